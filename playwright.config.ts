@@ -1,0 +1,39 @@
+import { execFileSync } from "node:child_process";
+import { defineConfig } from "@playwright/test";
+
+// Resolved once here; the helper unpacks the packaged Chromium when no other is found.
+const executablePath =
+  process.env.CHROME_PATH_RESOLVED ??
+  execFileSync(process.execPath, ["scripts/chrome_path.mjs"], { encoding: "utf8" }).trim();
+process.env.CHROME_PATH_RESOLVED = executablePath;
+
+export default defineConfig({
+  testDir: "tests/e2e",
+  outputDir: "test-results",
+  timeout: 30_000,
+  fullyParallel: true,
+  workers: 4,
+  reporter: [["list"]],
+  use: {
+    baseURL: "http://127.0.0.1:4174/",
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+  },
+  webServer: {
+    command: "node scripts/serve.mjs dist-e2e",
+    env: { PORT: "4174" },
+    url: "http://127.0.0.1:4174/",
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});
