@@ -1,5 +1,5 @@
 import { resolve } from "node:path";
-import { aliases } from "./packages_alias";
+import { aliases } from "./packages_alias.ts";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 

@@ -1,4 +1,4 @@
-import { aliases } from "./packages_alias";
+import { aliases } from "./packages_alias.ts";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
@@ -16,7 +16,6 @@ export default defineConfig({
       {
         extends: true,
         test: {
-    passWithNoTests: true,
           name: "dom",
           environment: "happy-dom",
           include: ["lib/**/*.test.tsx", "packages/*/src/**/*.test.tsx", "dev/**/*.test.tsx"],
