@@ -7,6 +7,10 @@ const executablePath =
   execFileSync(process.execPath, ["scripts/chrome_path.mjs"], { encoding: "utf8" }).trim();
 process.env.CHROME_PATH_RESOLVED = executablePath;
 
+// Several builds can be tested side by side: each names its folder and port.
+const dist = process.env.E2E_DIST ?? "dist-e2e";
+const port = process.env.E2E_PORT ?? "4174";
+
 export default defineConfig({
   testDir: "tests/e2e",
   outputDir: "test-results",
@@ -15,7 +19,7 @@ export default defineConfig({
   workers: 4,
   reporter: [["list"]],
   use: {
-    baseURL: "http://127.0.0.1:4174/",
+    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath,
@@ -30,9 +34,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: "node scripts/serve.mjs dist-e2e",
-    env: { PORT: "4174" },
-    url: "http://127.0.0.1:4174/",
+    command: `node scripts/serve.mjs ${dist}`,
+    env: { PORT: port },
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,
   },

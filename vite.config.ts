@@ -11,7 +11,7 @@ export default defineConfig({
   resolve: { alias: aliases },
   build: {
     assetsDir: "_app",
-    outDir: e2e ? "dist-e2e" : "dist",
+    outDir: process.env.E2E_DIST ?? (e2e ? "dist-e2e" : "dist"),
     target: "es2022",
     // Class names appear in log lines, so the bundle keeps them.
     minify: "oxc",
