@@ -1,1 +1,2 @@
-export {};
+export * from "./shortcut_item";
+export * from "./shortcut_kit";
