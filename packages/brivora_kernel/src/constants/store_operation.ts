@@ -1,0 +1,5 @@
+export enum StoreOperation {
+  ADD = "ADD",
+  UPDATE = "UPDATE",
+  DELETE = "DELETE",
+}

@@ -1,0 +1,168 @@
+import { type AssetBundle, type HttpClient, assetBundle, httpClient } from "platform";
+import type { LocaleMixin } from "../mixin/listener_mixins";
+import { ObservableMixin } from "../mixin/observable_mixin";
+import type { Locale } from "../model/locale";
+import { SupportedLocale } from "../model/supported_locale";
+import { ValueNotifier } from "../observable/value_notifier";
+import { AppStore } from "./app_store";
+import { BrivoraService } from "./brivora_service";
+import { LocalStorageService } from "./local_storage_service";
+import { UninstallService } from "./uninstall_service";
+
+export const CURRENT_LOCALE_KEY = "current_locale_key";
+export const KERNEL_PACKAGE = "brivora_kernel";
+export const APP_SHELL_PACKAGE = "brivora_app_shell";
+
+const PLACEHOLDER = /%[a-zA-Z0-9_]+%/g;
+const ONLINE_TIMEOUT_MS = 15_000;
+
+/** "Save Successfully!" → "Save_Successfully!_key" */
+export function translationKey(text: string): string {
+  return `${text.replaceAll(" ", "_")}_key`;
+}
+
+/** Backslash-n, then n-backslash, become line breaks. */
+export function decodeLineBreaks(text: string): string {
+  return text.replaceAll("\\n", "\n").replaceAll("n\\", "\n");
+}
+
+/** A flat JSON object of texts; anything else is refused whole. */
+export function parseTranslationFile(text: string): Map<string, string> {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
+    throw new TypeError("A translation file must be a JSON object");
+  }
+  const entries = new Map<string, string>();
+  for (const [key, value] of Object.entries(parsed)) {
+    if (typeof value !== "string") throw new TypeError(`Translation ${key} is not a text`);
+    entries.set(decodeLineBreaks(key), decodeLineBreaks(value));
+  }
+  return entries;
+}
+
+export interface LanguageServiceDeps {
+  assets?: () => AssetBundle;
+  http?: () => HttpClient;
+  storage?: () => LocalStorageService;
+  uninstall?: () => UninstallService;
+  /** The text direction at the mounted navigator, or nothing before it is mounted. */
+  textDirection?: () => "ltr" | "rtl" | null;
+}
+
+export class LanguageService extends ObservableMixin<LocaleMixin>()(BrivoraService) {
+  private static _instance?: LanguageService;
+
+  static get instance(): LanguageService {
+    LanguageService._instance ??= new LanguageService();
+    return LanguageService._instance;
+  }
+
+  currentSupportedLocale: SupportedLocale = SupportedLocale.deviceSupportedLocale;
+  readonly translatedTextMap = new Map<SupportedLocale, Map<string, string>>(
+    SupportedLocale.values.map((m) => [m, new Map<string, string>()]),
+  );
+  private _notifier?: ValueNotifier<Locale>;
+  private readonly deps: Required<LanguageServiceDeps>;
+
+  constructor(deps: LanguageServiceDeps = {}) {
+    super();
+    this.deps = {
+      assets: deps.assets ?? assetBundle,
+      http: deps.http ?? httpClient,
+      storage: deps.storage ?? (() => LocalStorageService.instance),
+      uninstall: deps.uninstall ?? (() => UninstallService.instance),
+      textDirection: deps.textDirection ?? (() => AppStore.navigatorKey.currentState?.textDirection ?? null),
+    };
+  }
+
+  /** Created at its first use with the current member's locale. */
+  get currentLocaleNotifier(): ValueNotifier<Locale> {
+    this._notifier ??= new ValueNotifier(this.currentSupportedLocale.locale, (a, b) => a.equals(b));
+    return this._notifier;
+  }
+
+  get currentLocale(): Locale {
+    return this.currentLocaleNotifier.value;
+  }
+
+  override async onInit(): Promise<void> {
+    this.currentLocaleNotifier.addListener(() => this.notifyDataChanged());
+    if (this.deps.uninstall().shortcutType === "uninstall") this.loadCurrentLocaleFromStorage();
+    await Promise.all([
+      this.loadTranslatedTextMap(null),
+      this.loadTranslatedTextMap(KERNEL_PACKAGE),
+      this.loadTranslatedTextMap(APP_SHELL_PACKAGE),
+    ]);
+  }
+
+  translate(text: string, parameters: readonly unknown[] = []): string {
+    const result = this.translatedTextMap.get(this.currentSupportedLocale)!.get(translationKey(text)) ?? text;
+    if (parameters.length === 0) return result;
+    const ordered = this.deps.textDirection() === "rtl" ? [...parameters].reverse() : parameters;
+    let index = 0;
+    return result.replace(PLACEHOLDER, (placeholder) => {
+      const i = index++;
+      return i < ordered.length ? String(ordered[i]) : placeholder;
+    });
+  }
+
+  /** Loads one source for every member; a missing or malformed file drops itself alone. */
+  async loadTranslatedTextMap(packageName: string | null | undefined): Promise<void> {
+    await Promise.all(
+      SupportedLocale.values.map(async (member) => {
+        const path = packageName ? AppStore.getAssetOfPackage(member.translatePath, packageName) : member.translatePath;
+        try {
+          const entries = parseTranslationFile(await this.deps.assets().loadString(path));
+          this.addTranslateText(member, entries);
+        } catch {
+          // A file that cannot be read contributes nothing.
+        }
+      }),
+    );
+  }
+
+  addTranslateText(locale: SupportedLocale, map: Map<string, string> | Record<string, string>): void {
+    const target = this.translatedTextMap.get(locale)!;
+    const entries = map instanceof Map ? map.entries() : Object.entries(map);
+    for (const [key, value] of entries) target.set(key, value);
+  }
+
+  /** Downloads extra translations; only absolute https addresses are asked, every failure is swallowed. */
+  async addOnlineTranslateText(locale: SupportedLocale, address: string): Promise<void> {
+    try {
+      const url = new URL(address);
+      if (url.protocol !== "https:") return;
+      const response = await this.deps.http().get(url.href, { timeoutMs: ONLINE_TIMEOUT_MS });
+      if (response.status !== 200) return;
+      const text = new TextDecoder("utf-8").decode(await response.bytes());
+      this.addTranslateText(locale, parseTranslationFile(text));
+    } catch {
+      // Online translations are optional.
+    }
+  }
+
+  private apply(member: SupportedLocale): void {
+    this.currentSupportedLocale = member;
+    this.currentLocaleNotifier.value = member.locale;
+  }
+
+  async setCurrentLocale(member: SupportedLocale): Promise<void> {
+    this.apply(member);
+    this.deps
+      .uninstall()
+      .updateShortcut()
+      .catch((error: unknown) => this.logError(`updateShortcut failed: ${String(error)}`));
+    await this.deps.storage().setCache(CURRENT_LOCALE_KEY, member.name);
+  }
+
+  loadCurrentLocaleFromStorage(): void {
+    const stored = this.deps.storage().getString(CURRENT_LOCALE_KEY);
+    this.apply(SupportedLocale.fromString(stored) ?? SupportedLocale.deviceSupportedLocale);
+  }
+
+  notifyDataChanged(): void {
+    const locale = this.currentLocaleNotifier.value;
+    this.currentSupportedLocale = SupportedLocale.fromLocale(locale) ?? this.currentSupportedLocale;
+    this.forEachListener((listener) => listener.onLocaleChange(locale));
+  }
+}
