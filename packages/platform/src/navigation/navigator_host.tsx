@@ -1,0 +1,264 @@
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { type LoadingOverlayController, loadingOverlay } from "./loading_overlay";
+import type { Navigator } from "./navigator";
+import { BottomSheetRoute, type DialogRoute, isModalRoute, type Route } from "./route";
+import { RouteContext, useNavigatorVersion } from "./route_context";
+import { type SnackBarController, snackBars } from "./snack_bar";
+import { type ToastController, toasts } from "./toast";
+
+/** Page slide-in time, in ms. */
+export const pageTransitionMs = 220;
+
+const css = `
+@keyframes ov-page-in { from { transform: translateX(100%); } to { transform: none; } }
+@keyframes ov-fade-in { from { opacity: 0; } to { opacity: 1; } }
+@keyframes ov-sheet-in { from { transform: translateY(100%); } to { transform: none; } }
+@keyframes ov-spin { to { transform: rotate(360deg); } }
+`;
+
+function useInjectedStyles(): void {
+  useEffect(() => {
+    if (document.getElementById("ov-nav-styles")) return;
+    const el = document.createElement("style");
+    el.id = "ov-nav-styles";
+    el.textContent = css;
+    document.head.appendChild(el);
+  }, []);
+}
+
+function useListenable(source: { subscribe: (cb: () => void) => () => void; version: number }): number {
+  return useSyncExternalStore(
+    source.subscribe,
+    () => source.version,
+    () => source.version,
+  );
+}
+
+const fill: CSSProperties = { position: "absolute", inset: 0 };
+
+function RouteBody({ route }: { route: Route }): ReactNode {
+  // Built once per route; what the page shows changes through its own state.
+  const body = useMemo(() => route.build(), [route]);
+  return <RouteContext.Provider value={route}>{body}</RouteContext.Provider>;
+}
+
+function PageLayer({ route, visible, animate, z }: { route: Route; visible: boolean; animate: boolean; z: number }) {
+  return (
+    <div
+      data-route={route.settings.name ?? ""}
+      data-route-kind="page"
+      aria-hidden={!visible}
+      style={{
+        ...fill,
+        zIndex: z,
+        overflow: "hidden",
+        visibility: visible ? "visible" : "hidden",
+        pointerEvents: visible ? "auto" : "none",
+        animation: animate ? `ov-page-in ${pageTransitionMs}ms ease-out` : undefined,
+      }}
+    >
+      <RouteBody route={route} />
+    </div>
+  );
+}
+
+function ModalLayer({
+  route,
+  navigator,
+  visible,
+  z,
+}: {
+  route: Route;
+  navigator: Navigator;
+  visible: boolean;
+  z: number;
+}) {
+  const modal = route as DialogRoute | BottomSheetRoute;
+  const sheet = route instanceof BottomSheetRoute;
+  const onScrim = () => {
+    if (modal.barrierDismissible && navigator.top === route) navigator.pop();
+  };
+  return (
+    <div
+      data-route={route.settings.name ?? ""}
+      data-route-kind={sheet ? "sheet" : "dialog"}
+      aria-hidden={!visible}
+      style={{ ...fill, zIndex: z, visibility: visible ? "visible" : "hidden" }}
+    >
+      <div
+        data-testid="modal-scrim"
+        onClick={onScrim}
+        style={{ ...fill, background: modal.barrierColor, animation: "ov-fade-in 150ms ease-out" }}
+      />
+      <div
+        role="dialog"
+        style={{
+          ...fill,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: sheet ? "stretch" : "center",
+          justifyContent: sheet ? "flex-end" : "center",
+          pointerEvents: "none",
+        }}
+      >
+        <div
+          style={{
+            pointerEvents: "auto",
+            maxWidth: "100%",
+            maxHeight: "100%",
+            animation: sheet ? "ov-sheet-in 220ms ease-out" : "ov-fade-in 150ms ease-out",
+          }}
+        >
+          <RouteBody route={route} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function SnackBarHost({ controller = snackBars }: { controller?: SnackBarController }) {
+  useListenable(controller);
+  const entry = controller.current;
+  const startY = useRef<number | null>(null);
+  if (!entry) return null;
+  const o = entry.options;
+  const m = o.margin ?? {};
+  const shown = entry.phase !== "leaving";
+  return (
+    <div
+      data-testid="snack-bar"
+      data-phase={entry.phase}
+      key={entry.id}
+      onPointerDown={(e) => {
+        startY.current = e.clientY;
+      }}
+      onPointerUp={(e) => {
+        if (o.dismissible && startY.current !== null && e.clientY - startY.current > 20) controller.close(entry);
+        startY.current = null;
+      }}
+      style={{
+        position: "absolute",
+        left: m.left ?? 0,
+        right: m.right ?? 0,
+        bottom: m.bottom ?? 0,
+        zIndex: 10_000,
+        padding: o.padding,
+        borderRadius: o.borderRadius,
+        background: o.backgroundColor,
+        display: "flex",
+        justifyContent: "center",
+        transition: `transform ${o.animationDuration}ms cubic-bezier(0.075, 0.82, 0.165, 1), opacity ${o.animationDuration}ms`,
+        transform: shown ? "none" : "translateY(150%)",
+        opacity: shown ? 1 : 0,
+        animation:
+          entry.phase === "entering"
+            ? `ov-sheet-in ${o.animationDuration}ms cubic-bezier(0.075, 0.82, 0.165, 1)`
+            : undefined,
+      }}
+    >
+      {o.content}
+    </div>
+  );
+}
+
+export function ToastHost({ controller = toasts }: { controller?: ToastController }) {
+  useListenable(controller);
+  const entry = controller.current;
+  if (!entry) return null;
+  return (
+    <div
+      key={entry.id}
+      data-testid="toast"
+      role="status"
+      style={{
+        position: "absolute",
+        left: "50%",
+        bottom: "12%",
+        transform: "translateX(-50%)",
+        zIndex: 10_001,
+        maxWidth: "80%",
+        padding: "8px 16px",
+        borderRadius: 20,
+        background: "rgba(0, 0, 0, 0.75)",
+        color: "#fff",
+        fontSize: 14,
+        textAlign: "center",
+        pointerEvents: "none",
+        animation: "ov-fade-in 150ms ease-out",
+      }}
+    >
+      {entry.text}
+    </div>
+  );
+}
+
+export function LoadingOverlayHost({ controller = loadingOverlay }: { controller?: LoadingOverlayController }) {
+  useListenable(controller);
+  if (!controller.visible) return null;
+  return (
+    <div
+      data-testid="loading-overlay"
+      data-leaving={controller.leaving ? "true" : "false"}
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        ...fill,
+        zIndex: 10_002,
+        background: controller.maskColor,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 12,
+        transition: `opacity ${controller.hideDuration}ms`,
+        opacity: controller.leaving ? 0 : 1,
+      }}
+    >
+      <div
+        role="progressbar"
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: "50%",
+          border: "4px solid rgba(255, 255, 255, 0.35)",
+          borderTopColor: "#fff",
+          animation: "ov-spin 800ms linear infinite",
+        }}
+      />
+      {controller.text ? <div style={{ color: "#fff" }}>{controller.text}</div> : null}
+    </div>
+  );
+}
+
+/**
+ * Draws the navigator: every live page stays mounted (lower ones hidden), dialogs and sheets
+ * above a scrim, then the snack-bar slot, toasts and the loading overlay.
+ */
+export function NavigatorHost({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
+  useInjectedStyles();
+  useNavigatorVersion(navigator);
+  const routes = navigator.routes;
+  const topPage = navigator.topPage;
+  const firstVisible = topPage ? routes.indexOf(topPage) : 0;
+  // Pages present at the first draw come in without a slide.
+  const seen = useRef<Set<number> | null>(null);
+  const initial = seen.current === null;
+  seen.current ??= new Set();
+  const layers = routes.map((route, i) => {
+    const visible = i >= firstVisible;
+    if (isModalRoute(route)) {
+      return <ModalLayer key={route.id} route={route} navigator={navigator} visible={visible} z={i + 1} />;
+    }
+    const animate = !initial && !seen.current!.has(route.id) && i > 0;
+    seen.current!.add(route.id);
+    return <PageLayer key={route.id} route={route} visible={i === firstVisible} animate={animate} z={i + 1} />;
+  });
+  return (
+    <div data-testid="navigator" style={{ ...fill, overflow: "hidden" }}>
+      {layers}
+      {children}
+      <SnackBarHost />
+      <ToastHost />
+      <LoadingOverlayHost />
+    </div>
+  );
+}
