@@ -1,0 +1,61 @@
+// Writes every packaged asset under public/ from open-licensed sources and our own drawings.
+// Deterministic: a file whose bytes would not change is left alone.
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { Canvas, loadImage } from "@napi-rs/canvas";
+import { allAssetPaths } from "../../lib/generated/asset_paths";
+import type { AssetSource, AssetTable } from "./asset_source";
+import { assetTable } from "./asset_table";
+import { png } from "./svg_kit";
+
+const root = join(import.meta.dirname, "..", "..", "public");
+
+async function encode(source: AssetSource): Promise<Buffer> {
+  switch (source.kind) {
+    case "png":
+      return png(source.svg, source.width);
+    case "svg":
+      return Buffer.from(source.svg, "utf8");
+    case "json":
+      return Buffer.from(JSON.stringify(source.data), "utf8");
+    case "jpg": {
+      const picture = await loadImage(png(source.svg, source.width));
+      const canvas = new Canvas(picture.width, picture.height);
+      canvas.getContext("2d").drawImage(picture, 0, 0);
+      return canvas.encode("jpeg", source.quality);
+    }
+  }
+}
+
+function unchanged(file: string, bytes: Buffer): boolean {
+  try {
+    return readFileSync(file).equals(bytes);
+  } catch {
+    return false;
+  }
+}
+
+export async function generate(table: AssetTable): Promise<{ written: string[]; missing: string[]; extra: string[] }> {
+  const known = new Set(allAssetPaths);
+  const missing = allAssetPaths.filter((p) => !(p in table));
+  const extra = Object.keys(table).filter((p) => !known.has(p));
+  const written: string[] = [];
+  const only = process.env.ASSETS_ONLY;
+  for (const [path, source] of Object.entries(table)) {
+    if (only && !path.includes(only)) continue;
+    const bytes = await encode(source);
+    const file = join(root, path);
+    if (unchanged(file, bytes)) continue;
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+    written.push(path);
+  }
+  return { written, missing, extra };
+}
+
+const started = Date.now();
+const { written, missing, extra } = await generate(assetTable());
+console.log(`${written.length} file(s) written in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+for (const p of missing) console.error(`no source for ${p}`);
+for (const p of extra) console.error(`source for an unlisted path ${p}`);
+if (missing.length || extra.length) process.exitCode = 1;
