@@ -1,5 +1,5 @@
-import { type BoxConstraints, Offset, Size } from "@app/brz-charts/chart_kit_core/src/utils/geometry";
-import type { ChartCanvas } from "@app/brz-charts/chart_kit_core/src/utils/chart_canvas";
+import { BoxConstraints, Offset, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import type { ContextChartCanvas } from "../utils/context_chart_canvas";
 
 /** Where a render object's requests for layout and paint end up: the chart's frame pipeline. */
 export interface RenderOwner {
@@ -38,7 +38,7 @@ export class HitTestResult {
 
 /** Paints a subtree on one canvas; repaint boundaries below paint on their own layers instead. */
 export class PaintingContext {
-  constructor(readonly canvas: ChartCanvas) {}
+  constructor(readonly canvas: ContextChartCanvas) {}
 
   paintChild(child: RenderBox, offset: Offset): void {
     if (child.isRepaintBoundary) return;
@@ -221,7 +221,7 @@ export class ContainerRenderBox<C extends RenderBox = RenderBox> extends RenderB
 
   /** Lays every child out as a stack with loose constraints at offset zero. */
   layoutChildrenAsStack(): void {
-    const loose = this.constraints.loosen();
+    const loose = BoxConstraints.loose(this.constraints.biggest);
     for (const c of this.children) {
       c.layout(loose, { parentUsesSize: true });
       if (c.parentData) c.parentData.offset = Offset.zero;

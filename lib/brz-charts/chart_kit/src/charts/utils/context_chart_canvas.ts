@@ -1,0 +1,138 @@
+import type { ChartCanvas, Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
+import type { ChartPath } from "@app/brz-charts/chart_kit_core/src/painting/chart_path";
+import { type Color, colorToCss } from "@app/brz-charts/chart_kit_core/src/painting/color";
+import type { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+
+/** The part of CanvasRenderingContext2D the chart draws with; the recording context of tests implements it. */
+export type CanvasLike = CanvasPath &
+  Pick<
+    CanvasRenderingContext2D,
+    | "save"
+    | "restore"
+    | "translate"
+    | "rotate"
+    | "scale"
+    | "setTransform"
+    | "beginPath"
+    | "fill"
+    | "stroke"
+    | "clip"
+    | "fillRect"
+    | "clearRect"
+    | "fillText"
+  > & {
+    fillStyle: CanvasRenderingContext2D["fillStyle"];
+    strokeStyle: CanvasRenderingContext2D["strokeStyle"];
+    lineWidth: number;
+    font: string;
+    globalAlpha: number;
+    textBaseline: CanvasTextBaseline;
+    textAlign: CanvasTextAlign;
+    lineCap: CanvasLineCap;
+    lineJoin: CanvasLineJoin;
+  };
+
+type CanvasStyle = string | CanvasGradient | CanvasPattern;
+
+/** The kit's canvas over a 2D context: every call sets the state it needs from its paint. */
+export class ContextChartCanvas implements ChartCanvas {
+  constructor(readonly context: CanvasLike) {}
+
+  save(): void {
+    this.context.save();
+  }
+
+  restore(): void {
+    this.context.restore();
+  }
+
+  translate(dx: number, dy: number): void {
+    this.context.translate(dx, dy);
+  }
+
+  rotate(radians: number): void {
+    this.context.rotate(radians);
+  }
+
+  /** Clips to the rectangle between its edges, whichever way round they are. */
+  clipRect(rect: Rect): void {
+    const c = this.context;
+    c.beginPath();
+    c.rect(
+      Math.min(rect.left, rect.right),
+      Math.min(rect.top, rect.bottom),
+      Math.abs(rect.width),
+      Math.abs(rect.height),
+    );
+    c.clip();
+  }
+
+  private style(paint: Paint): CanvasStyle {
+    return (paint.shader as CanvasStyle | null) ?? colorToCss(paint.color);
+  }
+
+  private applyStroke(paint: Paint): void {
+    const c = this.context;
+    c.strokeStyle = this.style(paint);
+    // A zero-width stroke is a hairline.
+    c.lineWidth = paint.strokeWidth > 0 ? paint.strokeWidth : 1;
+    c.lineCap = paint.strokeCap;
+    c.lineJoin = paint.strokeJoin;
+  }
+
+  drawLine(p1: Offset, p2: Offset, paint: Paint): void {
+    const c = this.context;
+    this.applyStroke(paint);
+    c.beginPath();
+    c.moveTo(p1.dx, p1.dy);
+    c.lineTo(p2.dx, p2.dy);
+    c.stroke();
+  }
+
+  /** Points joined by straight lines, without building a path object: the cheap way for long series. */
+  drawPolyline(xs: ArrayLike<number>, ys: ArrayLike<number>, count: number, paint: Paint): void {
+    if (count < 2) return;
+    const c = this.context;
+    this.applyStroke(paint);
+    c.beginPath();
+    c.moveTo(xs[0], ys[0]);
+    for (let i = 1; i < count; i++) c.lineTo(xs[i], ys[i]);
+    c.stroke();
+  }
+
+  drawRect(rect: Rect, paint: Paint): void {
+    const c = this.context;
+    if (paint.style === "fill") {
+      c.fillStyle = this.style(paint);
+      c.fillRect(rect.left, rect.top, rect.width, rect.height);
+      return;
+    }
+    this.applyStroke(paint);
+    c.beginPath();
+    c.rect(rect.left, rect.top, rect.width, rect.height);
+    c.stroke();
+  }
+
+  drawPath(path: ChartPath, paint: Paint): void {
+    const c = this.context;
+    c.beginPath();
+    path.replay(c);
+    if (paint.style === "fill") {
+      c.fillStyle = this.style(paint);
+      c.fill();
+    } else {
+      this.applyStroke(paint);
+      c.stroke();
+    }
+  }
+
+  /** Text with its top-left corner at the point; `ascent` moves the top down to the alphabetic baseline. */
+  drawText(text: string, font: string, color: Color, point: Offset, ascent: number): void {
+    const c = this.context;
+    c.font = font;
+    c.fillStyle = colorToCss(color);
+    c.textBaseline = "alphabetic";
+    c.textAlign = "left";
+    c.fillText(text, point.dx, point.dy + ascent);
+  }
+}
