@@ -20,6 +20,11 @@ export abstract class ShortcutKitPlatform {
     ShortcutKitPlatform._instance = next;
   }
 
+  /**
+   * True where every user has the shortcuts whether they were published or not (a web manifest), so
+   * a launch action may come from a shortcut this app never published.
+   */
+  abstract get publishesStatically(): boolean;
   abstract initialize(): Promise<void>;
   abstract listenAction(listener: ShortcutActionListener): Promise<void>;
   abstract setShortcutItems(items: readonly ShortcutItem[]): Promise<void>;
@@ -34,6 +39,10 @@ export class ShortcutKitMethodCallHandler extends ShortcutKitPlatform {
 
   private get channel(): ShortcutChannel {
     return this.channelOverride ?? shortcutChannel();
+  }
+
+  get publishesStatically(): boolean {
+    return this.channel.publishesStatically;
   }
 
   async initialize(): Promise<void> {
@@ -69,6 +78,10 @@ export class ShortcutKitMethodCallHandler extends ShortcutKitPlatform {
 
 /** Publishes launcher shortcuts and reports the one that launched or was tapped. */
 export class ShortcutKit {
+  static get publishesStatically(): boolean {
+    return ShortcutKitPlatform.instance.publishesStatically;
+  }
+
   static initialize(): Promise<void> {
     return ShortcutKitPlatform.instance.initialize();
   }

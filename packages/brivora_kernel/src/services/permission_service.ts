@@ -6,6 +6,7 @@ import { type PermissionsAdapter, permissionsAdapter } from "platform/permission
 import { AppInfoService } from "./app_info_service";
 import { AppStore } from "./app_store";
 import { BrivoraService } from "./brivora_service";
+import { LanguageService } from "./language_service";
 import { PERMISSION_DISPLAY_KEYS } from "./permission_display_names";
 
 /** What the kernel needs of the registered notification service here. */
@@ -36,7 +37,7 @@ export interface PermissionServiceHost {
 export const defaultPermissionServiceHost: PermissionServiceHost = {
   adapter: permissionsAdapter,
   sdkInt: () => undefined,
-  translate: (text) => text,
+  translate: (text) => LanguageService.instance.translate(text),
   openAppSetting: async () => false,
   showSettingDialog: async (dialog) => {
     await showDialog({ builder: () => dialog });

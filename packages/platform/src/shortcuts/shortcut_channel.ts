@@ -11,6 +11,8 @@ export type ShortcutMethodCallHandler = (call: ShortcutMethodCall) => unknown;
 /** The launcher-shortcut channel: calls go out by method name, taps come back through the handler. */
 export interface ShortcutChannel {
   readonly name: string;
+  /** True where the shortcuts are declared once for every user and cannot be published or withdrawn. */
+  readonly publishesStatically: boolean;
   invokeMethod(method: string, args?: unknown): Promise<unknown>;
   setMethodCallHandler(handler: ShortcutMethodCallHandler | undefined): void;
 }
@@ -34,6 +36,7 @@ export interface RecordedShortcutCall {
  */
 export class WebShortcutChannel implements ShortcutChannel {
   readonly name = SHORTCUT_CHANNEL_NAME;
+  readonly publishesStatically = true;
   readonly calls: RecordedShortcutCall[] = [];
   private handler: ShortcutMethodCallHandler | undefined;
   private readonly launchAction: string | undefined;
@@ -90,6 +93,7 @@ interface ShortcutKitNativePlugin {
 /** The Android side, reached as a native plugin registered under the channel's name. */
 export class NativeShortcutChannel implements ShortcutChannel {
   readonly name = SHORTCUT_CHANNEL_NAME;
+  readonly publishesStatically = false;
   private readonly plugin = registerPlugin<ShortcutKitNativePlugin>(SHORTCUT_CHANNEL_NAME);
   private handler: ShortcutMethodCallHandler | undefined;
   private listening: Promise<PluginListenerHandle> | undefined;
