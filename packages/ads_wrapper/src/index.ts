@@ -1,1 +1,1 @@
-export {};
+export * from "./services/ads_service";

@@ -2,6 +2,11 @@ import { type RegistryKey, RegistryToken, keyName } from "platform";
 import { ActiveProfile, isActiveProfile } from "../constants/active_profile";
 import { sharedVariables } from "../helper/shared_variables";
 import { BrivoraService } from "./brivora_service";
+import {
+  BrzNotificationServiceInterface,
+  type NoticeTemplateLike,
+  type PendingNoticeLike,
+} from "./brz_notification_service_interface";
 
 /** A singleton-map entry that is created at its first lookup and then replaces itself. */
 export class SingletonFactory<T> {
@@ -21,10 +26,9 @@ export interface BrzThemeManagerLike {
   readonly initializedFuture: Promise<boolean>;
 }
 
-export const BrzThemeManagerInterface = new RegistryToken<BrzThemeManagerLike>("BrzThemeManagerInterface");
-export const BrzAdThemeServiceInterface = new RegistryToken<unknown>("BrzAdThemeServiceInterface");
-/** The notification service of any notice model and generated notice. */
-export const BrzNotificationServiceInterface = new RegistryToken<unknown>("BrzNotificationServiceInterface");
+/** Singleton-map keys of the theme manager and the native-ad theme service, whose types live elsewhere. */
+export const BrzThemeManagerKey = new RegistryToken<BrzThemeManagerLike>("BrzThemeManagerInterface");
+export const BrzAdThemeServiceKey = new RegistryToken<unknown>("BrzAdThemeServiceInterface");
 
 type Guard<T> = (value: unknown) => value is T;
 
@@ -103,15 +107,19 @@ export class AppInfoService extends BrivoraService {
   }
 
   get brzThemeManager(): BrzThemeManagerLike | null {
-    return this._findNullableSingleton(BrzThemeManagerInterface);
+    return this._findNullableSingleton(BrzThemeManagerKey);
   }
 
   get brzAdThemeServiceInterface(): unknown {
-    return this._findNullableSingleton(BrzAdThemeServiceInterface);
+    return this._findNullableSingleton(BrzAdThemeServiceKey);
   }
 
-  get brzNotificationService(): unknown {
-    return this._findNullableSingleton(BrzNotificationServiceInterface);
+  /** Registered under the interface class itself, for any notice model and template. */
+  get brzNotificationService(): BrzNotificationServiceInterface<PendingNoticeLike, NoticeTemplateLike> | null {
+    return this._findNullableSingleton(BrzNotificationServiceInterface) as BrzNotificationServiceInterface<
+      PendingNoticeLike,
+      NoticeTemplateLike
+    > | null;
   }
 }
 

@@ -1,0 +1,108 @@
+import { type CloudApp, type CloudOptions, cloudApp, cloudLog, cloudOptionsFromEnv } from "platform";
+import { ActiveProfile } from "../constants/active_profile";
+import { currentActiveProfile } from "../helper/shared_variables";
+import { AppStoreState } from "../constants/app_store_state";
+import { BrivoraRouteObserver } from "../observable/brivora_route_observer";
+import { AnalyticsRouteObserver } from "./analytics_route_observer";
+import { AppInfoService } from "./app_info_service";
+import { AppStore, type AppStoreInterface } from "./app_store";
+import type { BrivoraService } from "./brivora_service";
+import { InternetService } from "./internet_service";
+import { KeyboardService } from "./keyboard_service";
+import { LanguageService } from "./language_service";
+import { LocalStorageService } from "./local_storage_service";
+import { RemoteConfigService } from "./remote_config_service";
+import { UninstallService } from "./uninstall_service";
+
+export type ServiceStarter = () => Promise<unknown>;
+
+/**
+ * Members of the two grouped starts. Services that live in other modules (the theme service before
+ * the splash, the rating service on the splash) join by pushing a starter here before start-up.
+ */
+export const kernelStartGroups: { beforeSplash: ServiceStarter[]; splash: ServiceStarter[] } = {
+  beforeSplash: [
+    () => LocalStorageService.instance.initService(),
+    () => InternetService.instance.initService(),
+    () => KeyboardService.instance.initService(),
+  ],
+  splash: [() => AppInfoService.instance.initService(), () => RemoteConfigService.instance.initService()],
+};
+
+export function startOf(service: () => BrivoraService): ServiceStarter {
+  return () => service().initService();
+}
+
+/** Runs the members together; the first failure is logged as its text and then its stack. */
+export async function runGroupedStart(store: AppStoreInterface, members: readonly ServiceStarter[]): Promise<void> {
+  const results = await Promise.allSettled(members.map((start) => Promise.resolve().then(start)));
+  const failure = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
+  if (failure) logFailure(store, failure.reason);
+}
+
+export function logFailure(store: AppStoreInterface, error: unknown): void {
+  store.logError(String(error instanceof Error ? error.message : error));
+  store.logError(String(error instanceof Error ? (error.stack ?? "") : ""));
+}
+
+export interface InitBeforeSplashOptions {
+  cloudOptions?: CloudOptions;
+  cloud?: CloudApp;
+  store?: AppStoreInterface;
+}
+
+/** The kernel's start before the splash; a second call, also during the first, does nothing. */
+export async function initBeforeSplash(options: InitBeforeSplashOptions = {}): Promise<void> {
+  const store = options.store ?? AppStore;
+  if (store.state === AppStoreState.initializedBeforeSplash || store.state === AppStoreState.initialized) return;
+  store.state = AppStoreState.initializedBeforeSplash;
+  store.routeObserver = new BrivoraRouteObserver();
+  const cloud = options.cloud ?? cloudApp();
+  // Analytics and crash entries are printed outside the production profile.
+  cloudLog.shouldPrint = () => currentActiveProfile() !== ActiveProfile.production;
+  await runGroupedStart(store, [
+    () => cloud.initializeApp(options.cloudOptions ?? cloudOptionsFromEnv()),
+    ...kernelStartGroups.beforeSplash,
+  ]);
+  // Every step below is guarded: a failure is logged and start-up goes on.
+  try {
+    const analytics = cloud.analytics();
+    store.firebaseAnalytics = analytics;
+    store.firebaseAnalyticsObserver = new AnalyticsRouteObserver(analytics);
+  } catch (error) {
+    logFailure(store, error);
+  }
+  routeErrorsToCrashReports(cloud);
+  for (const start of [() => UninstallService.instance.initService(), () => LanguageService.instance.initService()]) {
+    try {
+      await start();
+    } catch (error) {
+      logFailure(store, error);
+    }
+  }
+}
+
+let crashRoutingInstalled = false;
+
+/** Uncaught errors and rejections become non-fatal crash reports (and count as handled). */
+export function routeErrorsToCrashReports(cloud: CloudApp): void {
+  if (crashRoutingInstalled || typeof window === "undefined") return;
+  crashRoutingInstalled = true;
+  const reporter = cloud.crashReporter();
+  window.addEventListener("error", (event) => {
+    void reporter.recordError(event.error ?? event.message, undefined, { fatal: false });
+  });
+  window.addEventListener("unhandledrejection", (event) => {
+    event.preventDefault();
+    void reporter.recordError(event.reason, undefined, { fatal: false });
+  });
+}
+
+/** The kernel's start on the splash; runs once. */
+export async function initSplash(store: AppStoreInterface = AppStore): Promise<void> {
+  if (store.state === AppStoreState.initialized) return;
+  store.state = AppStoreState.initialized;
+  await runGroupedStart(store, kernelStartGroups.splash);
+}
+
+export const AppStoreInitializer = { initBeforeSplash, initSplash };
