@@ -1,0 +1,87 @@
+import {
+  classifySqlError,
+  DatabaseInUseError,
+  DatabaseOpenError,
+  type SqlConnection,
+  type SqlResult,
+  type SqlStatement,
+  type SqlValue,
+} from "@app/app/data/local/driver/sql_driver";
+import type { WorkerRequest, WorkerResponse } from "@app/app/data/local/driver/database.worker";
+
+type Pending = { resolve(value: unknown): void; reject(error: Error): void };
+
+type RequestBody = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, "id"> : never) : never;
+
+const lockName = "ovelune-database";
+
+/** Holds the tab's claim on the database until the tab closes; false when another tab has it. */
+async function claimDatabase(): Promise<boolean> {
+  const locks = typeof navigator !== "undefined" ? navigator.locks : undefined;
+  if (!locks) return true;
+  return new Promise<boolean>((resolve) => {
+    void locks.request(lockName, { ifAvailable: true }, (lock) => {
+      resolve(lock !== null);
+      return lock === null ? undefined : new Promise<void>(() => {});
+    });
+  });
+}
+
+/** The browser connection: SQLite in a dedicated module worker, each call a promise. */
+export class WorkerConnection implements SqlConnection {
+  private worker?: Worker;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  async open(fileName: string): Promise<void> {
+    if (!(await claimDatabase())) throw new DatabaseInUseError();
+    this.worker = new Worker(new URL("./database.worker.ts", import.meta.url), { type: "module" });
+    this.worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.settle(event.data);
+    this.worker.onerror = (event) => {
+      const error = new DatabaseOpenError(event.message || "the database worker stopped");
+      for (const p of this.pending.values()) p.reject(error);
+      this.pending.clear();
+    };
+    try {
+      await this.call({ op: "open", fileName });
+    } catch (error) {
+      throw error instanceof DatabaseOpenError ? error : new DatabaseOpenError((error as Error).message);
+    }
+  }
+
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {
+    return this.call({ op: "run", sql, params }) as Promise<SqlResult>;
+  }
+
+  runBatch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.call({ op: "batch", statements }) as Promise<SqlResult[]>;
+  }
+
+  /** Files the database keeps in its pool (empty before the first statement). */
+  async fileNames(): Promise<string[]> {
+    if (!this.worker) return [];
+    return (await this.call({ op: "files" })) as string[];
+  }
+
+  private call(body: RequestBody): Promise<unknown> {
+    const worker = this.worker;
+    if (!worker) return Promise.reject(new Error("The database is not open"));
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage({ ...body, id });
+    });
+  }
+
+  private settle(response: WorkerResponse): void {
+    const p = this.pending.get(response.id);
+    if (!p) return;
+    this.pending.delete(response.id);
+    if (response.ok) p.resolve(response.result);
+    else {
+      const e = new Error(response.error.message);
+      e.name = response.error.name;
+      p.reject(classifySqlError(e));
+    }
+  }
+}

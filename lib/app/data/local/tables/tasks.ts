@@ -1,0 +1,84 @@
+import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
+import {
+  Companion,
+  type CompanionFields,
+  recordEquals,
+  recordHash,
+  recordJson,
+  recordText,
+} from "@app/app/data/local/tables/record_support";
+import { TimeUtils } from "@app/app/utils/time_utils";
+
+export interface TaskFields {
+  id: number;
+  name: string;
+  isCompleted: boolean;
+  lastUpdatedAt: Date;
+}
+
+const fieldOrder: readonly (keyof TaskFields)[] = ["id", "name", "isCompleted", "lastUpdatedAt"];
+
+/** One row per to-do item. */
+export class Tasks extends BaseTable<Task> {
+  private static _instance?: Tasks;
+  static get instance(): Tasks {
+    Tasks._instance ??= new Tasks();
+    return Tasks._instance;
+  }
+
+  readonly tableName = "tasks";
+  readonly columns = [
+    new Column({ name: "id", field: "id", kind: "int", columnConstraint: "PRIMARY KEY AUTOINCREMENT" }),
+    new Column({ name: "name", field: "name", kind: "text", insertDefault: () => "" }),
+    new Column({
+      name: "is_completed",
+      field: "isCompleted",
+      kind: "bool",
+      columnConstraint: 'CHECK ("is_completed" IN (0, 1))',
+      insertDefault: () => false,
+    }),
+    new Column({
+      name: "last_updated_at",
+      field: "lastUpdatedAt",
+      kind: "datetime",
+      insertDefault: () => TimeUtils.now,
+    }),
+  ];
+
+  protected map(values: Record<string, unknown>): Task {
+    return new Task(values as unknown as TaskFields);
+  }
+}
+
+export class Task implements Readonly<TaskFields> {
+  readonly id: number;
+  readonly name: string;
+  readonly isCompleted: boolean;
+  readonly lastUpdatedAt: Date;
+
+  constructor(f: TaskFields) {
+    this.id = f.id;
+    this.name = f.name;
+    this.isCompleted = f.isCompleted;
+    this.lastUpdatedAt = f.lastUpdatedAt;
+  }
+
+  toJson(): Record<string, unknown> {
+    return recordJson(this, fieldOrder);
+  }
+  equals(other: unknown): boolean {
+    return recordEquals(this, other, fieldOrder);
+  }
+  get hashCode(): number {
+    return recordHash(this, fieldOrder);
+  }
+  toString(): string {
+    return recordText("Task", this, fieldOrder);
+  }
+}
+
+export class TasksCompanion extends Companion<TaskFields> {
+  constructor(init: Partial<CompanionFields<TaskFields>> = {}) {
+    super(Tasks.instance, "TasksCompanion", init);
+  }
+}

@@ -1,0 +1,115 @@
+import { ListStringConvertType } from "@app/app/data/local/converters/list_string_convert_type";
+import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
+import {
+  Companion,
+  type CompanionFields,
+  recordEquals,
+  recordHash,
+  recordJson,
+  recordText,
+} from "@app/app/data/local/tables/record_support";
+
+export interface UserPeriodFields {
+  id: number;
+  startDate: string;
+  endDate: string;
+  ovulationDate: string;
+  periodDays: string[];
+  fertileDays: string[];
+}
+
+const fieldOrder: readonly (keyof UserPeriodFields)[] = [
+  "id",
+  "startDate",
+  "endDate",
+  "ovulationDate",
+  "periodDays",
+  "fertileDays",
+];
+
+/** One row per cycle, past and predicted; ids always from SQLite. */
+export class UserPeriods extends BaseTable<UserPeriod> {
+  private static _instance?: UserPeriods;
+  static get instance(): UserPeriods {
+    UserPeriods._instance ??= new UserPeriods();
+    return UserPeriods._instance;
+  }
+
+  readonly tableName = "user_periods";
+  readonly columns = [
+    new Column({ name: "id", field: "id", kind: "int", columnConstraint: "PRIMARY KEY AUTOINCREMENT" }),
+    new Column({ name: "start_date", field: "startDate", kind: "text", sqlDefault: "'19700101'" }),
+    new Column({ name: "end_date", field: "endDate", kind: "text", sqlDefault: "'19700101'" }),
+    new Column({ name: "ovulation_date", field: "ovulationDate", kind: "text", sqlDefault: "'19700101'" }),
+    new Column({
+      name: "period_days",
+      field: "periodDays",
+      kind: "text",
+      insertDefault: () => [],
+      converter: ListStringConvertType.instance,
+    }),
+    new Column({
+      name: "fertile_days",
+      field: "fertileDays",
+      kind: "text",
+      insertDefault: () => [],
+      converter: ListStringConvertType.instance,
+    }),
+  ];
+
+  protected map(values: Record<string, unknown>): UserPeriod {
+    return new UserPeriod(values as unknown as UserPeriodFields);
+  }
+
+  /** The empty cycle; equal only to itself, since lists compare by identity. */
+  private static _empty?: UserPeriod;
+  static get empty(): UserPeriod {
+    UserPeriods._empty ??= new UserPeriod({
+      id: 0,
+      startDate: "19700101",
+      endDate: "19700101",
+      ovulationDate: "19700101",
+      periodDays: [],
+      fertileDays: [],
+    });
+    return UserPeriods._empty;
+  }
+}
+
+/** One cycle: start, end and ovulation day keys with its period and fertile days. */
+export class UserPeriod implements Readonly<UserPeriodFields> {
+  readonly id: number;
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly ovulationDate: string;
+  readonly periodDays: string[];
+  readonly fertileDays: string[];
+
+  constructor(f: UserPeriodFields) {
+    this.id = f.id;
+    this.startDate = f.startDate;
+    this.endDate = f.endDate;
+    this.ovulationDate = f.ovulationDate;
+    this.periodDays = f.periodDays;
+    this.fertileDays = f.fertileDays;
+  }
+
+  toJson(): Record<string, unknown> {
+    return recordJson(this, fieldOrder);
+  }
+  equals(other: unknown): boolean {
+    return recordEquals(this, other, fieldOrder);
+  }
+  get hashCode(): number {
+    return recordHash(this, fieldOrder);
+  }
+  toString(): string {
+    return recordText("UserPeriod", this, fieldOrder);
+  }
+}
+
+export class UserPeriodsCompanion extends Companion<UserPeriodFields> {
+  constructor(init: Partial<CompanionFields<UserPeriodFields>> = {}) {
+    super(UserPeriods.instance, "UserPeriodsCompanion", init);
+  }
+}

@@ -1,0 +1,72 @@
+import { appLinks } from "@app/app/utils/app_links";
+import { TimeUtils } from "@app/app/utils/time_utils";
+
+const arabicIndic = "٠١٢٣٤٥٦٧٨٩";
+
+function parseDecimal(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[+-]?[0-9]+$/.test(trimmed)) throw new Error(`FormatException: Invalid radix-10 number: ${text}`);
+  return Number.parseInt(trimmed, 10);
+}
+
+let measureContext: { font: string; measureText(text: string): { width: number } } | null | undefined;
+
+function textContext() {
+  if (measureContext !== undefined) return measureContext;
+  measureContext = null;
+  try {
+    if (typeof OffscreenCanvas === "function") measureContext = new OffscreenCanvas(1, 1).getContext("2d");
+    else if (typeof document !== "undefined") measureContext = document.createElement("canvas").getContext("2d");
+  } catch {
+    measureContext = null;
+  }
+  return measureContext;
+}
+
+export const StringExtension = {
+  /** Reads a day key; a key that is too short or not numeric reads as today, with a log line. */
+  yyyyMMdd(text: string): Date {
+    if (text.length < 8) {
+      appLinks.logError(`Invalid date length: ${text}`);
+      return TimeUtils.now;
+    }
+    const arabic = appLinks.currentLocaleName() === "ar_SA";
+    const key = arabic ? text.replace(/[٠-٩]/g, (c) => String(arabicIndic.indexOf(c))) : text;
+    try {
+      const year = parseDecimal(key.slice(0, 4));
+      const month = parseDecimal(key.slice(4, 6));
+      const day = parseDecimal(key.slice(6, 8));
+      return new Date(year, month - 1, day);
+    } catch (error) {
+      const kind = arabic ? "Arabic" : "non-Arabic";
+      appLinks.logError(`Error parsing yyyyMMdd (${kind}) '${text}': ${(error as Error).message}`);
+      return TimeUtils.now;
+    }
+  },
+
+  /** Trimmed, every blank turned into a line break. */
+  breakLine(text: string): string {
+    return text.trim().replaceAll(" ", "\n");
+  },
+
+  /** Width of the text on one line in the default text style (14 px Poppins). */
+  calculateTextWidth(text: string): number {
+    const context = textContext();
+    if (!context) return text.length * 7;
+    context.font = "14px Poppins, sans-serif";
+    return context.measureText(text).width;
+  },
+};
+
+export const Longest = {
+  /** The number of keys on or before today, for an ascending list. */
+  indexInDateList(keys: readonly string[]): number {
+    const today = TimeUtils.now.getTime();
+    for (let i = 0; i < keys.length; i++) {
+      const t = StringExtension.yyyyMMdd(keys[i]).getTime();
+      if (t > today) return i;
+      if (t === today) return i + 1;
+    }
+    return keys.length;
+  },
+};
