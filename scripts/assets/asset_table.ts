@@ -1,11 +1,12 @@
-import type { AssetTable } from "./asset_source";
+import { articleAssets } from "./art/articles";
 import { diaryAssets } from "./art/diaries";
-import { packageAssets } from "./art/package_assets";
-import { toolAssets } from "./art/tools";
 import { iconAssets } from "./art/icons";
 import { illustrationAssets } from "./art/illustrations";
+import { lottieAssets } from "./art/lotties";
+import { packageAssets } from "./art/package_assets";
 import { phaseAssets } from "./art/phases";
-import { articleAssets } from "./art/articles";
+import { toolAssets } from "./art/tools";
+import type { AssetTable } from "./asset_source";
 
 /** Every asset the generator makes, keyed by its path under public/. */
 export function assetTable(): AssetTable {
@@ -17,5 +18,6 @@ export function assetTable(): AssetTable {
     ...illustrationAssets(),
     ...phaseAssets(),
     ...articleAssets(),
+    ...lottieAssets(),
   };
 }
