@@ -28,3 +28,7 @@ export * from "./helper/brz_notification_helper";
 export * from "./services/permission_display_names";
 export * from "./services/permission_service";
 export * from "./services/rate_service";
+export * from "./widget";
+export * from "./services/theme_service";
+export * from "./native/method_channel_kernel";
+export * from "./services/store_update_prompt";

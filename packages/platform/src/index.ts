@@ -18,3 +18,6 @@ export * from "./permissions/permissions_adapter";
 export * from "./notifications/notification_permission_source";
 export * from "./in_app_review/in_app_review";
 export * from "./shortcuts/shortcut_channel";
+export * from "./system_ui";
+export * from "./store_update";
+export * from "./kernel_channel";

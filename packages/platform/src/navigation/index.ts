@@ -9,3 +9,4 @@ export * from "./route_context";
 export * from "./snack_bar";
 export * from "./system_back";
 export * from "./toast";
+export * from "./pop_scope";

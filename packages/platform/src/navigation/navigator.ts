@@ -1,3 +1,4 @@
+import { ScreenUtil } from "../screen/screen_util";
 import type { NavigatorObserver } from "./navigator_observer";
 import { type Route, type RouteSettings, isModalRoute } from "./route";
 
@@ -57,6 +58,15 @@ export class Navigator {
   }
   get version(): number {
     return this._version;
+  }
+  /** The text direction the pages are drawn in. */
+  get textDirection(): "ltr" | "rtl" {
+    return typeof document !== "undefined" && document.documentElement.dir === "rtl" ? "rtl" : "ltr";
+  }
+  /** The size of the app frame, in logical pixels. */
+  get size(): { width: number; height: number } {
+    const f = ScreenUtil.instance.frame;
+    return { width: f.width, height: f.height };
   }
 
   // ---- observers and change listeners ----

@@ -1,0 +1,174 @@
+import {
+  AppStore,
+  AppStoreState,
+  BrivoraAppState,
+  InternetService,
+  LanguageService,
+  type BrivoraAppProps,
+  type Locale,
+  type ThemeData,
+} from "brivora_kernel";
+import { loadingOverlay } from "platform/navigation/loading_overlay";
+import { globalNavigatorKey, Navigator } from "platform/navigation/navigator";
+import { NavigatorHost } from "platform/navigation/navigator_host";
+import type { NavigatorObserver } from "platform/navigation/navigator_observer";
+import { PopScope } from "platform/navigation/pop_scope";
+import { PageRoute, type Route, type RouteSettings } from "platform/navigation/route";
+import { bindSystemBack } from "platform/navigation/system_back";
+import type { ReactNode } from "react";
+import { BLANK_PAGE, setShellNavigator } from "./routing/app_shell_app_store_ext";
+import { runBinding } from "./routing/bindings";
+import { GetPage } from "./routing/get_page";
+import { pageRouteObserver } from "./routing/page_route_observer";
+import { BrivoraViewMiddleware } from "./view/brivora_view_middleware";
+import { DefaultFeaturesView } from "./view/default_features_view";
+
+export const NO_INTERNET = "/no-internet";
+export const SPLASH = "/splash";
+export const FEATURES = "/features";
+
+export interface BrivoraPageAppProps extends BrivoraAppProps {
+  readonly pages: readonly GetPage[];
+  /** Kept from the table's shape; nothing reads it. */
+  readonly flag?: boolean;
+}
+
+export interface PageAppOptions {
+  locale: Locale;
+  observers: readonly NavigatorObserver[];
+  hasInternet: boolean;
+}
+
+/** Every page in the wrapper; "/no-internet" also refuses back. Adds the route list when missing. */
+export function wrapPages(pages: readonly GetPage[]): GetPage[] {
+  const mapped = pages.map((page) =>
+    page.copyWith({
+      page:
+        page.name === NO_INTERNET
+          ? () => (
+              <PopScope canPop={false}>
+                <BrivoraViewMiddleware builder={page.page} />
+              </PopScope>
+            )
+          : () => <BrivoraViewMiddleware builder={page.page} />,
+    }),
+  );
+  if (!mapped.some((p) => p.name === FEATURES)) {
+    const list = mapped;
+    mapped.unshift(
+      new GetPage({
+        name: FEATURES,
+        page: () => <BrivoraViewMiddleware builder={() => <DefaultFeaturesView pages={list} />} />,
+      }),
+    );
+  }
+  return mapped;
+}
+
+/**
+ * The page shell's application state: turns the route table into the routed application and
+ * reacts when the internet is lost or comes back.
+ */
+export abstract class BrivoraPageAppState extends BrivoraAppState {
+  _hasInternet = false;
+  navigator: Navigator | null = null;
+  private pagesByName = new Map<string, GetPage>();
+
+  constructor(override readonly widget: BrivoraPageAppProps) {
+    super(widget);
+  }
+
+  getAppObservers(): NavigatorObserver[] {
+    return [];
+  }
+
+  protected override onStartupFinished(): void {
+    loadingOverlay.maskColor = "rgba(0, 0, 0, 1)";
+  }
+
+  /** Builds the route for a page of the table; its binding runs now. */
+  private routeFor(page: GetPage, settings: RouteSettings): Route {
+    const route = new PageRoute(page.page, { name: page.name, arguments: settings.arguments });
+    runBinding(page.binding, route);
+    return route;
+  }
+
+  buildPageApp(options: PageAppOptions): ReactNode {
+    this._hasInternet = options.hasInternet;
+    const pages = wrapPages(this.widget.pages);
+    this.pagesByName = new Map(pages.map((p) => [p.name, p]));
+    const splash = this.pagesByName.get(SPLASH);
+    const navigator = new Navigator({
+      onGenerateRoute: (settings) => {
+        if (settings.name === BLANK_PAGE) return new PageRoute(() => null, { name: BLANK_PAGE });
+        const page = this.pagesByName.get(settings.name ?? "");
+        return page ? this.routeFor(page, settings) : null;
+      },
+      onUnknownRoute: (settings) =>
+        splash ? this.routeFor(splash, settings) : new PageRoute(() => null, { name: settings.name }),
+      observers: [...this.getAppObservers(), ...options.observers, pageRouteObserver()],
+    });
+    this.navigator = navigator;
+    setShellNavigator(navigator);
+    globalNavigatorKey.attach(navigator);
+    AppStore.navigatorKey.currentState = navigator;
+    bindSystemBack(() => this.navigator);
+    void navigator.pushNamed(options.hasInternet ? SPLASH : NO_INTERNET);
+    return <RoutedApp navigator={navigator} theme={this.getThemeData()} />;
+  }
+
+  protected override buildApplication(): ReactNode {
+    const observers: NavigatorObserver[] = [];
+    if (AppStore.hasRouteObserver) observers.push(AppStore.routeObserver as unknown as NavigatorObserver);
+    try {
+      observers.push(AppStore.firebaseAnalyticsObserver as NavigatorObserver);
+    } catch {
+      // The analytics start failed; pages work without it.
+    }
+    return this.buildPageApp({
+      locale: LanguageService.instance.currentLocale,
+      observers,
+      hasInternet: InternetService.instance.hasInternet,
+    });
+  }
+
+  override async onInternetChange(hasInternet: boolean): Promise<void> {
+    const nav = this.navigator;
+    if (hasInternet) {
+      if (this._hasInternet !== true) this.onInternetReturn();
+      this._hasInternet = true;
+      return;
+    }
+    if (nav?.currentPageName === NO_INTERNET) return;
+    this._hasInternet = false;
+    void nav?.pushNamed(NO_INTERNET);
+  }
+
+  /**
+   * Before the splash has begun its own start the stack becomes the splash alone; later the
+   * no-internet page is removed by name, so an open snack bar or dialog cannot take its place.
+   */
+  private onInternetReturn(): void {
+    const nav = this.navigator;
+    if (!nav) return;
+    if (AppStore.state === AppStoreState.initializedBeforeSplash) void nav.replaceAll(SPLASH);
+    else nav.removeNamed(NO_INTERNET);
+  }
+}
+
+function RoutedApp({ navigator, theme }: { navigator: Navigator; theme: ThemeData }) {
+  return (
+    <div
+      data-testid="routed-app"
+      style={{
+        position: "absolute",
+        inset: 0,
+        fontFamily: theme.fontFamily,
+        color: theme.textColor.css,
+        background: theme.scaffoldBackgroundColor.css,
+      }}
+    >
+      <NavigatorHost navigator={navigator} />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { LoggerMixin } from "brivora_kernel";
+import { LifecycleController } from "platform/lifecycle/frame";
+import { type RouteInfo, routeInfoInCreation } from "../routing/route_scope";
+
+/**
+ * Base of every page controller: `onInit` at creation (its page's first build), `onReady` one
+ * frame later, `onClose` when its route is removed. The route's argument object and the name of
+ * the route below are captured at creation.
+ */
+export abstract class BrivoraController extends LoggerMixin(LifecycleController) {
+  private readonly routeInfo: RouteInfo | null = routeInfoInCreation();
+
+  /** The argument object of the route that created this controller. */
+  get arguments(): unknown {
+    return this.routeInfo?.arguments;
+  }
+  /** The name of the route below this controller's route when it was created. */
+  get previousRoute(): string | undefined {
+    return this.routeInfo?.previousRoute;
+  }
+  /** The name of this controller's route. */
+  get routeName(): string | undefined {
+    return this.routeInfo?.name;
+  }
+}
