@@ -21,6 +21,20 @@ export function translationKey(text: string): string {
   return `${text.replaceAll(" ", "_")}_key`;
 }
 
+// The texts shown are a fixed set written in code, so their keys are built once each.
+const KEY_CACHE_LIMIT = 10_000;
+const keyCache = new Map<string, string>();
+
+function cachedKey(text: string): string {
+  let key = keyCache.get(text);
+  if (key === undefined) {
+    key = translationKey(text);
+    if (keyCache.size >= KEY_CACHE_LIMIT) keyCache.clear();
+    keyCache.set(text, key);
+  }
+  return key;
+}
+
 /** Backslash-n, then n-backslash, become line breaks. */
 export function decodeLineBreaks(text: string): string {
   return text.replaceAll("\\n", "\n").replaceAll("n\\", "\n");
@@ -96,7 +110,7 @@ export class LanguageService extends ObservableMixin<LocaleMixin>()(BrivoraServi
   }
 
   translate(text: string, parameters: readonly unknown[] = []): string {
-    const result = this.translatedTextMap.get(this.currentSupportedLocale)!.get(translationKey(text)) ?? text;
+    const result = this.translatedTextMap.get(this.currentSupportedLocale)!.get(cachedKey(text)) ?? text;
     if (parameters.length === 0) return result;
     const ordered = this.deps.textDirection() === "rtl" ? [...parameters].reverse() : parameters;
     let index = 0;
