@@ -3,6 +3,7 @@ import { AppLifecycleState, appLifecycle, type AppLifecycle } from "platform/lif
 import { showDialog } from "platform/navigation/dialogs";
 import { isGrantedStatus, Permission, PermissionStatus } from "platform/permissions/permission";
 import { type PermissionsAdapter, permissionsAdapter } from "platform/permissions/permissions_adapter";
+import { MethodChannelKernel } from "../native/method_channel_kernel";
 import { AppInfoService } from "./app_info_service";
 import { AppStore } from "./app_store";
 import { BrivoraService } from "./brivora_service";
@@ -38,7 +39,7 @@ export const defaultPermissionServiceHost: PermissionServiceHost = {
   adapter: permissionsAdapter,
   sdkInt: () => undefined,
   translate: (text) => LanguageService.instance.translate(text),
-  openAppSetting: async () => false,
+  openAppSetting: (permissionNumber) => MethodChannelKernel.instance.openAppSetting(permissionNumber),
   showSettingDialog: async (dialog) => {
     await showDialog({ builder: () => dialog });
   },

@@ -5,6 +5,7 @@ import { DialogRoute } from "platform/navigation/route";
 import { toasts } from "platform/navigation/toast";
 import { ValueNotifier } from "../observable/value_notifier";
 import { AppStore } from "./app_store";
+import { kernelStartGroups } from "./app_store_initializer";
 import { BrivoraService } from "./brivora_service";
 import { LanguageService } from "./language_service";
 import { LocalStorageService } from "./local_storage_service";
@@ -134,4 +135,15 @@ export class RateService extends BrivoraService {
     AppStore.excludeAdResume();
     await this.inAppReview.requestReview();
   }
+}
+
+/**
+ * Joins the rating service to the splash's start group, with the app's return counts 1, 3, 5 and 7.
+ * The app calls it once before start-up.
+ */
+export function registerRateServiceStart(groups: { splash: Array<() => Promise<unknown>> } = kernelStartGroups): void {
+  groups.splash.push(() => {
+    RateService.instance.setValidCount();
+    return RateService.instance.initService();
+  });
 }
