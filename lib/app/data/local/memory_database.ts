@@ -1,0 +1,33 @@
+import { AppDatabase, _openConnection } from "@app/app/data/local/database";
+import type { DatabaseConnection } from "@app/app/data/local/driver/database_connection";
+import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
+import type { SqlConnection } from "@app/app/data/local/driver/sql_driver";
+import { type DocumentFiles, FileStorageService } from "@app/app/data/local/file_storage_service";
+
+/** Documents kept in a set of paths, for tests. */
+export class MemoryDocuments implements DocumentFiles {
+  readonly files = new Set<string>();
+  readonly removed: string[] = [];
+  async directory(): Promise<string> {
+    return "/";
+  }
+  async remove(relativePath: string): Promise<void> {
+    this.removed.push(relativePath);
+    this.files.delete(relativePath);
+  }
+}
+
+export interface MemoryDatabase {
+  db: AppDatabase;
+  connection: DatabaseConnection;
+  documents: MemoryDocuments;
+  fileStorage: FileStorageService;
+}
+
+/** The app's database on the same SQLite build in memory, opened at its first statement like the real one. */
+export function openMemoryDatabase(connect: () => SqlConnection = () => new MemoryConnection()): MemoryDatabase {
+  const documents = new MemoryDocuments();
+  const fileStorage = new FileStorageService(documents);
+  const connection = _openConnection(fileStorage, connect);
+  return { db: new AppDatabase(connection, fileStorage), connection, documents, fileStorage };
+}
