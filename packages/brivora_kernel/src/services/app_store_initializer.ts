@@ -12,6 +12,7 @@ import { KeyboardService } from "./keyboard_service";
 import { LanguageService } from "./language_service";
 import { LocalStorageService } from "./local_storage_service";
 import { RemoteConfigService } from "./remote_config_service";
+import { ThemeService } from "./theme_service";
 import { UninstallService } from "./uninstall_service";
 
 export type ServiceStarter = () => Promise<unknown>;
@@ -23,6 +24,7 @@ export type ServiceStarter = () => Promise<unknown>;
 export const kernelStartGroups: { beforeSplash: ServiceStarter[]; splash: ServiceStarter[] } = {
   beforeSplash: [
     () => LocalStorageService.instance.initService(),
+    () => ThemeService.instance.initService(),
     () => InternetService.instance.initService(),
     () => KeyboardService.instance.initService(),
   ],
