@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { AssetGallery } from "./asset_gallery";
 
 export interface DevPage {
   name: string;
@@ -6,4 +7,4 @@ export interface DevPage {
 }
 
 // Each dev page registers itself here with one line.
-export const devPages: DevPage[] = [];
+export const devPages: DevPage[] = [{ name: "assets", component: AssetGallery }];

@@ -13,6 +13,13 @@ const solid = (colour: string, body: string) => doc(24, 24, `<g fill="${colour}"
 const calendarFrame = `<rect x="3" y="4.5" width="18" height="16.5" rx="3.5"/><path d="M3 9.5h18M8 2.8v3.4M16 2.8v3.4"/>`;
 const navGrey = "#BBBBBB";
 
+function petals(count: number, reach: number, r: number): string {
+  return Array.from({ length: count }, (_, i) => {
+    const a = -Math.PI / 2 + (i * 2 * Math.PI) / count;
+    return `<circle cx="${(12 + Math.cos(a) * reach).toFixed(2)}" cy="${(12 + Math.sin(a) * reach).toFixed(2)}" r="${r}"/>`;
+  }).join("");
+}
+
 const icons: Record<string, string> = {
   cycle_icon: line(
     C.primary,
@@ -38,13 +45,7 @@ const icons: Record<string, string> = {
     `${calendarFrame}<path d="M12 18.5c-.3-.2-3.3-2-3.3-4a1.7 1.7 0 0 1 3.3-.6 1.7 1.7 0 0 1 3.3.6c0 2-3 3.8-3.3 4Z"/>`,
   ),
   ic_edit: line(C.primary, `<path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16Z"/><path d="M13.5 6.5l4 4"/>`),
-  ic_fertile_mark: solid(
-    "#F3C623",
-    Array.from({ length: 5 }, (_, i) => {
-      const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
-      return `<circle cx="${(12 + Math.cos(a) * 5.2).toFixed(2)}" cy="${(12 + Math.sin(a) * 5.2).toFixed(2)}" r="4.4"/>`;
-    }).join("") + `<circle cx="12" cy="12" r="3" fill="#fff"/>`,
-  ),
+  ic_fertile_mark: solid("#F3C623", `${petals(5, 5.2, 4.4)}<circle cx="12" cy="12" r="3" fill="#fff"/>`),
   ic_language: line(
     C.primary,
     `<circle cx="12" cy="12" r="9"/><path d="M3 12h18M12 3c2.5 2.6 3.7 5.6 3.7 9S14.5 18.4 12 21c-2.5-2.6-3.7-5.6-3.7-9S9.5 5.6 12 3Z"/>`,
