@@ -1,0 +1,101 @@
+import { doubleText, type Size } from "@app/brz-charts/chart_kit_core/src/index";
+import { DoubleRange } from "../utils/double_range";
+import { labelValue, type NumberFormat } from "../utils/helper";
+import { NumericAxisController } from "./axis_controller";
+import { RenderChartAxis } from "./render_chart_axis";
+
+/** A value written with as many decimals as its text has (at most 20) and read back. */
+function normalizedValue(value: number): number {
+  const text = doubleText(value);
+  if (text.includes("e") || !text.includes(".")) return value;
+  const decimals = Math.min(20, text.length - text.indexOf(".") - 1);
+  return Number.parseFloat(value.toFixed(decimals));
+}
+
+/** The render axis of plain numbers: user range ends, a number format and numeric labels. */
+export class RenderNumericAxis extends RenderChartAxis {
+  /** Numeric labels have at most this many decimals. */
+  readonly decimalPlaces = 3;
+  private _numberFormat: NumberFormat | null = null;
+  private _minimum: number | null = null;
+  private _maximum: number | null = null;
+  private _controller: NumericAxisController | null = null;
+
+  override get controller(): NumericAxisController {
+    if (!this._controller) this._controller = new NumericAxisController(this);
+    return this._controller;
+  }
+
+  override get isNumericAxis(): boolean {
+    return true;
+  }
+
+  get numberFormat(): NumberFormat | null {
+    return this._numberFormat;
+  }
+  set numberFormat(value: NumberFormat | null) {
+    if (value === this._numberFormat) return;
+    this._numberFormat = value;
+    this.markNeedsLayout();
+  }
+
+  get minimum(): number | null {
+    return this._minimum;
+  }
+  set minimum(value: number | null) {
+    if (value === this._minimum) return;
+    this._minimum = value;
+    this.markNeedsRangeUpdate();
+  }
+
+  get maximum(): number | null {
+    return this._maximum;
+  }
+  set maximum(value: number | null) {
+    if (value === this._maximum) return;
+    this._maximum = value;
+    this.markNeedsRangeUpdate();
+  }
+
+  override calculateActualRange(): DoubleRange {
+    const min = this._minimum;
+    const max = this._maximum;
+    if (min !== null && max !== null) {
+      return new DoubleRange(min, min === max ? max + 1 : max);
+    }
+    const range = super.calculateActualRange();
+    if (min !== null) range.minimum = min;
+    else if (max !== null) range.maximum = max;
+    if (range.minimum === range.maximum) range.maximum = range.maximum + 1;
+    return range.copyWith();
+  }
+
+  /** User bounds survive the padding; the other end is padded and rounded. */
+  override applyRangePadding(range: DoubleRange, interval: number, availableSize: Size): DoubleRange {
+    const min = this._minimum;
+    const max = this._maximum;
+    if (min !== null && max !== null) return range;
+    super.applyRangePadding(range, interval, availableSize);
+    if (min !== null) range.minimum = min;
+    else if (max !== null) range.maximum = max;
+    return range.copyWith();
+  }
+
+  override generateVisibleLabels(): void {
+    this.hasTrimmedLabel = false;
+    if (this.canGenerateLabels()) {
+      const r = this.visibleRange!;
+      for (const v of this.steppedValues(r.minimum)) {
+        if (!r.contains(v)) continue;
+        this.visibleLabels.push(this.createLabel(v, labelValue(normalizedValue(v), this._numberFormat)));
+      }
+    }
+    super.generateVisibleLabels();
+  }
+
+  override dispose(): void {
+    this.visibleMultilevelLabels.length = 0;
+    this._controller?.dispose();
+    super.dispose();
+  }
+}
