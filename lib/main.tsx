@@ -1,7 +1,6 @@
 import { AdsService } from "ads_wrapper";
 import {
   ActiveProfile,
-  AnalyticsService,
   AppInfoService,
   AppStore,
   AppStoreInitializer,
@@ -14,11 +13,11 @@ import {
   type LocaleMixin,
   LocalStorageService,
   LoggerBase,
-  SupportedLocale,
+  type SupportedLocale,
 } from "brivora_kernel";
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { cloudLog, endOfFrame } from "platform";
+import { endOfFrame } from "platform";
 import { createRoot } from "react-dom/client";
 
 const LAST_FETCH_ONLINE_TRANSLATE = "last_fetch_online_translate";
@@ -138,24 +137,10 @@ const App = observer(function App() {
 
 async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E === "1") {
-    const { installE2eHooks, exposeE2e } = await import("./e2e/e2e_hooks");
+    const { installE2eHooks } = await import("./e2e/e2e_hooks");
     const hooks = installE2eHooks();
-    exposeE2e({
-      internet: () => ({
-        hasInternet: InternetService.instance.hasInternet,
-        retrying: InternetService.instance.retrying,
-        hosts: [...InternetService.instance.hosts],
-      }),
-      analyticsLog: () => cloudLog.events().map((e) => ({ name: e.name, parameters: e.parameters ?? {} })),
-      crashLog: () => cloudLog.crashes().map((e) => ({ name: e.name, fatal: e.fatal ?? false })),
-      logScreenView: (name: string) => AnalyticsService.instance.logEvent(name),
-      logCustomEvent: (name: string) => AnalyticsService.instance.logCustomEvent(name),
-      setLocale: (name: string) => {
-        const member = SupportedLocale.fromString(name);
-        return member ? LanguageService.instance.setCurrentLocale(member) : Promise.resolve();
-      },
-      translate: (text: string, parameters: unknown[] = []) => t(text, parameters),
-    });
+    const { exposeKernelE2eHooks } = await import("./e2e/kernel_hooks");
+    exposeKernelE2eHooks();
     void appState.start().finally(() => {
       hooks.ready = true;
     });

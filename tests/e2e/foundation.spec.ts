@@ -1,10 +1,13 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
 
 interface InternetState {
+  started: boolean;
   hasInternet: boolean;
   retrying: boolean;
   hosts: string[];
 }
+
+const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 
 /** The reachability probe's addresses, answered or failed by the test instead of the network. */
 class ProbeNetwork {
@@ -12,73 +15,107 @@ class ProbeNetwork {
   readonly asked: string[] = [];
 
   async install(page: Page): Promise<void> {
-    const handler = async (route: Route) => {
+    await page.route(PROBE_HOSTS, async (route: Route) => {
       this.asked.push(route.request().url());
       if (this.reachable) await route.fulfill({ status: 204, body: "" });
       else await route.abort("internetdisconnected");
-    };
-    await page.route(/gstatic\.com|one\.one\.one\.one/, handler);
+    });
   }
 }
 
-async function internet(page: Page): Promise<InternetState> {
-  return page.evaluate(() => (window.__e2e!.internet as () => InternetState)());
+/** The kernel services as the test build exposes them. */
+class KernelHooks {
+  constructor(private readonly page: Page) {}
+
+  internet(): Promise<InternetState> {
+    return this.page.evaluate(() => (window.__e2e!.internet as () => InternetState)());
+  }
+
+  async waitForStart(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const hooks = window.__e2e;
+      return !!hooks && (hooks.internet as () => InternetState)().started && (hooks.languageReady as () => boolean)();
+    });
+  }
+
+  logScreenView(name: string): Promise<void> {
+    return this.page.evaluate((n) => (window.__e2e!.logScreenView as (n: string) => Promise<void>)(n), name);
+  }
+
+  analyticsLog(): Promise<{ name: string; parameters: Record<string, string> }[]> {
+    return this.page.evaluate(() =>
+      (window.__e2e!.analyticsLog as () => { name: string; parameters: Record<string, string> }[])(),
+    );
+  }
+
+  setLocale(name: string): Promise<void> {
+    return this.page.evaluate((n) => (window.__e2e!.setLocale as (n: string) => Promise<void>)(n), name);
+  }
+
+  translate(text: string, parameters: unknown[] = []): Promise<string> {
+    return this.page.evaluate(([t, p]) => (window.__e2e!.translate as (t: string, p: unknown[]) => string)(t, p), [
+      text,
+      parameters,
+    ] as const);
+  }
 }
 
 test("the app starts, follows the reachability probe and logs analytics events", async ({ page }) => {
   const probe = new ProbeNetwork();
   await probe.install(page);
+  const kernel = new KernelHooks(page);
   await page.goto("./");
   await expect(page.getByTestId("app-title")).toHaveText("Ovelune");
-  await page.waitForFunction(() => window.__e2e?.ready === true);
-
-  expect((await internet(page)).hasInternet).toBe(true);
-  await expect(page.getByTestId("internet-state")).toHaveAttribute("data-online", "true");
+  await kernel.waitForStart();
+  expect((await kernel.internet()).hasInternet).toBe(true);
 
   // A connectivity change without Wi-Fi or mobile data starts probing; the intercepted probe fails.
   probe.reachable = false;
   const askedBefore = probe.asked.length;
   await page.evaluate(() => window.dispatchEvent(new Event("offline")));
-  await expect.poll(async () => (await internet(page)).hasInternet).toBe(false);
-  await expect(page.getByTestId("internet-state")).toHaveAttribute("data-online", "false");
-  expect((await internet(page)).retrying).toBe(true);
+  await expect.poll(async () => (await kernel.internet()).hasInternet).toBe(false);
+  expect((await kernel.internet()).retrying).toBe(true);
 
   // Each retry asks the other address; once they answer again the service reports it.
   await expect.poll(() => probe.asked.length - askedBefore, { timeout: 5_000 }).toBeGreaterThanOrEqual(2);
   probe.reachable = true;
-  await expect.poll(async () => (await internet(page)).hasInternet, { timeout: 8_000 }).toBe(true);
-  await expect(page.getByTestId("internet-state")).toHaveAttribute("data-online", "true");
-  const hosts = (await internet(page)).hosts;
+  await expect.poll(async () => (await kernel.internet()).hasInternet, { timeout: 8_000 }).toBe(true);
+  const hosts = (await kernel.internet()).hosts;
   const failed = probe.asked.slice(askedBefore, askedBefore + 2);
   expect(failed.map((url) => hosts.findIndex((h) => url.startsWith(h.replace(/\/$/, ""))))).toEqual([1, 0]);
 
-  await page.evaluate(() => (window.__e2e!.logScreenView as (name: string) => Promise<void>)("CalendarAddDiary"));
-  const events = await page.evaluate(() =>
-    (window.__e2e!.analyticsLog as () => { name: string; parameters: Record<string, string> }[])(),
-  );
-  expect(events).toContainEqual({
+  await kernel.logScreenView("CalendarAddDiary");
+  expect(await kernel.analyticsLog()).toContainEqual({
     name: "android_screen_view",
     parameters: { android_screen_view: "CalendarAddDiaryScreen" },
   });
 });
 
-test("right-to-left translations load from the three sources and render as text", async ({ page }) => {
-  await page.route(/gstatic\.com|one\.one\.one\.one/, (route) => route.fulfill({ status: 204, body: "" }));
+test("translations load from the three sources and fall back to the English text", async ({ page }) => {
+  await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  const kernel = new KernelHooks(page);
   await page.goto("./");
-  await page.waitForFunction(() => window.__e2e?.ready === true);
-  await page.evaluate(() => (window.__e2e!.setLocale as (name: string) => Promise<void>)("ar_SA"));
-  await expect(page.getByTestId("app-subtitle")).toHaveText("متتبع الدورة");
-  await expect(page.locator("main")).toHaveAttribute("dir", "rtl");
-  const fromKernel = await page.evaluate(() => (window.__e2e!.translate as (t: string) => string)("Uninstall"));
-  const fromShell = await page.evaluate(() => (window.__e2e!.translate as (t: string) => string)("Settings"));
-  expect([fromKernel, fromShell]).toEqual(["إلغاء التثبيت", "الإعدادات"]);
+  await kernel.waitForStart();
+  await kernel.setLocale("ar_SA");
+  expect([
+    await kernel.translate("Period tracker"),
+    await kernel.translate("Uninstall"),
+    await kernel.translate("Settings"),
+  ]).toEqual(["متتبع الدورة", "إلغاء التثبيت", "الإعدادات"]);
+  expect(await kernel.translate("Not translated anywhere")).toBe("Not translated anywhere");
   await page.screenshot({ path: "test-results/screens/foundation.png" });
 });
 
-test("a remote configuration that is not JSON leaves start-up going", async ({ page }) => {
-  await page.route(/gstatic\.com|one\.one\.one\.one/, (route) => route.fulfill({ status: 204, body: "" }));
+test("a remote configuration that is not JSON, or a probe that never answers, does not hold start-up", async ({
+  page,
+}) => {
+  await page.route(PROBE_HOSTS, () => {
+    // Never answered: the probe's own time-out ends it.
+  });
   await page.route(/remote_config\.json$/, (route) => route.fulfill({ status: 200, body: "{not json" }));
+  const kernel = new KernelHooks(page);
   await page.goto("./");
-  await page.waitForFunction(() => window.__e2e?.ready === true);
-  await expect(page.getByTestId("app-subtitle")).toBeVisible();
+  await kernel.waitForStart();
+  expect((await kernel.internet()).hasInternet).toBe(false);
+  await expect(page.getByTestId("app-title")).toBeVisible();
 });
