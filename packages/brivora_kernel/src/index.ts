@@ -32,3 +32,4 @@ export * from "./widget";
 export * from "./services/theme_service";
 export * from "./native/method_channel_kernel";
 export * from "./services/store_update_prompt";
+export * from "./extension/app_store_services_getter";

@@ -59,3 +59,11 @@ describe("the store", () => {
     expect(store.size).toEqual({ width: 0, height: 0 });
   });
 });
+
+describe("service getters on the store", () => {
+  it("give the kernel services' single instances", async () => {
+    const { AppStore, LocalStorageService, InternetService } = await import("../index");
+    expect(AppStore.localStorageService).toBe(LocalStorageService.instance);
+    expect(AppStore.internetService).toBe(InternetService.instance);
+  });
+});
