@@ -47,7 +47,8 @@ function tr(t: Transform) {
 }
 
 export function rgb(hex: string): Vec {
-  const n = Number.parseInt(hex.slice(1), 16);
+  const digits = hex.length === 4 ? [...hex.slice(1)].map((d) => d + d).join("") : hex.slice(1);
+  const n = Number.parseInt(digits, 16);
   return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1].map((x) => Math.round(x * 1000) / 1000);
 }
 

@@ -11,15 +11,17 @@ test("the asset gallery loads every asset and shows it at phone size", async ({ 
 
   // Nothing left loading, nothing broken.
   await expect(page.locator('[data-testid="asset-tile"][data-state="loading"]')).toHaveCount(0, { timeout: 60_000 });
-  const broken = await page.locator('[data-testid="asset-tile"][data-state="error"]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute("data-path")),
-  );
+  const broken = await page
+    .locator('[data-testid="asset-tile"][data-state="error"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute("data-path")));
   expect(broken).toEqual([]);
 
   // Every animation drew something.
-  const emptyAnimations = await page.locator('[data-testid="asset-tile"][data-path$=".json"]').evaluateAll((els) =>
-    els.filter((e) => e.querySelectorAll("svg path").length === 0).map((e) => e.getAttribute("data-path")),
-  );
+  const emptyAnimations = await page
+    .locator('[data-testid="asset-tile"][data-path$=".json"]')
+    .evaluateAll((els) =>
+      els.filter((e) => e.querySelectorAll("svg path").length === 0).map((e) => e.getAttribute("data-path")),
+    );
   expect(emptyAnimations).toEqual([]);
 
   // Nothing spills out of the phone-wide sheet.
@@ -27,6 +29,8 @@ test("the asset gallery loads every asset and shows it at phone size", async ({ 
   expect(overflow).toBeLessThanOrEqual(0);
 
   await page.evaluate(() => document.fonts.ready);
+  // Some animations start from an empty frame (confetti enters from above); let them run a moment.
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: "test-results/screens/assets.png", fullPage: true });
   // The long sheet is also kept in parts, one per folder, to look at closely.
   for (const section of await page.locator('[data-testid="diary-small"], [data-testid="asset-folder"]').all()) {

@@ -23,7 +23,7 @@ const symptoms: Record<string, [string, string?]> = {
   back_pain: ["woman-standing", "anger-symbol"],
   bloating: ["balloon"],
   cramp: ["collision"],
-  emotional_connect: ["people-hugging"],
+  emotional_connect: ["two-hearts"],
   fatigue: ["yawning-face"],
   headache: ["face-with-head-bandage"],
   high_confidence: ["flexed-biceps"],

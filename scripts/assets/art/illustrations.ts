@@ -25,7 +25,7 @@ function stage(cx: number, cy: number, r: number): string {
 
 function intro(n: number, h: number): string {
   const w = 390;
-  const cy = h - 230;
+  const cy = h > 500 ? h - 270 : h - 230;
   const pictures: Record<number, string> = {
     1:
       emoji("spiral-calendar", 105, cy - 120, 180) +
@@ -52,7 +52,9 @@ function intro(n: number, h: number): string {
     w,
     h,
     `<rect width="${w}" height="${h}" fill="${C.background}"/>${blobs(w, h - 80, n * 7 + h, [C.pinkLight, "#FFE9F0", C.lavender], 5)}` +
-      `${stage(w / 2, cy, 150)}${confettiDots(w, h - 60, n * 31, 10, [C.primary, C.pinkLightAlt, "#FFC226"])}${pictures[n]}`,
+      `${confettiDots(w, h - 60, n * 31, 10, [C.primary, C.pinkLightAlt, "#FFC226"])}` +
+      // The tall variant has room for a bigger picture above the text.
+      `<g transform="translate(${w / 2} ${cy}) scale(${h > 500 ? 1.22 : 1}) translate(${-w / 2} ${-cy})">${stage(w / 2, cy, 150)}${pictures[n]}</g>`,
   );
 }
 

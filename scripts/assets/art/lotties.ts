@@ -299,9 +299,10 @@ function waiting(n: number) {
         shapes: [group([ellipse(26), fill(PALETTE[k])], { p: [0, -60] })],
         t: {
           p: at(c, c),
+          // Spread round the circle, the trailing dots bunched a little behind the leader.
           r: [
-            [k * 5, 0],
-            [frames, 360],
+            [0, k * 70],
+            [frames, k * 70 + 360],
           ],
         },
       })),
@@ -319,7 +320,7 @@ function waiting(n: number) {
       })),
     6: () =>
       dots(3, (k) => ({
-        shapes: [group([ellipse(150), stroke(k ? L : P, 6)])],
+        shapes: [group([ellipse(150), stroke(P, 9)])],
         t: {
           p: at(c, c),
           s: [
@@ -344,21 +345,39 @@ function waiting(n: number) {
           s: k ? [100, 100] : pulse(frames, 80, 100),
         },
       })),
-    8: () =>
-      dots(3, (k) => ({
-        shapes: [group([drop(16), fill(k === 1 ? L : P)])],
+    // A drop that bounces and squashes on its shadow.
+    8: () => [
+      {
+        shapes: [group([drop(22), fill(P)])],
         t: {
           p: [
-            [k * 12, at(70 + k * 45, 40)],
-            [k * 12 + 30, at(70 + k * 45, 170)],
+            [0, at(c, 70)],
+            [26, at(c, 140)],
+            [30, at(c, 144)],
+            [34, at(c, 140)],
+            [60, at(c, 70)],
           ],
-          o: [
-            [k * 12, 0],
-            [k * 12 + 6, 100],
-            [k * 12 + 30, 0],
+          s: [
+            [0, [100, 100]],
+            [26, [100, 100]],
+            [30, [125, 80]],
+            [34, [100, 100]],
+            [60, [100, 100]],
           ],
         },
-      })),
+      },
+      {
+        shapes: [group([ellipse(60, 12), fill(C.pinkLight)])],
+        t: {
+          p: at(c, 172),
+          s: [
+            [0, [60, 60]],
+            [30, [110, 110]],
+            [60, [60, 60]],
+          ],
+        },
+      },
+    ],
     9: () =>
       dots(8, (k) => {
         const a = (k / 8) * Math.PI * 2;
