@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
 import { AssetGallery } from "./asset_gallery";
+import { DataPage } from "./data_page";
+import { DeviceHarness } from "./device_harness";
 
 export interface DevPage {
   name: string;
@@ -8,3 +10,5 @@ export interface DevPage {
 
 // Each dev page registers itself here with one line.
 export const devPages: DevPage[] = [{ name: "assets", component: AssetGallery }];
+devPages.push({ name: "device", component: DeviceHarness });
+devPages.push({ name: "data", component: DataPage });
