@@ -80,6 +80,9 @@ describe("packaged assets", () => {
       return !check?.(readFileSync(file));
     });
     expect(broken).toEqual([]);
+    const credits = readFileSync(join(publicDir, "assets", "CREDITS.md"), "utf8");
+    for (const source of ["@iconify-json/fluent-emoji-flat", "flag-icons", "@fontsource/poppins"])
+      expect(credits).toContain(source);
   });
 
   it("resolves every asset path that the code names, and lists it", () => {

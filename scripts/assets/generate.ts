@@ -6,6 +6,7 @@ import { Canvas, loadImage } from "@napi-rs/canvas";
 import { allAssetPaths } from "../../lib/generated/asset_paths";
 import type { AssetSource, AssetTable } from "./asset_source";
 import { assetTable } from "./asset_table";
+import { creditsText } from "./credits";
 import { png } from "./svg_kit";
 
 const root = join(import.meta.dirname, "..", "..", "public");
@@ -49,6 +50,12 @@ export async function generate(table: AssetTable): Promise<{ written: string[]; 
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, bytes);
     written.push(path);
+  }
+  const credits = Buffer.from(creditsText(), "utf8");
+  const creditsFile = join(root, "assets", "CREDITS.md");
+  if (!only && !unchanged(creditsFile, credits)) {
+    writeFileSync(creditsFile, credits);
+    written.push("assets/CREDITS.md");
   }
   return { written, missing, extra };
 }
