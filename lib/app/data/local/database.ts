@@ -11,6 +11,7 @@ import {
   type SqlValue,
 } from "@app/app/data/local/driver/sql_driver";
 import type { FileStorageService } from "@app/app/data/local/file_storage_service";
+import { WorkerConnection } from "@app/app/data/local/driver/worker_connection";
 import type { BaseTable } from "@app/app/data/local/tables/base_table";
 import { Tasks } from "@app/app/data/local/tables/tasks";
 import { UserBMIs } from "@app/app/data/local/tables/user_b_m_is";
@@ -152,4 +153,12 @@ export class AppDatabase {
       .catch((error: unknown) => appLinks.logError(`setIsFinishedIntro: ${String(error)}`));
     appLinks.setCurrentUser(Users.withDefaults());
   }
+}
+
+/** The app's database on "ovestore.db" in the browser's private file system, through the database worker. */
+export function createAppDatabase(
+  fileStorage: FileStorageService,
+  connect: () => SqlConnection = () => new WorkerConnection(),
+): AppDatabase {
+  return new AppDatabase(_openConnection(fileStorage, connect), fileStorage);
 }

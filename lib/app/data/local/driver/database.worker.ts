@@ -36,6 +36,7 @@ async function open(fileName: string): Promise<void> {
       return;
     } catch (error) {
       lastError = error;
+      if (/Missing required OPFS APIs/.test(String(error))) break;
       await sleep(150);
     }
   }

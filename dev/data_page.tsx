@@ -1,0 +1,164 @@
+import { DayStatusEnum } from "@app/app/data/enums/day_status_enum";
+import { MoodType } from "@app/app/data/enums/mood_type";
+import { type AppDatabase, createAppDatabase } from "@app/app/data/local/database";
+import { WorkerConnection } from "@app/app/data/local/driver/worker_connection";
+import { FileStorageService } from "@app/app/data/local/file_storage_service";
+import { UserDiaries, UserDiary } from "@app/app/data/local/tables/user_diaries";
+import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
+import { exposeE2e, installE2eHooks } from "@app/e2e/e2e_hooks";
+import { type CSSProperties, useEffect, useState } from "react";
+
+// One database per page load, opened at its first statement like the app's.
+const connection = new WorkerConnection();
+const db: AppDatabase = createAppDatabase(new FileStorageService(), () => connection);
+
+async function saveDiary(note: string): Promise<UserDiary | undefined> {
+  const now = new Date();
+  const row = UserDiaries.empty.copyWith({
+    weight: 56,
+    id: now.getTime(),
+    monthPeriod: DateTimeExtension.yyyyMMdd(now),
+    createdDay: now.getDate(),
+  });
+  const diary = new UserDiary({
+    ...row,
+    note,
+    moods: [MoodType.Fine],
+    dayStatus: DayStatusEnum.Normal,
+  });
+  return db.userDiaryDao.create(diary.toCompanion());
+}
+
+async function readDiaries(): Promise<UserDiary[]> {
+  return db.userDiaryDao.findAll();
+}
+
+installE2eHooks();
+exposeE2e({
+  dataPage: {
+    fileNames: () => connection.fileNames(),
+    saveDiary: async (note: string) => (await saveDiary(note))?.id,
+    readNotes: async () => (await readDiaries()).map((d) => d.note),
+  },
+});
+
+const colors = { primary: "#FE5D90", background: "#FFF5F8", text: "#3F3F3F", grey: "#8B8B8B", red: "#E31212" };
+
+const button: CSSProperties = {
+  border: "none",
+  borderRadius: 24,
+  padding: "12px 18px",
+  background: colors.primary,
+  color: "white",
+  font: "600 15px Poppins, sans-serif",
+  flex: 1,
+};
+
+/** Dev page: save a diary row and read the stored rows back. */
+export function DataPage() {
+  const [note, setNote] = useState("First entry");
+  const [rows, setRows] = useState<UserDiary[] | null>(null);
+  const [status, setStatus] = useState("Nothing opened yet: the database file is created at the first query.");
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    document.body.style.margin = "0";
+  }, []);
+
+  const run = async (action: () => Promise<void>) => {
+    setError(null);
+    try {
+      await action();
+    } catch (e) {
+      setStatus("Nothing was read or written.");
+      setError(e instanceof Error ? e.message : String(e));
+    }
+  };
+
+  const onSave = () =>
+    run(async () => {
+      const saved = await saveDiary(note);
+      setStatus(`Saved diary row ${saved?.id} for ${saved?.monthPeriod}.`);
+      setRows(await readDiaries());
+    });
+
+  const onRead = () =>
+    run(async () => {
+      const all = await readDiaries();
+      setRows(all);
+      setStatus(`Read ${all.length} diary row${all.length === 1 ? "" : "s"}.`);
+    });
+
+  return (
+    <main
+      style={{
+        minHeight: "100vh",
+        boxSizing: "border-box",
+        padding: 20,
+        background: colors.background,
+        color: colors.text,
+        font: "14px Poppins, sans-serif",
+      }}
+    >
+      <h1 style={{ color: colors.primary, fontSize: 24, margin: "8px 0 4px" }}>Data</h1>
+      <p style={{ color: colors.grey, margin: "0 0 16px" }}>ovestore.db in this browser's private storage</p>
+      <label style={{ display: "block", marginBottom: 6, fontWeight: 600 }} htmlFor="note">
+        Note
+      </label>
+      <input
+        id="note"
+        data-testid="note"
+        value={note}
+        onChange={(e) => setNote(e.target.value)}
+        style={{
+          width: "100%",
+          boxSizing: "border-box",
+          padding: "12px 14px",
+          borderRadius: 12,
+          border: `1px solid ${colors.primary}`,
+          font: "14px Poppins, sans-serif",
+          marginBottom: 12,
+        }}
+      />
+      <div style={{ display: "flex", gap: 12, marginBottom: 16 }}>
+        <button type="button" style={button} data-testid="save" onClick={onSave}>
+          Save diary row
+        </button>
+        <button
+          type="button"
+          style={{ ...button, background: "white", color: colors.primary, border: `1px solid ${colors.primary}` }}
+          data-testid="read"
+          onClick={onRead}
+        >
+          Read rows
+        </button>
+      </div>
+      <p data-testid="status" style={{ margin: "0 0 12px" }}>
+        {status}
+      </p>
+      {error && (
+        <p
+          data-testid="error"
+          role="alert"
+          style={{ background: "white", borderLeft: `4px solid ${colors.red}`, padding: 12, borderRadius: 8 }}
+        >
+          {error}
+        </p>
+      )}
+      {rows && (
+        <ul data-testid="rows" style={{ listStyle: "none", padding: 0, margin: 0 }}>
+          {rows.map((r) => (
+            <li
+              key={r.id}
+              data-testid="row"
+              style={{ background: "white", borderRadius: 12, padding: 12, marginBottom: 8 }}
+            >
+              <strong>{r.monthPeriod}</strong> · {r.note} · {r.moods.map((m) => m.displayName).join(", ")} · {r.weight}{" "}
+              kg
+            </li>
+          ))}
+        </ul>
+      )}
+    </main>
+  );
+}
