@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AssetGallery } from "./asset_gallery";
+import { DataPage } from "./data_page";
 import { DeviceHarness } from "./device_harness";
 
 export interface DevPage {
@@ -10,3 +11,4 @@ export interface DevPage {
 // Each dev page registers itself here with one line.
 export const devPages: DevPage[] = [{ name: "assets", component: AssetGallery }];
 devPages.push({ name: "device", component: DeviceHarness });
+devPages.push({ name: "data", component: DataPage });
