@@ -1,0 +1,100 @@
+import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
+import type { AmbientTheme } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
+import { type Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import type { RenderCartesianAxes } from "../axis/cartesian_axes";
+import type { ChartPointerEvent } from "../base";
+import { ChartAreaUpdateMixin } from "../common/chart_area_update_mixin";
+import type { RenderChartPlotArea } from "../common/chart_plot_area";
+import { ContainerRenderBox, type HitTestResult, type PaintingContext } from "../common/render_box";
+
+/** What a crosshair or tooltip behaviour needs from the area that hosts it. */
+export interface ChartBehavior {
+  parentBox: RenderBehaviorArea | null;
+  equals?(other: unknown): boolean;
+  onPaint?(context: PaintingContext, offset: Offset): void;
+  hide?(): void;
+}
+
+/**
+ * The layer over the plot area for interactive behaviours. The charts draw no tooltips: requests are
+ * accepted and do nothing; the crosshair comes with its own behaviour and paints here.
+ */
+export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox) {
+  readonly chartAreaRole = "behaviorArea" as const;
+  axes: RenderCartesianAxes | null = null;
+  plotArea: RenderChartPlotArea | null = null;
+  readonly primaryXAxisName = "primaryXAxis";
+  readonly primaryYAxisName = "primaryYAxis";
+  isTransposed = false;
+  chartThemeData: BaseChartThemeData | null = null;
+  themeData: AmbientTheme | null = null;
+  private _crosshairBehavior: ChartBehavior | null = null;
+  private _tooltipBehavior: ChartBehavior | null = null;
+  private hasCrosshair = false;
+  /** Tooltip requests received; nothing is drawn for them. */
+  tooltipRequests = 0;
+
+  override get isRepaintBoundary(): boolean {
+    return true;
+  }
+
+  get crosshairBehavior(): ChartBehavior | null {
+    return this._crosshairBehavior;
+  }
+
+  /** An equal crosshair keeps the object the area has. */
+  set crosshairBehavior(value: ChartBehavior | null) {
+    const current = this._crosshairBehavior;
+    if (value === current || (value && current && value.equals?.(current))) return;
+    if (value) value.parentBox = this;
+    this._crosshairBehavior = value;
+    this.hasCrosshair = value !== null;
+    this.markNeedsPaint();
+  }
+
+  get tooltipBehavior(): ChartBehavior | null {
+    return this._tooltipBehavior;
+  }
+
+  set tooltipBehavior(value: ChartBehavior | null) {
+    if (value === this._tooltipBehavior) return;
+    if (value) value.parentBox = this;
+    this._tooltipBehavior = value;
+  }
+
+  override performLayout(): void {
+    this.layoutChildrenAsStack();
+    this.size = this.constraints.biggest;
+  }
+
+  override hitTest(_result: HitTestResult, position: Offset): boolean {
+    if (!Rect.fromLTWH(0, 0, this.size.width, this.size.height).contains(position)) return false;
+    return this.hasCrosshair;
+  }
+
+  override paint(context: PaintingContext, offset: Offset): void {
+    if (this.hasCrosshair) this._crosshairBehavior?.onPaint?.(context, offset);
+    this.paintChildren(context, offset);
+  }
+
+  handleEvent(_event: ChartPointerEvent): void {}
+
+  /** A series point's tooltip request: accepted, nothing shown. */
+  raiseTooltip(_info: unknown, _kind: "touch" | "mouse" = "touch"): void {
+    this.tooltipRequests++;
+  }
+
+  /** An axis label's tooltip request: accepted, nothing shown. */
+  showTooltip(_info: unknown): void {
+    this.tooltipRequests++;
+  }
+
+  hideInteractiveTooltip(): void {
+    this._crosshairBehavior?.hide?.();
+  }
+
+  override dispose(): void {
+    this.hasCrosshair = false;
+    super.dispose();
+  }
+}

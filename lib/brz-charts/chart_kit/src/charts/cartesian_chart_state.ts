@@ -1,0 +1,286 @@
+import type { Color } from "@app/brz-charts/chart_kit_core/src/painting/color";
+import { transparentColor } from "@app/brz-charts/chart_kit_core/src/painting/color";
+import type { TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
+import type { ChartBuildContext } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
+import { chartBuildContext } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
+import type { BaseChartThemeData, ChartThemeValues } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
+import type { RenderChartAxis } from "./axis/render_chart_axis";
+import { RenderCartesianAxes } from "./axis/cartesian_axes";
+import { RenderCartesianChartArea } from "./base";
+import { type ChartBehavior, RenderBehaviorArea } from "./behaviors/behavior_area";
+import { type ActivationMode, RenderCartesianChartPlotArea, type SelectionType } from "./common/chart_plot_area";
+import { ChartPipelineOwner } from "./common/chart_pipeline_owner";
+import type { CartesianSeries, CartesianSeriesRenderer } from "./common/chart_series_renderer";
+import type { FrameScheduler } from "./common/frame_scheduler";
+import { LegendKey, LegendLayout, type LegendItem } from "./common/legend_layout";
+import type { RenderBox } from "./common/render_box";
+import { ChartTheme, ChartThemeData } from "./theme";
+
+/** An axis option record: it makes its render axis and hands it its options on every build. */
+export interface ChartAxisWidget {
+  createRenderObject(context: ChartBuildContext): RenderChartAxis;
+  updateRenderObject(context: ChartBuildContext, axis: RenderChartAxis): void;
+}
+
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export const edgeInsetsAll = (v: number): EdgeInsets => ({ left: v, top: v, right: v, bottom: v });
+
+export interface ChartTitle {
+  readonly text: string;
+}
+
+export interface Legend {
+  readonly isVisible?: boolean;
+}
+
+/** A crosshair as the chart reads it: its own line colour goes before the theme's. */
+export interface CrosshairOptions extends ChartBehavior {
+  readonly lineColor?: Color | null;
+}
+
+/** The options of a cartesian chart; a page that wants other options passes a new record. */
+export interface CartesianChartOptions {
+  readonly primaryXAxis: ChartAxisWidget;
+  readonly primaryYAxis: ChartAxisWidget;
+  readonly series: readonly CartesianSeries[];
+  readonly axes?: readonly ChartAxisWidget[];
+  readonly title?: ChartTitle;
+  readonly legend?: Legend;
+  readonly borderColor?: Color;
+  readonly borderWidth?: number;
+  readonly plotAreaBorderWidth?: number;
+  readonly margin?: EdgeInsets;
+  readonly tooltipBehavior?: ChartBehavior | null;
+  readonly crosshairBehavior?: CrosshairOptions | null;
+  readonly selectionType?: SelectionType;
+  readonly selectionGesture?: ActivationMode;
+  readonly indicators?: readonly unknown[];
+}
+
+export const defaultChartMargin = edgeInsetsAll(10);
+const noIndicators: readonly unknown[] = Object.freeze([]);
+
+const colorFallbacks: ReadonlyArray<keyof ChartThemeValues> = [
+  "axisLineColor",
+  "axisLabelColor",
+  "axisTitleColor",
+  "titleTextColor",
+  "crosshairBackgroundColor",
+  "crosshairLabelColor",
+  "legendTextColor",
+  "legendTitleColor",
+  "majorGridLineColor",
+  "minorGridLineColor",
+  "majorTickLineColor",
+  "minorTickLineColor",
+  "selectionRectColor",
+  "selectionRectBorderColor",
+  "selectionTooltipConnectorLineColor",
+  "waterfallConnectorLineColor",
+  "tooltipLabelColor",
+  "tooltipSeparatorColor",
+  "plotAreaBorderColor",
+  "tooltipColor",
+  "crosshairLineColor",
+];
+
+type StyleKey = keyof ChartThemeValues & `${string}TextStyle`;
+const styleColors: ReadonlyArray<[StyleKey, keyof ChartThemeValues | null]> = [
+  ["titleTextStyle", "titleTextColor"],
+  ["axisTitleTextStyle", "axisTitleColor"],
+  ["axisLabelTextStyle", "axisLabelColor"],
+  ["axisMultiLevelLabelTextStyle", "axisLabelColor"],
+  ["plotBandLabelTextStyle", null],
+  ["legendTitleTextStyle", "legendTitleColor"],
+  ["legendTextStyle", "legendTextColor"],
+  ["tooltipTextStyle", "tooltipLabelColor"],
+  ["trackballTextStyle", "crosshairLabelColor"],
+  ["crosshairTextStyle", "crosshairLabelColor"],
+  ["selectionZoomingTooltipTextStyle", "tooltipLabelColor"],
+];
+
+/**
+ * The chart's resolved theme: every colour the theme leaves unset takes its colour-scheme fallback, text
+ * styles are built from the text theme with those colours, and the four backgrounds are transparent.
+ */
+export function resolveChartTheme(
+  defaults: ChartThemeData,
+  effective: BaseChartThemeData,
+  crosshair?: CrosshairOptions | null,
+): BaseChartThemeData {
+  const values: Record<string, unknown> = {};
+  const eff = effective as unknown as Record<string, Color | TextStyle | undefined>;
+  const def = defaults as unknown as Record<string, Color | TextStyle | undefined>;
+  for (const key of colorFallbacks) values[key] = eff[key] ?? def[key];
+  if (crosshair?.lineColor !== undefined && crosshair.lineColor !== null)
+    values.crosshairLineColor = crosshair.lineColor;
+  for (const key of ["backgroundColor", "plotAreaBackgroundColor", "legendBackgroundColor", "titleBackgroundColor"])
+    values[key] = transparentColor;
+  for (const [key, colorKey] of styleColors) {
+    let style = def[key] as TextStyle;
+    if (colorKey) style = style.copyWith({ color: values[colorKey] as Color });
+    values[key] = style.merge(eff[key] as TextStyle | undefined);
+  }
+  return effective.copyWith(values as ChartThemeValues);
+}
+
+interface Slot<W, R> {
+  widget: W;
+  renderer: R;
+}
+
+const sameKind = (a: object, b: object) =>
+  a.constructor === b.constructor && (a as { key?: string }).key === (b as { key?: string }).key;
+
+/**
+ * The state of one cartesian chart: it owns the chart area with its plot area, axes and behaviour area,
+ * and on every build hands the options to their setters. It keeps no chart data of its own.
+ */
+export class CartesianChartState {
+  readonly legendKey = new LegendKey();
+  readonly legendItems: LegendItem[] = [];
+  readonly chartArea: RenderCartesianChartArea;
+  readonly plotArea = new RenderCartesianChartPlotArea();
+  readonly axes = new RenderCartesianAxes();
+  readonly behaviorArea = new RenderBehaviorArea();
+  readonly owner: ChartPipelineOwner;
+  readonly legendLayout: LegendLayout;
+  private seriesSlots: Array<Slot<CartesianSeries, CartesianSeriesRenderer>> = [];
+  private axisSlots: Array<Slot<ChartAxisWidget, RenderChartAxis>> = [];
+  private resolvedTheme: BaseChartThemeData | null = null;
+  private mounted = false;
+  context: ChartBuildContext;
+
+  constructor(scheduler?: FrameScheduler, context: ChartBuildContext = chartBuildContext()) {
+    this.context = context;
+    this.chartArea = new RenderCartesianChartArea(this.legendKey, this.legendItems);
+    this.legendLayout = new LegendLayout(this.legendKey, false);
+    this.owner = new ChartPipelineOwner(this.chartArea, scheduler);
+    // Parts are inserted top-down, so their children find the chart area's callbacks in place.
+    this.chartArea.insert(this.plotArea);
+    this.chartArea.insert(this.axes, this.plotArea);
+    this.chartArea.insert(this.behaviorArea, this.axes);
+  }
+
+  get theme(): BaseChartThemeData | null {
+    return this.resolvedTheme;
+  }
+
+  get seriesRenderers(): CartesianSeriesRenderer[] {
+    return this.seriesSlots.map((s) => s.renderer);
+  }
+
+  get axisRenderers(): RenderChartAxis[] {
+    return this.axisSlots.map((s) => s.renderer);
+  }
+
+  /** One build: resolve the theme, hand every option down, then let the element schedule the update pass. */
+  build(options: CartesianChartOptions): void {
+    const context = this.context;
+    const defaults = new ChartThemeData(context);
+    const resolved = resolveChartTheme(defaults, ChartTheme.of(context), options.crosshairBehavior);
+    if (!this.resolvedTheme?.equals(resolved)) this.resolvedTheme = resolved;
+    const theme = this.resolvedTheme;
+
+    const plot = this.plotArea;
+    plot.setOptions({
+      borderColor: theme.plotAreaBorderColor ?? null,
+      borderWidth: options.plotAreaBorderWidth ?? 0,
+      legend: options.legend ?? null,
+      palette: defaults.palette,
+      tooltipBehavior: options.tooltipBehavior ?? null,
+      chartThemeData: theme,
+      themeData: context.theme,
+    });
+    plot.selectionType = options.selectionType ?? "point";
+    plot.selectionGesture = options.selectionGesture ?? "singleTap";
+    plot.setCrosshairBehavior(options.crosshairBehavior ?? null);
+    plot.isTransposed = false;
+    this.seriesSlots = this.reconcile<CartesianSeries, CartesianSeriesRenderer>(
+      plot as unknown as Parameters<CartesianChartState["reconcile"]>[0],
+      this.seriesSlots,
+      options.series,
+      (w) => w.createRenderer(),
+      (w, r) => w.updateRenderer(r),
+    );
+
+    this.axes.isTransposed = false;
+    this.axes.indicators = options.indicators && options.indicators.length > 0 ? options.indicators : noIndicators;
+    this.axes.chartThemeData = theme;
+    this.axisSlots = this.reconcile<ChartAxisWidget, RenderChartAxis>(
+      this.axes as unknown as Parameters<CartesianChartState["reconcile"]>[0],
+      this.axisSlots,
+      [options.primaryXAxis, options.primaryYAxis, ...(options.axes ?? [])],
+      (w) => w.createRenderObject(context),
+      (w, r) => w.updateRenderObject(context, r),
+    );
+
+    const behavior = this.behaviorArea;
+    behavior.isTransposed = false;
+    behavior.tooltipBehavior = options.tooltipBehavior ?? null;
+    behavior.crosshairBehavior = options.crosshairBehavior ?? null;
+    behavior.chartThemeData = theme;
+    behavior.themeData = context.theme;
+
+    this.chartArea.plotAreaBackgroundColor = theme.plotAreaBackgroundColor ?? null;
+    this.chartArea.crosshairBehavior = options.crosshairBehavior ?? null;
+
+    if (!this.mounted) {
+      this.mounted = true;
+      this.owner.element.mount(this.chartArea);
+    } else {
+      this.owner.element.update();
+    }
+  }
+
+  /** Matches new option records to the existing renderers by position, kind and key. */
+  private reconcile<W extends object, R extends RenderBox>(
+    parent: {
+      insert(c: RenderBox, after?: RenderBox | null): void;
+      remove(c: RenderBox): void;
+      move(c: RenderBox, after?: RenderBox | null): void;
+    },
+    old: Array<Slot<W, R>>,
+    widgets: readonly W[],
+    create: (w: W) => R,
+    update: (w: W, r: R) => void,
+  ): Array<Slot<W, R>> {
+    const next: Array<Slot<W, R>> = [];
+    const pool = [...old];
+    let changed = old.length !== widgets.length;
+    let previous: R | null = null;
+    for (let i = 0; i < widgets.length; i++) {
+      const w = widgets[i];
+      const j = pool.findIndex((s) => sameKind(s.widget, w));
+      let renderer: R;
+      if (j >= 0) {
+        renderer = pool[j].renderer;
+        if (old.indexOf(pool[j]) !== i) {
+          parent.move(renderer, previous);
+          changed = true;
+        }
+        pool.splice(j, 1);
+      } else {
+        renderer = create(w);
+        parent.insert(renderer, previous);
+        changed = true;
+      }
+      update(w, renderer);
+      next.push({ widget: w, renderer });
+      previous = renderer;
+    }
+    for (const s of pool) parent.remove(s.renderer);
+    if (changed && this.mounted) this.chartArea.scheduleUpdateFrame();
+    return next;
+  }
+
+  dispose(): void {
+    this.owner.dispose();
+  }
+}

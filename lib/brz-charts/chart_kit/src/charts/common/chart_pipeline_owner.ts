@@ -1,0 +1,171 @@
+import { BoxConstraints, Offset, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import type { RenderChartArea } from "../base";
+import { type CanvasLike, ContextChartCanvas } from "../utils/context_chart_canvas";
+import { type FramePipeline, FrameScheduler } from "./frame_scheduler";
+import { PaintingContext, type RenderBox, type RenderOwner } from "./render_box";
+
+/**
+ * The element of the chart area: turns update requests into at most one update pass per frame.
+ * A request while the element is already marked for rebuild for another reason does not set the flag.
+ */
+export class ChartAreaRenderObjectElement {
+  chartArea: RenderChartArea | null = null;
+  private pendingUpdate = false;
+  private dirty = false;
+
+  constructor(private readonly scheduleRebuild: () => void) {}
+
+  get isUpdatePending(): boolean {
+    return this.pendingUpdate;
+  }
+
+  mount(chartArea: RenderChartArea): void {
+    this.chartArea = chartArea;
+    chartArea._scheduleUpdate = () => this._scheduleUpdate();
+    chartArea._initializeDragGestureRecognizers();
+    chartArea.runUpdatePass();
+    this.pendingUpdate = false;
+  }
+
+  /** New options have reached the render objects: one update pass in the next frame. */
+  update(): void {
+    this.chartArea?._initializeDragGestureRecognizers();
+    this.markNeedsBuild();
+    this.pendingUpdate = true;
+  }
+
+  markNeedsBuild(): void {
+    if (this.dirty) return;
+    this.dirty = true;
+    this.scheduleRebuild();
+  }
+
+  _scheduleUpdate(): void {
+    if (this.pendingUpdate || this.dirty) return;
+    this.dirty = true;
+    this.pendingUpdate = true;
+    this.scheduleRebuild();
+  }
+
+  rebuild(): void {
+    if (!this.dirty) return;
+    this.dirty = false;
+    if (this.pendingUpdate) this.chartArea?.runUpdatePass();
+    this.pendingUpdate = false;
+  }
+
+  unmount(): void {
+    if (this.chartArea) this.chartArea._scheduleUpdate = null;
+    this.chartArea = null;
+  }
+}
+
+/** One drawing surface: a 2D context and the device pixel ratio of its backing store. */
+export interface ChartLayer {
+  readonly context: CanvasLike;
+}
+
+/**
+ * Runs one chart through the frame phases: the element's update pass, layout of the chart area, then
+ * paint of whichever layer asked for it (the chart area and the behaviour area paint on layers of their own).
+ */
+export class ChartPipelineOwner implements RenderOwner, FramePipeline {
+  readonly element: ChartAreaRenderObjectElement;
+  private chartLayer: ChartLayer | null = null;
+  private behaviorLayer: ChartLayer | null = null;
+  private viewport = Size.zero;
+  private devicePixelRatio = 1;
+  private viewportChanged = true;
+  private chartNeedsPaint = true;
+  private behaviorNeedsPaint = true;
+  layoutsRun = 0;
+  paintsRun = 0;
+  disposed = false;
+
+  constructor(
+    readonly root: RenderChartArea,
+    readonly scheduler: FrameScheduler = FrameScheduler.shared,
+  ) {
+    this.element = new ChartAreaRenderObjectElement(() => this.requestVisualUpdate());
+    root.attach(this);
+  }
+
+  setLayers(chart: ChartLayer | null, behavior: ChartLayer | null): void {
+    this.chartLayer = chart;
+    this.behaviorLayer = behavior;
+    this.chartNeedsPaint = this.behaviorNeedsPaint = true;
+    this.requestVisualUpdate();
+  }
+
+  /** The logical size of the chart and the ratio of its canvases' backing stores. */
+  setViewport(size: Size, devicePixelRatio = 1): void {
+    if (size.equals(this.viewport) && devicePixelRatio === this.devicePixelRatio) return;
+    this.viewport = size;
+    this.devicePixelRatio = devicePixelRatio;
+    this.viewportChanged = true;
+    this.root.markNeedsLayout();
+    this.requestVisualUpdate();
+  }
+
+  get size(): Size {
+    return this.viewport;
+  }
+
+  requestVisualUpdate(): void {
+    if (!this.disposed) this.scheduler.schedule(this);
+  }
+
+  requestPaint(boundary: RenderBox): void {
+    if ((boundary as unknown) === this.root.behaviorArea) this.behaviorNeedsPaint = true;
+    else this.chartNeedsPaint = true;
+    this.requestVisualUpdate();
+  }
+
+  runUpdatePhase(): void {
+    this.element.rebuild();
+  }
+
+  runLayoutPhase(): void {
+    if (this.viewport.width <= 0 || this.viewport.height <= 0) return;
+    if (!this.root.needsLayout && !this.viewportChanged) return;
+    this.viewportChanged = false;
+    this.root.layout(BoxConstraints.tight(this.viewport));
+    this.layoutsRun++;
+    this.chartNeedsPaint = this.behaviorNeedsPaint = true;
+  }
+
+  runPaintPhase(): void {
+    if (!this.root.hasSize) return;
+    const dpr = this.devicePixelRatio;
+    const { width, height } = this.viewport;
+    if (this.chartNeedsPaint && this.chartLayer) {
+      this.chartNeedsPaint = false;
+      const ctx = this.chartLayer.context;
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      ctx.clearRect(0, 0, width, height);
+      this.root.paint(new PaintingContext(new ContextChartCanvas(ctx)), Offset.zero);
+      this.paintsRun++;
+    }
+    const behavior = this.root.behaviorArea;
+    if (this.behaviorNeedsPaint && this.behaviorLayer) {
+      this.behaviorNeedsPaint = false;
+      const ctx = this.behaviorLayer.context;
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      ctx.clearRect(0, 0, width, height);
+      if (behavior) {
+        // The behaviour area's layer has its origin at the area's top-left corner.
+        const o = behavior.parentData?.offset ?? Offset.zero;
+        ctx.translate(o.dx, o.dy);
+        behavior.paint(new PaintingContext(new ContextChartCanvas(ctx)), Offset.zero);
+      }
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.scheduler.cancel(this);
+    this.element.unmount();
+    this.root.detach();
+    this.root.dispose();
+  }
+}

@@ -1,0 +1,253 @@
+import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
+import { ChartPath } from "@app/brz-charts/chart_kit_core/src/painting/chart_path";
+import { type Color, withOpacity } from "@app/brz-charts/chart_kit_core/src/painting/color";
+import { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
+import type { CartesianSeries } from "../common/chart_series_renderer";
+import { XyDataSeriesRenderer } from "../common/chart_series_renderer";
+import type { LegendItem } from "../common/legend_layout";
+import type { PaintingContext } from "../common/render_box";
+import { DoubleRange } from "../utils/double_range";
+
+// Small series used to prove the chart frame: they honour what the frame expects of a series and no more.
+
+export interface TestPoint {
+  readonly x: number | string;
+  readonly y: number | null;
+}
+
+/** Counts what the frame asked of a series, for tests. */
+export interface SeriesProbe {
+  updates: number;
+  layouts: number;
+  paints: { mode: string }[];
+}
+
+abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
+  private _dataSource: readonly TestPoint[] = [];
+  name = "";
+  yValues: Array<number | null> = [];
+  /** Pixel positions of the points, refilled at every layout. */
+  px = new Float64Array(0);
+  py = new Float64Array(0);
+  readonly probe: SeriesProbe = { updates: 0, layouts: 0, paints: [] };
+  color: Color | null = null;
+
+  get dataSource(): readonly TestPoint[] {
+    return this._dataSource;
+  }
+
+  /** A new data source asks the chart for an update pass. */
+  set dataSource(value: readonly TestPoint[]) {
+    if (value === this._dataSource) return;
+    this._dataSource = value;
+    this.markNeedsUpdate();
+  }
+
+  get seriesColor(): Color {
+    return this.color ?? this.paletteColor ?? 0xff6750a4;
+  }
+
+  private readSource: readonly TestPoint[] | null = null;
+
+  /** Reads the data again only when the source changed, so values a category axis wrote stay in place. */
+  override performUpdate(): void {
+    this.probe.updates++;
+    const data = this._dataSource;
+    if (data === this.readSource) {
+      this.markNeedsLayout();
+      return;
+    }
+    this.readSource = data;
+    this.dataCount = data.length;
+    this.xRawValues = data.map((p) => p.x);
+    this.xValues = data.map((p, i) => (typeof p.x === "number" ? p.x : i));
+    this.yValues = data.map((p) => p.y);
+    let xMin = Number.POSITIVE_INFINITY;
+    let xMax = Number.NEGATIVE_INFINITY;
+    let yMin = Number.POSITIVE_INFINITY;
+    let yMax = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < data.length; i++) {
+      const x = this.xValues[i];
+      xMin = Math.min(xMin, x);
+      xMax = Math.max(xMax, x);
+      const y = this.yValues[i];
+      if (y === null) continue;
+      yMin = Math.min(yMin, y);
+      yMax = Math.max(yMax, y);
+    }
+    this.xMin = Number.isFinite(xMin) ? xMin : 0;
+    this.xMax = Number.isFinite(xMax) ? xMax : 1;
+    this.yMin = Number.isFinite(yMin) ? yMin : 0;
+    this.yMax = Number.isFinite(yMax) ? yMax : 1;
+    this.isXAscending = this.xValues.every((v, i, a) => i === 0 || a[i - 1] <= v);
+    this.markNeedsLayout();
+  }
+
+  override trackballYValue(index: number): number {
+    return this.yValues[index] ?? Number.NaN;
+  }
+
+  override performLayout(): void {
+    this.probe.layouts++;
+    this.size = this.constraints.biggest;
+    const n = this.dataCount;
+    if (this.px.length !== n) {
+      this.px = new Float64Array(n);
+      this.py = new Float64Array(n);
+    }
+    for (let i = 0; i < n; i++) {
+      const y = this.yValues[i] ?? 0;
+      this.px[i] = this.pointToPixelX(this.xValues[i], y);
+      this.py[i] = this.pointToPixelY(this.xValues[i], y);
+    }
+  }
+
+  override buildLegendItems(index: number): LegendItem[] {
+    return [{ text: this.name, iconColor: this.seriesColor, seriesIndex: index }];
+  }
+
+  override paint(context: PaintingContext, offset: Offset): void {
+    const mode = this.host?.seriesRenderMode ?? "normal";
+    this.probe.paints.push({ mode });
+    if (!this.isVisible) return;
+    if (mode === "normal") this.paintSegments(context, offset);
+    else if (mode === "dataLabel" && this.dataLabelSettings.isVisible) this.paintDataLabels(context, offset);
+  }
+
+  protected abstract paintSegments(context: PaintingContext, offset: Offset): void;
+
+  protected paintDataLabels(context: PaintingContext, offset: Offset): void {
+    const style = new TextStyle({ fontSize: 10, color: 0xff1d1b20 });
+    for (let i = 0; i < this.dataCount; i++) {
+      const y = this.yValues[i];
+      if (y === null) continue;
+      context.canvas.drawText(
+        String(y),
+        style.toCssFont(),
+        style.color!,
+        offset.translate(this.px[i] - 4, this.py[i] - 14),
+        8,
+      );
+    }
+  }
+}
+
+/** An area-like series: a filled polygon down to the zero line with a stroked top edge. */
+export class TestAreaSeriesRenderer extends TestXySeriesRenderer {
+  protected paintSegments(context: PaintingContext, offset: Offset): void {
+    const n = this.dataCount;
+    if (n === 0 || !this.yAxis) return;
+    const r = this.yAxis.visibleRange;
+    const base = this.yAxis.pointToPixel(r ? Math.min(Math.max(0, r.minimum), r.maximum) : 0);
+    const path = new ChartPath().moveTo(offset.dx + this.px[0], offset.dy + base);
+    for (let i = 0; i < n; i++) path.lineTo(offset.dx + this.px[i], offset.dy + this.py[i]);
+    path.lineTo(offset.dx + this.px[n - 1], offset.dy + base).close();
+    context.canvas.drawPath(path, Paint.fill(withOpacity(this.seriesColor, 0.35)));
+    const xs = new Float64Array(n);
+    const ys = new Float64Array(n);
+    for (let i = 0; i < n; i++) {
+      xs[i] = offset.dx + this.px[i];
+      ys[i] = offset.dy + this.py[i];
+    }
+    context.canvas.drawPolyline(xs, ys, n, Paint.stroke(this.seriesColor, 2));
+  }
+}
+
+/** A column-like series: placed side by side by the plot area, one bar per point from the zero line. */
+export class TestColumnSeriesRenderer extends TestXySeriesRenderer {
+  readonly isSbsSeries = true as const;
+  sbsInfoChanges = 0;
+  private _sbsInfo = DoubleRange.zero;
+  width = 0.7;
+  spacing = 0;
+  _clusterIndex = -1;
+  primaryAxisAdjacentDataPointsMinDiff = 1;
+
+  get sbsInfo(): DoubleRange {
+    return this._sbsInfo;
+  }
+
+  set sbsInfo(value: DoubleRange) {
+    if (value.equals(this._sbsInfo)) return;
+    this._sbsInfo = value;
+    this.sbsInfoChanges++;
+    this.markNeedsLayout();
+  }
+
+  override performUpdate(): void {
+    super.performUpdate();
+    const sorted = [...this.xValues].sort((a, b) => a - b);
+    let min = Number.POSITIVE_INFINITY;
+    for (let i = 1; i < sorted.length; i++) {
+      const d = sorted[i] - sorted[i - 1];
+      if (d > 0) min = Math.min(min, d);
+    }
+    if (sorted.length === 1) {
+      const d = sorted[0] - this.xMin;
+      if (d !== 0) min = d;
+    }
+    this.primaryAxisAdjacentDataPointsMinDiff = Number.isFinite(min) ? min : 1;
+  }
+
+  protected paintSegments(context: PaintingContext, offset: Offset): void {
+    if (!this.xAxis || !this.yAxis) return;
+    const fill = Paint.fill(this.seriesColor);
+    const zero = this.yAxis.pointToPixel(0);
+    for (let i = 0; i < this.dataCount; i++) {
+      const y = this.yValues[i];
+      if (y === null) continue;
+      const x = this.xValues[i];
+      const left = this.xAxis.pointToPixel(x + this._sbsInfo.minimum);
+      const right = this.xAxis.pointToPixel(x + this._sbsInfo.maximum);
+      const top = this.yAxis.pointToPixel(y);
+      context.canvas.drawRect(Rect.fromPoints(new Offset(left, top), new Offset(right, zero)).shift(offset), fill);
+    }
+  }
+}
+
+abstract class TestSeriesOptions<R extends TestXySeriesRenderer> implements CartesianSeries<R> {
+  constructor(
+    readonly options: {
+      readonly dataSource: readonly TestPoint[];
+      readonly name?: string;
+      readonly color?: Color;
+      readonly showDataLabels?: boolean;
+      readonly isVisible?: boolean;
+      readonly key?: string;
+    },
+  ) {}
+
+  get key(): string | undefined {
+    return this.options.key;
+  }
+
+  abstract createRenderer(): R;
+
+  updateRenderer(r: R): void {
+    r.dataSource = this.options.dataSource;
+    r.name = this.options.name ?? "";
+    r.color = this.options.color ?? null;
+    if (r.dataLabelSettings.isVisible !== !!this.options.showDataLabels) {
+      r.dataLabelSettings.isVisible = !!this.options.showDataLabels;
+      r.markNeedsPaint();
+    }
+    const visible = this.options.isVisible ?? true;
+    if (r.controller.isVisible !== visible) {
+      r.controller.isVisible = visible;
+      r.markNeedsUpdate();
+    }
+  }
+}
+
+export class TestAreaSeries extends TestSeriesOptions<TestAreaSeriesRenderer> {
+  createRenderer(): TestAreaSeriesRenderer {
+    return new TestAreaSeriesRenderer();
+  }
+}
+
+export class TestColumnSeries extends TestSeriesOptions<TestColumnSeriesRenderer> {
+  createRenderer(): TestColumnSeriesRenderer {
+    return new TestColumnSeriesRenderer();
+  }
+}
