@@ -10,6 +10,13 @@ import { type RouteInfo, routeInfoInCreation } from "../routing/route_scope";
 export abstract class BrivoraController extends LoggerMixin(LifecycleController) {
   private readonly routeInfo: RouteInfo | null = routeInfoInCreation();
 
+  override onInit(): void {
+    liveControllers.add(this);
+  }
+  override onClose(): void {
+    liveControllers.delete(this);
+  }
+
   /** The argument object of the route that created this controller. */
   get arguments(): unknown {
     return this.routeInfo?.arguments;
@@ -23,3 +30,6 @@ export abstract class BrivoraController extends LoggerMixin(LifecycleController)
     return this.routeInfo?.name;
   }
 }
+
+/** Controllers between their start and close hooks (for diagnostics and tests). */
+export const liveControllers = new Set<BrivoraController>();

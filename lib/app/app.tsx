@@ -1,0 +1,78 @@
+import { AdsService } from "ads_wrapper";
+import { BrivoraPageAppState, type BrivoraPageAppProps } from "brivora_app_shell";
+import { AppStore, BrivoraTheme, LanguageService, logFailure, RateService, type ThemeData } from "brivora_kernel";
+import { registry } from "platform/registry/registry";
+import { Color } from "platform/screen/color";
+import { systemUi } from "platform/system_ui/system_ui";
+import { AppDatabase, _openConnection } from "@app/app/data/local/database";
+import { WorkerConnection } from "@app/app/data/local/driver/worker_connection";
+import { ColorName } from "@app/generated/color_name";
+import { SingletonAppStoreExtension } from "@app/generated/singletons";
+import { TextStyles } from "@app/generated/text_styles";
+
+async function step(label: string, work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    AppStore.logError(`Service start step ${label} failed`);
+    logFailure(AppStore, error);
+  }
+}
+
+/** The application's root state: fills the hooks the kernel and the page shell leave open. */
+export class AppState extends BrivoraPageAppState {
+  async initAds(): Promise<void> {
+    try {
+      await AdsService.instance.initMyAdBeforeSplash();
+    } catch {
+      // Advertising never stops start-up.
+    }
+  }
+
+  /** Each step is guarded: a failure is logged and the next step runs. */
+  async onInitServices(): Promise<void> {
+    await step("native splash", () => systemUi().removeNativeSplash());
+    await step("database", () => {
+      if (registry.isRegistered(AppDatabase)) return;
+      const files = SingletonAppStoreExtension.fileStorageService;
+      // The file opens at the first query.
+      registry.put(
+        AppDatabase,
+        new AppDatabase(
+          _openConnection(files, () => new WorkerConnection()),
+          files,
+        ),
+      );
+    });
+    await step("stored locale", () => LanguageService.instance.loadCurrentLocaleFromStorage());
+    await step("rating", () => {
+      RateService.instance.isCountedByApp = true;
+    });
+    // PeriodService and UserBmiService start here once their modules land; their loading is not awaited.
+  }
+
+  getThemeData(): ThemeData {
+    return {
+      fontFamily: "Poppins, sans-serif",
+      textColor: new Color(0xfffe5d90),
+      scaffoldBackgroundColor: new Color(0xfffff5f8),
+      appBarTitleStyle: TextStyles.h2.semiBold.copyWith({ fontFamily: "Poppins" }),
+    };
+  }
+
+  /** A new record at every build. */
+  get brivoraTheme(): BrivoraTheme {
+    return new BrivoraTheme({
+      primaryColor: ColorName.primary,
+      titleColor: ColorName.primary,
+      textColor: ColorName.primary,
+      whiteColor: ColorName.white,
+      backgroundColor: ColorName.background,
+    });
+  }
+}
+
+/** The application widget: the page shell's app with nothing added. */
+export function createApp(props: BrivoraPageAppProps): AppState {
+  return new AppState(props);
+}

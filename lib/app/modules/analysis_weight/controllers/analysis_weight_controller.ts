@@ -1,0 +1,4 @@
+import { BrivoraController } from "brivora_app_shell";
+
+/** The controller of "/analysis-weight"; the page itself comes with its own module's work. */
+export class AnalysisWeightController extends BrivoraController {}

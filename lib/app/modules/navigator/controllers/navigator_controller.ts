@@ -1,0 +1,4 @@
+import { BrivoraController, PopGuardMixin, RouteAwareMixin } from "brivora_app_shell";
+
+/** The controller of "/navigator"; the page itself comes with its own module's work. */
+export class NavigatorController extends RouteAwareMixin(PopGuardMixin(BrivoraController)) {}

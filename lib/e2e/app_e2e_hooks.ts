@@ -1,0 +1,35 @@
+import { getRouteByName, liveControllers, pushToPages, pushToPagesWithArgs, shellNavigator } from "brivora_app_shell";
+import { AppStore } from "brivora_kernel";
+import { ScreenUtil } from "platform/screen/screen_util";
+import { type WebSystemUi, systemUi } from "platform/system_ui/system_ui";
+import type { AppState } from "@app/app/app";
+import { exposeE2e, installE2eHooks } from "./e2e_hooks";
+import { exposeKernelE2eHooks } from "./kernel_hooks";
+
+/** Test handles on the running app (only in the test build). */
+export function installAppE2eHooks(app: AppState): void {
+  const hooks = installE2eHooks();
+  const nav = () => shellNavigator();
+  exposeKernelE2eHooks();
+  exposeE2e({
+    stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
+    mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),
+    push: (name: string, args?: unknown) => void nav()?.pushNamed(name, { arguments: args }),
+    pop: () => nav()?.pop(),
+    pushToPages: (names: string[]) => pushToPages(names),
+    pushToPagesWithArgs: (names: string[], args: Record<string, unknown>, first: number, next: number) =>
+      pushToPagesWithArgs(names, args, first, next),
+    hasRoute: (name: string) => getRouteByName(name) !== null,
+    liveControllers: () => [...liveControllers].map((c) => c.constructor.name),
+    controllerArguments: (className: string) => {
+      const c = [...liveControllers].find((x) => x.constructor.name === className);
+      return c ? { arguments: c.arguments ?? null, previousRoute: c.previousRoute ?? null } : null;
+    },
+    frame: () => ({ ...ScreenUtil.instance.frame, design: ScreenUtil.instance.designSize }),
+    systemUiCalls: () => (systemUi() as WebSystemUi).calls?.map((c) => c.name) ?? [],
+    startupFinished: () => app.startupFinished,
+  });
+  void app.startup.then(() => {
+    hooks.ready = true;
+  });
+}
