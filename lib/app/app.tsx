@@ -6,6 +6,7 @@ import { Color } from "platform/screen/color";
 import { systemUi } from "platform/system_ui/system_ui";
 import { AppDatabase, _openConnection } from "@app/app/data/local/database";
 import { WorkerConnection } from "@app/app/data/local/driver/worker_connection";
+import { registerCustomRateDialog } from "@app/app/widgets/dialog/custom_rate_dialog";
 import { ColorName } from "@app/generated/color_name";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { TextStyles } from "@app/generated/text_styles";
@@ -47,6 +48,7 @@ export class AppState extends BrivoraPageAppState {
     await step("stored locale", () => LanguageService.instance.loadCurrentLocaleFromStorage());
     await step("rating", () => {
       RateService.instance.isCountedByApp = true;
+      registerCustomRateDialog(RateService.instance);
     });
     // PeriodService and UserBmiService start here once their modules land; their loading is not awaited.
   }
