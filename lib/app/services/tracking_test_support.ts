@@ -1,0 +1,43 @@
+import { DatabaseConnection, type SqlExecutor } from "@app/app/data/local/driver/database_connection";
+import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
+import type { SqlResult, SqlValue } from "@app/app/data/local/driver/sql_driver";
+import { UserBMIs } from "@app/app/data/local/tables/user_b_m_is";
+import { UserDiaries } from "@app/app/data/local/tables/user_diaries";
+import { UserPeriods } from "@app/app/data/local/tables/user_periods";
+import { Users } from "@app/app/data/local/tables/users";
+
+// Test fixtures of the tracking services: an in-memory database with the app's tables.
+
+export function memoryDatabase(): DatabaseConnection {
+  return new DatabaseConnection({
+    connect: () => new MemoryConnection(),
+    fileName: () => ":memory:",
+    migrate: async (run) => {
+      for (const table of [Users.instance, UserPeriods.instance, UserDiaries.instance, UserBMIs.instance]) {
+        await run(table.createStatement);
+      }
+    },
+  });
+}
+
+/** Runs statements on `inner`, but fails the nth insert into `table` made inside a transaction. */
+export function failingInsert(inner: SqlExecutor, table: string, nth: number): SqlExecutor {
+  let inserts = 0;
+  const wrap = (tx: SqlExecutor): SqlExecutor => ({
+    changes: tx.changes,
+    select: (sql, params) => tx.select(sql, params),
+    transaction: (fn) => tx.transaction((inner) => fn(wrap(inner))),
+    write: (t: string, sql: string, params?: readonly SqlValue[]): Promise<SqlResult> => {
+      if (t === table && sql.startsWith("INSERT") && ++inserts === nth) {
+        return Promise.reject(new Error("disk I/O error"));
+      }
+      return tx.write(t, sql, params);
+    },
+  });
+  return {
+    changes: inner.changes,
+    select: (sql, params) => inner.select(sql, params),
+    write: (t, sql, params) => inner.write(t, sql, params),
+    transaction: (fn) => inner.transaction((tx) => fn(wrap(tx))),
+  };
+}

@@ -1,0 +1,69 @@
+import { UserDiaryDao } from "@app/app/data/local/daos/user_diary_dao";
+import { UserDiaries, type UserDiary } from "@app/app/data/local/tables/user_diaries";
+import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
+import { BrivoraService } from "brivora_kernel";
+import { action, observableShallow } from "mobx";
+import { trackingExecutor } from "./tracking_database";
+
+export interface UserDiaryServiceDeps {
+  dao: () => UserDiaryDao;
+  /** Milliseconds since the epoch: the id of a new entry. */
+  clock: () => number;
+}
+
+/** Every diary row in table order, following the table as it changes. */
+export class UserDiaryService extends BrivoraService {
+  @observableShallow accessor userDiaries: UserDiary[] = [];
+  private unsubscribe?: () => void;
+  private readonly deps: UserDiaryServiceDeps;
+
+  constructor(deps: Partial<UserDiaryServiceDeps> = {}) {
+    super();
+    this.deps = { dao: deps.dao ?? (() => new UserDiaryDao(trackingExecutor())), clock: deps.clock ?? Date.now };
+  }
+
+  private get dao(): UserDiaryDao {
+    return this.deps.dao();
+  }
+
+  /** Loads the list; the first call also subscribes, later calls only reload. */
+  override async initService(): Promise<void> {
+    try {
+      this.setDiaries(await this.dao.findAll());
+    } catch (error) {
+      this.logError(`Error at _initUserDiaryService: ${error}`);
+      this.setDiaries([]);
+    }
+    try {
+      this.unsubscribe ??= this.dao.watchAllDiaries().subscribe(
+        (rows) => this.setDiaries(rows),
+        (error) => this.logError(`Error at watchAllDiaries: ${error}`),
+      );
+    } catch (error) {
+      // Not subscribed: the next start tries again.
+      this.logError(`Error at watchAllDiaries: ${error}`);
+    }
+    await super.initService();
+  }
+
+  @action private setDiaries(rows: UserDiary[]): void {
+    this.userDiaries = rows;
+  }
+
+  /** Records a weight in kilograms on the date's diary entry, creating a weight-only entry when the day has none. */
+  async handleUserWeight(date: Date, kg: number): Promise<void> {
+    const key = DateTimeExtension.yyyyMMdd(date);
+    const existing = await this.dao.getUserDiaryByMonthPeriod(key);
+    if (existing) {
+      await this.dao.safeUpdate(existing.copyWith({ weight: kg }));
+      return;
+    }
+    const entry = UserDiaries.empty.copyWith({
+      weight: kg,
+      id: this.deps.clock(),
+      monthPeriod: key,
+      createdDay: date.getDate(),
+    });
+    await this.dao.create(entry.toCompanion());
+  }
+}
