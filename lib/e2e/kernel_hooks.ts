@@ -1,6 +1,6 @@
 // Test-only view of the kernel services; called from the entry point in the VITE_E2E build.
-import { AnalyticsService, InternetService, LanguageService, SupportedLocale } from "brivora_kernel";
-import { cloudLog } from "platform";
+import { AnalyticsService, AppInfoService, InternetService, LanguageService, SupportedLocale } from "brivora_kernel";
+import { LocalAttributionSdk, attributionSdk, cloudLog } from "platform";
 import { exposeE2e } from "./e2e_hooks";
 
 export function exposeKernelE2eHooks(): void {
@@ -20,6 +20,16 @@ export function exposeKernelE2eHooks(): void {
       const member = SupportedLocale.fromString(name);
       return member ? LanguageService.instance.setCurrentLocale(member) : Promise.resolve();
     },
+    attribution: () => {
+      const sdk = attributionSdk();
+      return sdk instanceof LocalAttributionSdk ? { started: sdk.started, recorded: [...sdk.recorded] } : null;
+    },
+    /** Delivers an attribution with this network, as the attribution service would. */
+    reportAttribution: (network: string | null) => {
+      const sdk = attributionSdk();
+      if (sdk instanceof LocalAttributionSdk) sdk.reportAttribution(network ?? undefined);
+    },
+    isFullAds: () => AppInfoService.instance.isFullAds,
     translate: (text: string, parameters: unknown[] = []) => LanguageService.instance.translate(text, parameters),
   });
 }

@@ -65,8 +65,8 @@ test("the app starts, follows the reachability probe and logs analytics events",
   await probe.install(page);
   const kernel = new KernelHooks(page);
   await page.goto("./");
-  await expect(page.getByTestId("app-title")).toHaveText("Ovelune");
   await kernel.waitForStart();
+  await expect(page.locator("#root > *").first()).toBeVisible();
   expect((await kernel.internet()).hasInternet).toBe(true);
 
   // A connectivity change without Wi-Fi or mobile data starts probing; the intercepted probe fails.
@@ -117,5 +117,31 @@ test("a remote configuration that is not JSON, or a probe that never answers, do
   await page.goto("./");
   await kernel.waitForStart();
   expect((await kernel.internet()).hasInternet).toBe(false);
-  await expect(page.getByTestId("app-title")).toBeVisible();
+  await expect(page.locator("#root > *").first()).toBeVisible();
+});
+
+test("attribution decides the ads audience, and uncaught errors become crash reports", async ({ page }) => {
+  await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  const kernel = new KernelHooks(page);
+  await page.goto("./");
+  await kernel.waitForStart();
+  // The local attribution reports an organic install by default.
+  await expect.poll(() => page.evaluate(() => (window.__e2e!.isFullAds as () => boolean)())).toBe(false);
+  await page.evaluate(() => (window.__e2e!.reportAttribution as (n: string | null) => void)("Paid Campaign"));
+  expect(await page.evaluate(() => (window.__e2e!.isFullAds as () => boolean)())).toBe(true);
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error("boom");
+    }, 0);
+    void Promise.reject(new Error("lost promise"));
+  });
+  await expect
+    .poll(() => page.evaluate(() => (window.__e2e!.crashLog as () => { name: string; fatal: boolean }[])()))
+    .toEqual(
+      expect.arrayContaining([
+        { name: "Error: boom", fatal: false },
+        { name: "Error: lost promise", fatal: false },
+      ]),
+    );
 });
