@@ -33,12 +33,60 @@ async function readDiaries(): Promise<UserDiary[]> {
   return db.userDiaryDao.findAll();
 }
 
+function row(id: number, day: Date, note: string): UserDiary {
+  return new UserDiary({
+    ...UserDiaries.empty.copyWith({
+      weight: 56,
+      id,
+      monthPeriod: DateTimeExtension.yyyyMMdd(day),
+      createdDay: day.getDate(),
+    }),
+    note,
+    moods: [MoodType.Fine],
+  });
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Timings in the page: one durable save, 3,650 rows in one transaction and a 14-day read, each against memory. */
+async function measure(saves: number): Promise<Record<string, number>> {
+  const memory = createAppDatabase(new FileStorageService(), () => new WorkerConnection({ memory: true }));
+  const out: Record<string, number> = {};
+  for (const [name, target] of [
+    ["memory", memory],
+    ["durable", db],
+  ] as const) {
+    await target.userDiaryDao.cleanTable();
+    const single: number[] = [];
+    for (let i = 0; i < saves; i++) {
+      const t = performance.now();
+      await target.userDiaryDao.create(row(1_000_000 + i, new Date(2020, 0, 1 + i), "bench").toCompanion());
+      single.push(performance.now() - t);
+    }
+    out[`${name}SaveMedianMs`] = median(single);
+    await target.userDiaryDao.cleanTable();
+    const rows = Array.from({ length: 3650 }, (_, i) =>
+      row(2_000_000 + i, new Date(2015, 0, 1 + i), "bench").toCompanion(),
+    );
+    let t = performance.now();
+    await target.userDiaryDao.createAll(rows);
+    out[`${name}Batch3650Ms`] = performance.now() - t;
+    t = performance.now();
+    for (let d = 0; d < 14; d++)
+      await target.userDiaryDao.getUserDiaryByMonthPeriod(DateTimeExtension.yyyyMMdd(new Date(2020, 0, 1 + d)));
+    out[`${name}Read14DaysMs`] = performance.now() - t;
+    await target.userDiaryDao.cleanTable();
+  }
+  return out;
+}
+
 installE2eHooks();
 exposeE2e({
   dataPage: {
     fileNames: () => connection.fileNames(),
     saveDiary: async (note: string) => (await saveDiary(note))?.id,
     readNotes: async () => (await readDiaries()).map((d) => d.note),
+    measure,
   },
 });
 

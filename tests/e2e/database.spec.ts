@@ -109,3 +109,25 @@ test("a second tab is refused with a clear message and the first loses nothing",
   await expect(second.rows()).toHaveCount(2);
   await context.close();
 });
+
+// Figures for the benchmark report (a browser is needed for the durable file); nothing here is a time limit.
+test("durable writes and reads are measured against the same statements in memory", async () => {
+  const context = await launch();
+  const data = await new DataPage(await context.newPage()).open();
+  const figures = await data.page.evaluate(() =>
+    (
+      window as unknown as { __e2e: { dataPage: { measure(n: number): Promise<Record<string, number>> } } }
+    ).__e2e.dataPage.measure(25),
+  );
+  for (const value of Object.values(figures)) expect(Number.isFinite(value)).toBe(true);
+  const ratio = (a: string, b: string) => (figures[a] / figures[b]).toFixed(2);
+  const summary = {
+    ...figures,
+    saveRatio: ratio("durableSaveMedianMs", "memorySaveMedianMs"),
+    batchRatio: ratio("durableBatch3650Ms", "memoryBatch3650Ms"),
+    readRatio: ratio("durableRead14DaysMs", "memoryRead14DaysMs"),
+  };
+  test.info().annotations.push({ type: "database figures", description: JSON.stringify(summary) });
+  console.log("database figures", JSON.stringify(summary));
+  await context.close();
+});

@@ -32,9 +32,10 @@ export class CrudRepository<Row> {
   async createAll(companions: readonly Insertable[]): Promise<void> {
     if (companions.length === 0) return;
     const statements = companions.map((c) => this.insertStatement(c));
-    await this.executor.transaction(async (tx) => {
-      for (const s of statements) await tx.write(this.table.tableName, `${s.sql};`, s.params);
-    });
+    await this.executor.writeMany(
+      this.table.tableName,
+      statements.map((s) => ({ sql: `${s.sql};`, params: s.params })),
+    );
   }
 
   /** Updates every row of the table (it holds at most one where this is used). */

@@ -6,7 +6,7 @@ import { SqliteEngine } from "@app/app/data/local/driver/sqlite_engine";
 // The database lives here, in OPFS through the pool of sync access handles; the page talks to it by messages.
 
 export type WorkerRequest =
-  | { id: number; op: "open"; fileName: string }
+  | { id: number; op: "open"; fileName: string; memory?: boolean }
   | { id: number; op: "run"; sql: string; params?: readonly SqlValue[] }
   | { id: number; op: "batch"; statements: readonly SqlStatement[] }
   | { id: number; op: "files" };
@@ -20,8 +20,14 @@ let db: Database | undefined;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function open(fileName: string): Promise<void> {
+async function open(fileName: string, memory: boolean): Promise<void> {
   const sqlite3 = await init();
+  if (memory) {
+    // Measurements only: the same worker and statements without the file.
+    db = new sqlite3.oo1.DB(":memory:", "c");
+    engine = new SqliteEngine(db);
+    return;
+  }
   // A page that just reloaded may still be letting go of its handles: try again for a short while.
   let lastError: unknown;
   for (let attempt = 0; attempt < 20; attempt++) {
@@ -46,7 +52,7 @@ async function open(fileName: string): Promise<void> {
 function handle(request: WorkerRequest): Promise<unknown> | unknown {
   switch (request.op) {
     case "open":
-      return open(request.fileName);
+      return open(request.fileName, request.memory === true);
     case "files":
       return pool?.getFileNames() ?? [];
     case "run":

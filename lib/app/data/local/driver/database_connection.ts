@@ -3,6 +3,7 @@ import {
   type SqlConnection,
   type SqlResult,
   type SqlRow,
+  type SqlStatement,
   type SqlValue,
 } from "@app/app/data/local/driver/sql_driver";
 
@@ -11,6 +12,8 @@ export interface SqlExecutor {
   select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** A statement that changes `table`; watchers of the table hear of it once it is committed. */
   write(table: string, sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /** Several statements on `table` as one unit, sent together. */
+  writeMany(table: string, statements: readonly SqlStatement[]): Promise<SqlResult[]>;
   /** Runs `fn` as one unit: everything or nothing, and no other caller's statement in between. */
   transaction<T>(fn: (tx: SqlExecutor) => Promise<T>): Promise<T>;
   readonly changes: TableChangeNotifier;
@@ -68,6 +71,10 @@ export class DatabaseConnection implements SqlExecutor {
     const result = await this.exclusive((c) => run(c, sql, params));
     this.changes.notify([table]);
     return result;
+  }
+
+  writeMany(table: string, statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.transaction((tx) => tx.writeMany(table, statements));
   }
 
   async transaction<T>(fn: (tx: SqlExecutor) => Promise<T>): Promise<T> {
@@ -140,6 +147,18 @@ class TransactionExecutor implements SqlExecutor {
     const result = await run(this.c, sql, params);
     this.touched.add(table);
     return result;
+  }
+
+  async writeMany(table: string, statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    this.check();
+    let results: SqlResult[];
+    try {
+      results = await this.c.runBatch(statements);
+    } catch (error) {
+      throw classifySqlError(error);
+    }
+    this.touched.add(table);
+    return results;
   }
 
   /** Nested units join the outer one. */

@@ -1,4 +1,4 @@
-import type { Database } from "@sqlite.org/sqlite-wasm";
+import type { Database, PreparedStatement } from "@sqlite.org/sqlite-wasm";
 import type { SqlResult, SqlRow, SqlStatement, SqlValue } from "@app/app/data/local/driver/sql_driver";
 
 /** Runs statements on an open SQLite handle; shared by the worker and the in-memory test connection. */
@@ -17,7 +17,25 @@ export class SqliteEngine {
     return { rows: rows.map((r) => ({ ...r })), changes: Number(this.db.changes(true)) - before };
   }
 
+  /** Prepares each distinct statement once for the whole batch. */
   runBatch(statements: readonly SqlStatement[]): SqlResult[] {
-    return statements.map((s) => this.run(s.sql, s.params));
+    const prepared = new Map<string, PreparedStatement>();
+    try {
+      return statements.map((s) => {
+        let stmt = prepared.get(s.sql);
+        if (!stmt) {
+          stmt = this.db.prepare(s.sql);
+          prepared.set(s.sql, stmt);
+        }
+        const before = Number(this.db.changes(true));
+        if (s.params && s.params.length > 0) stmt.bind(s.params as SqlValue[]);
+        const rows: SqlRow[] = [];
+        while (stmt.step()) rows.push(stmt.get({}) as SqlRow);
+        stmt.reset(true);
+        return { rows, changes: Number(this.db.changes(true)) - before };
+      });
+    } finally {
+      for (const stmt of prepared.values()) stmt.finalize();
+    }
   }
 }

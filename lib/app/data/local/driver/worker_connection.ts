@@ -33,8 +33,12 @@ export class WorkerConnection implements SqlConnection {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
+  /** `memory`: a database in the worker's memory instead of the file, for measurements. */
+  constructor(private readonly options: { memory?: boolean } = {}) {}
+
   async open(fileName: string): Promise<void> {
-    if (!(await claimDatabase())) throw new DatabaseInUseError();
+    const memory = this.options.memory === true;
+    if (!memory && !(await claimDatabase())) throw new DatabaseInUseError();
     this.worker = new Worker(new URL("./database.worker.ts", import.meta.url), { type: "module" });
     this.worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.settle(event.data);
     this.worker.onerror = (event) => {
@@ -43,7 +47,7 @@ export class WorkerConnection implements SqlConnection {
       this.pending.clear();
     };
     try {
-      await this.call({ op: "open", fileName });
+      await this.call({ op: "open", fileName, memory });
     } catch (error) {
       throw error instanceof DatabaseOpenError ? error : new DatabaseOpenError((error as Error).message);
     }
