@@ -33,6 +33,17 @@ class Shell {
   mirror = () => this.call<(string | null)[]>("mirror");
   push = (name: string, args?: unknown) => this.call<void>("push", name, args);
   liveControllers = () => this.call<string[]>("liveControllers");
+  pushToPages = (names: string[]) => this.call<void>("pushToPages", names);
+  analyticsLog = () => this.call<{ name: string; parameters: Record<string, string> }[]>("analyticsLog");
+  controllerArguments = (name: string) =>
+    this.call<{ arguments: unknown; previousRoute: string | null } | null>("controllerArguments", name);
+  top = async () => (await this.stack()).at(-1);
+  /** Starts the app and waits until it has routed on from the splash. */
+  async openOnLanguage(): Promise<void> {
+    await this.page.goto("./");
+    await this.ready();
+    await expect.poll(this.top).toBe("/language");
+  }
   async ready(): Promise<void> {
     await this.page.waitForFunction(() => window.__e2e?.ready === true);
   }
@@ -51,4 +62,175 @@ test("the empty box shows until start-up ends, then the splash", async ({ page }
   await shot(page, "app_shell_splash");
   await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/language", { timeout: 5000 });
   expect(await shell.stack()).toEqual(["/language"]);
+});
+
+test.describe("started offline", () => {
+  test("shows the no-internet page, back does not leave it, and the return goes to the splash", async ({ page }) => {
+    const net = { reachable: false };
+    await probe(page, net);
+    const shell = new Shell(page);
+    await page.goto("./");
+    await shell.ready();
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/no-internet");
+    await page.goBack();
+    await page.waitForTimeout(200);
+    expect(await shell.stack()).toEqual(["/no-internet"]);
+    net.reachable = true;
+    await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/splash"]);
+  });
+});
+
+test.describe("on a running app", () => {
+  test("losing the internet pushes the no-internet page; its return removes it and the page below is as it was", async ({
+    page,
+    context,
+  }) => {
+    const net = { reachable: true };
+    await probe(page, net);
+    const shell = new Shell(page);
+    await shell.openOnLanguage();
+    await shell.push("/settings");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
+    const before = await shell.liveControllers();
+    net.reachable = false;
+    await context.setOffline(true);
+    await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/settings", "/no-internet"]);
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/no-internet");
+    net.reachable = true;
+    await context.setOffline(false);
+    await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/settings"]);
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
+    // The same controllers as before: the settings page was kept, not rebuilt.
+    expect((await shell.liveControllers()).filter((c) => c !== "NoInternetController")).toEqual(before);
+  });
+
+  test("an unknown route name opens the splash", async ({ page }) => {
+    await probe(page, { reachable: true });
+    const shell = new Shell(page);
+    await shell.openOnLanguage();
+    await shell.push("/no-such-page");
+    expect(await shell.stack()).toEqual(["/language", "/splash"]);
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/splash");
+  });
+
+  test("screen views reach the analytics log, except for the intro", async ({ page }) => {
+    await probe(page, { reachable: true });
+    const shell = new Shell(page);
+    await shell.openOnLanguage();
+    await shell.push("/analysis-bmi-current");
+    await shell.push("/intro");
+    await expect
+      .poll(async () =>
+        (await shell.analyticsLog())
+          .filter((e) => e.name === "android_screen_view")
+          .map((e) => e.parameters.android_screen_view),
+      )
+      .toContain("AnalysisBmiCurrentScreen");
+    const names = (await shell.analyticsLog()).map((e) => e.parameters.android_screen_view);
+    expect(names).not.toContain("IntroScreen");
+  });
+
+  test("the browser back button pops, and a back guard keeps its page", async ({ page }) => {
+    await probe(page, { reachable: true });
+    const shell = new Shell(page);
+    await shell.openOnLanguage();
+    await shell.push("/settings");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
+    await page.goBack();
+    await expect.poll(shell.stack).toEqual(["/language"]);
+    await shell.push("/home");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/home");
+    await page.goBack();
+    await page.waitForTimeout(200);
+    expect(await shell.stack()).toEqual(["/language", "/home"]);
+  });
+
+  test("a page pushed underneath has no controller until it is reached", async ({ page }) => {
+    await probe(page, { reachable: true });
+    const shell = new Shell(page);
+    await shell.openOnLanguage();
+    await shell.pushToPages(["/profile", "/uninstall"]);
+    expect(await shell.stack()).toEqual(["/profile", "/uninstall"]);
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/uninstall");
+    let live = await shell.liveControllers();
+    expect(live).toContain("UninstallController");
+    expect(live).not.toContain("ProfileController");
+    await page.evaluate(() => (window.__e2e!.pop as () => void)());
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/profile");
+    live = await shell.liveControllers();
+    expect(live).toContain("ProfileController");
+    expect(live).not.toContain("UninstallController");
+  });
+
+  test("a controller gets its route argument and the name of the route below", async ({ page }) => {
+    await probe(page, { reachable: true });
+    const shell = new Shell(page);
+    await shell.openOnLanguage();
+    await shell.push("/uninstall-confirm", { reason: "space" });
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/uninstall-confirm");
+    expect(await shell.controllerArguments("UninstallConfirmController")).toEqual({
+      arguments: { reason: "space" },
+      previousRoute: "/language",
+    });
+  });
+
+  test("pushing pages with arguments shows the overlay, then each page on time", async ({ page }) => {
+    await probe(page, { reachable: true });
+    const shell = new Shell(page);
+    await shell.openOnLanguage();
+    // Sampled inside the page so the timings do not include the test's round trips.
+    const samples = await page.evaluate(async () => {
+      const hooks = window.__e2e!;
+      const stack = hooks.stack as () => (string | null)[];
+      const out: { t: number; stack: string; overlay: boolean }[] = [];
+      const start = performance.now();
+      void (hooks.pushToPagesWithArgs as (...a: unknown[]) => Promise<void>)(
+        ["/analysis-weight", "/analysis-bmi-current"],
+        { "/analysis-weight": 1, "/analysis-bmi-current": 2 },
+        1000,
+        600,
+      );
+      while (performance.now() - start < 2600) {
+        out.push({
+          t: performance.now() - start,
+          stack: stack().join(","),
+          overlay: document.querySelector('[data-testid="loading-overlay"][data-leaving="false"]') !== null,
+        });
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      return out;
+    });
+    const firstAt = (pred: (s: (typeof samples)[number]) => boolean) => samples.find(pred)?.t ?? Number.NaN;
+    // "At once": drawn within the first frames after the call.
+    const early = samples.find((s) => s.t > 50)!;
+    expect(early.overlay).toBe(true);
+    expect(early.stack).toBe("/blank_page");
+    const first = firstAt((s) => s.stack === "/analysis-weight");
+    const second = firstAt((s) => s.stack === "/analysis-weight,/analysis-bmi-current");
+    const overlayGone = firstAt((s) => s.t > 50 && !s.overlay);
+    expect(Math.abs(first - 1000)).toBeLessThan(100);
+    expect(Math.abs(second - 1600)).toBeLessThan(100);
+    expect(Math.abs(overlayGone - 2200)).toBeLessThan(100);
+    expect(await shell.controllerArguments("AnalysisBmiCurrentController")).toEqual({
+      arguments: 2,
+      previousRoute: "/analysis-weight",
+    });
+  });
+});
+
+test("a landscape viewport keeps the portrait column", async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  const page = await context.newPage();
+  await probe(page, { reachable: true });
+  const shell = new Shell(page);
+  await page.goto("./");
+  await shell.ready();
+  const box = (await page.getByTestId("app-frame").boundingBox())!;
+  expect(box.height).toBe(720);
+  expect(box.width).toBeCloseTo((720 * 390) / 844, 0);
+  expect(box.x).toBeCloseTo((1280 - box.width) / 2, 0);
+  const frame = await page.evaluate(() => (window.__e2e!.frame as () => { design: { width: number } })());
+  expect(frame.design.width).toBe(390);
+  await shot(page, "app_shell_landscape");
+  await context.close();
 });
