@@ -4,6 +4,7 @@ import { ScreenUtil } from "platform/screen/screen_util";
 import { type WebSystemUi, systemUi } from "platform/system_ui/system_ui";
 import type { AppState } from "@app/app/app";
 import { exposeE2e, installE2eHooks } from "./e2e_hooks";
+import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
 
 /** Test handles on the running app (only in the test build). */
@@ -11,6 +12,7 @@ export function installAppE2eHooks(app: AppState): void {
   const hooks = installE2eHooks();
   const nav = () => shellNavigator();
   exposeKernelE2eHooks();
+  exposeDeviceE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),

@@ -183,3 +183,44 @@ test("a stored tapped notice routes to its pages with the shell's timing", async
   expect(await h.call("handleNotification")).toBe(false);
   expect(await h.call("pendingNotice")).not.toBeNull();
 });
+
+test.describe("launch through the Uninstall shortcut", () => {
+  const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
+
+  async function launch(page: Page, network?: string) {
+    await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    if (network) {
+      await page.addInitScript((n) => {
+        (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { attributionNetwork: n };
+      }, network);
+    }
+    await page.goto("./?shortcut=uninstall");
+    const call = (name: string) =>
+      page.evaluate((n) => (window.__e2e![n] as () => unknown)(), name) as Promise<unknown>;
+    const splash = await expect
+      .poll(() => page.evaluate(() => (window.__e2e?.splash as (() => unknown) | undefined)?.() ?? null), {
+        timeout: 10_000,
+        intervals: [20],
+      })
+      .not.toBeNull()
+      .then(() => call("splash"));
+    return { splash, call };
+  }
+
+  test("for the full-ads audience the splash sees the uninstall launch, once", async ({ page }) => {
+    const { splash, call } = await launch(page, "Paid Campaign");
+    expect(splash).toEqual({ isUninstall: true, shortcutType: "uninstall" });
+    expect(await call("shortcutType")).toBe("");
+    expect(await call("location")).toBe("");
+    expect(await call("shortcutCalls")).toEqual(["initialize", "getLaunchAction", "setShortcutItems"]);
+    await expect.poll(async () => ((await call("stack")) as string[]).at(-1), { timeout: 10_000 }).toBe("/uninstall");
+  });
+
+  test("outside that audience the launch parameter changes nothing", async ({ page }) => {
+    const { splash, call } = await launch(page);
+    expect(splash).toEqual({ isUninstall: false, shortcutType: "" });
+    expect(await call("shortcutCalls")).toEqual(["initialize", "getLaunchAction"]);
+    await expect.poll(async () => ((await call("stack")) as string[]).at(-1), { timeout: 10_000 }).toBe("/language");
+    expect(await call("stack")).not.toContain("/uninstall");
+  });
+});
