@@ -1,27 +1,31 @@
-import { computed, observableRef } from "mobx";
+import { action, computed, observableRef } from "mobx";
 import { type KernelRoute, RouteObserver } from "./route_events";
 
 /** Mirrors the navigator's stack (pages, dialogs and sheets), bottom first. */
 export class BrivoraRouteObserver<R extends KernelRoute = KernelRoute> extends RouteObserver<R> {
   @observableRef accessor mirror: R[] = [];
 
+  @action
   override didPush(route: R, previousRoute: R | null): void {
     super.didPush(route, previousRoute);
     this.mirror = [...this.mirror, route];
   }
 
+  @action
   override didPop(route: R, previousRoute: R | null): void {
     super.didPop(route, previousRoute);
     this.mirror = this.mirror.slice(0, -1);
   }
 
   /** Drops the top, not the old route itself: replacements are always of the top route. */
+  @action
   override didReplace(newRoute: R | null, oldRoute: R | null): void {
     const next = oldRoute ? this.mirror.slice(0, -1) : [...this.mirror];
     if (newRoute) next.push(newRoute);
     this.mirror = next;
   }
 
+  @action
   override didRemove(route: R, _previousRoute: R | null): void {
     const index = this.mirror.lastIndexOf(route);
     if (index < 0) return;
