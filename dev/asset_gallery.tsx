@@ -47,6 +47,7 @@ const s = {
   },
   box: { width: 96, height: 96, display: "flex", alignItems: "center", justifyContent: "center", borderRadius: 8 },
   picture: { maxWidth: "100%", maxHeight: "100%", objectFit: "contain" },
+  vector: { width: 64, height: 64, objectFit: "contain" },
   path: { fontSize: 8.5, lineHeight: 1.25, marginTop: 4, wordBreak: "break-all", textAlign: "center" },
   small: { display: "flex", flexWrap: "wrap", gap: 6, background: "#fff", borderRadius: 12, padding: 8 },
   smallItem: { width: 56, display: "flex", flexDirection: "column", alignItems: "center" },
@@ -95,7 +96,8 @@ function AssetTile({ path }: { path: string }) {
           <img
             src={url(path)}
             alt={fileOf(path)}
-            style={s.picture}
+            // Icons are drawn at 24 units; show them larger so their shapes can be judged.
+            style={path.endsWith(".svg") ? s.vector : s.picture}
             onLoad={(e) => setState(e.currentTarget.naturalWidth > 0 ? "ok" : "error")}
             onError={() => setState("error")}
           />

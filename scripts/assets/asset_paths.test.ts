@@ -98,4 +98,17 @@ describe("packaged assets", () => {
     }
     expect(problems).toEqual([]);
   });
+
+  it("draws every icon in one colour, so a tint keeps its shape", () => {
+    const icons = allAssetPaths.filter((p) => /\/(ic_[^/]+|cycle_icon)\.svg$/.test(p));
+    expect(icons.length).toBeGreaterThan(30);
+    const multi = icons.filter((p) => {
+      // Mask contents only cut holes; they are not painted.
+      const body = readFileSync(join(publicDir, p), "utf8").replace(/<mask[\s\S]*?<\/mask>/g, "");
+      const colours = new Set([...body.matchAll(/(?:fill|stroke)="([^"]+)"/g)].map((m) => m[1].toLowerCase()));
+      colours.delete("none");
+      return colours.size > 1;
+    });
+    expect(multi).toEqual([]);
+  });
 });

@@ -53,7 +53,7 @@ const drives: Record<string, [string, string?]> = {
   low_sex: ["red-heart", "down-arrow"],
   masturbation: ["sparkling-heart"],
   no_sex: ["red-heart", "prohibited"],
-  orgasm: ["fireworks"],
+  orgasm: ["glowing-star"],
   painful: ["broken-heart"],
   protected: ["red-heart", "shield"],
   unprotected: ["red-heart", "warning"],

@@ -13,6 +13,21 @@ const solid = (colour: string, body: string) => doc(24, 24, `<g fill="${colour}"
 const calendarFrame = `<rect x="3" y="4.5" width="18" height="16.5" rx="3.5"/><path d="M3 9.5h18M8 2.8v3.4M16 2.8v3.4"/>`;
 const navGrey = "#BBBBBB";
 
+// Holes are cut out rather than painted white, so a tinted icon keeps them.
+function cutOut(id: string, colour: string, shape: string, hole: string): string {
+  return doc(
+    24,
+    24,
+    `<g fill="${colour}" mask="url(#${id})">${shape}</g>`,
+    `<mask id="${id}"><rect width="24" height="24" fill="#fff"/><g fill="#000">${hole}</g></mask>`,
+  );
+}
+
+function ring(outer: number, inner: number): string {
+  const c = (r: number) => `M${12 - r} 12a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
+  return c(outer) + c(inner);
+}
+
 function petals(count: number, reach: number, r: number): string {
   return Array.from({ length: count }, (_, i) => {
     const a = -Math.PI / 2 + (i * 2 * Math.PI) / count;
@@ -45,7 +60,7 @@ const icons: Record<string, string> = {
     `${calendarFrame}<path d="M12 18.5c-.3-.2-3.3-2-3.3-4a1.7 1.7 0 0 1 3.3-.6 1.7 1.7 0 0 1 3.3.6c0 2-3 3.8-3.3 4Z"/>`,
   ),
   ic_edit: line(C.primary, `<path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16Z"/><path d="M13.5 6.5l4 4"/>`),
-  ic_fertile_mark: solid("#F3C623", `${petals(5, 5.2, 4.4)}<circle cx="12" cy="12" r="3" fill="#fff"/>`),
+  ic_fertile_mark: cutOut("fm", "#F3C623", petals(5, 5.2, 4.4), `<circle cx="12" cy="12" r="3"/>`),
   ic_language: line(
     C.primary,
     `<circle cx="12" cy="12" r="9"/><path d="M3 12h18M12 3c2.5 2.6 3.7 5.6 3.7 9S14.5 18.4 12 21c-2.5-2.6-3.7-5.6-3.7-9S9.5 5.6 12 3Z"/>`,
@@ -64,11 +79,8 @@ const icons: Record<string, string> = {
     navGrey,
     `<rect x="3.5" y="3.5" width="7" height="7" rx="2"/><rect x="13.5" y="3.5" width="7" height="7" rx="2"/><rect x="3.5" y="13.5" width="7" height="7" rx="2"/><circle cx="17" cy="17" r="3.6"/>`,
   ),
-  ic_ovulation: solid(
-    C.skyBlue,
-    `<circle cx="12" cy="12" r="10"/><circle cx="12" cy="12" r="5" fill="#fff"/><circle cx="12" cy="12" r="2.4"/>`,
-  ),
-  ic_ovulation_mark: solid(C.skyBlue, `<circle cx="12" cy="12" r="9"/><circle cx="12" cy="12" r="4.2" fill="#fff"/>`),
+  ic_ovulation: solid(C.skyBlue, `<path fill-rule="evenodd" d="${ring(10, 5)}"/><circle cx="12" cy="12" r="2.4"/>`),
+  ic_ovulation_mark: solid(C.skyBlue, `<path fill-rule="evenodd" d="${ring(9, 4.2)}"/>`),
   ic_period_day_mark: doc(
     24,
     24,
@@ -90,10 +102,11 @@ const icons: Record<string, string> = {
     `<circle cx="17.5" cy="5.5" r="2.6"/><circle cx="6.5" cy="12" r="2.6"/><circle cx="17.5" cy="18.5" r="2.6"/><path d="M8.8 10.7l6.4-3.9M8.8 13.3l6.4 3.9"/>`,
   ),
   ic_star: line(C.primary, `<path d="M12 3.3l2.6 5.4 5.9.8-4.3 4.1 1 5.8-5.2-2.8-5.2 2.8 1-5.8-4.3-4.1 5.9-.8Z"/>`),
-  ic_successfully: doc(
-    24,
-    24,
-    `<circle cx="12" cy="12" r="10" fill="${C.green}"/><path d="M7.5 12.3l3 3 6-6" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ic_successfully: cutOut(
+    "ok",
+    C.green,
+    `<circle cx="12" cy="12" r="10"/>`,
+    `<path d="M7.5 12.3l3 3 6-6" fill="none" stroke="#000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   ic_time_left: line(
     C.primary,
