@@ -12,7 +12,8 @@ import { addCalendarDays, TimeUtils } from "@app/app/utils/time_utils";
 import { bench, describe } from "vitest";
 
 // Today 1 January 2026, last period start 1 January 2024: 53 rows at C = 28, 98 at C = 15.
-TimeUtils.useClock(() => new Date(2026, 0, 1, 8, 0));
+const setClock = TimeUtils.useClock.bind(TimeUtils);
+setClock(() => new Date(2026, 0, 1, 8, 0));
 linkApp({ userIdKey: () => 10, logDebug: () => {}, logError: () => {} });
 const lastStart = new Date(2024, 0, 1);
 
