@@ -2,6 +2,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { allAssetPaths, appAssetPaths, packageAssetPaths } from "../../lib/generated/asset_paths";
+import { encode } from "./asset_encoder";
+import { assetTable } from "./asset_table";
 
 const repo = join(import.meta.dirname, "..", "..");
 const publicDir = join(repo, "public");
@@ -110,5 +112,17 @@ describe("packaged assets", () => {
       return colours.size > 1;
     });
     expect(multi).toEqual([]);
+  });
+
+  it("matches what the generator makes now (icons and animations, byte for byte)", async () => {
+    // Raster output may differ by a rounding between machines; vector and JSON output may not.
+    const table = assetTable();
+    expect(Object.keys(table).sort()).toEqual([...allAssetPaths].sort());
+    const stale: string[] = [];
+    for (const [path, source] of Object.entries(table)) {
+      if (source.kind !== "svg" && source.kind !== "json") continue;
+      if (!(await encode(source)).equals(readFileSync(join(publicDir, path)))) stale.push(path);
+    }
+    expect(stale).toEqual([]);
   });
 });

@@ -2,31 +2,13 @@
 // Deterministic: a file whose bytes would not change is left alone.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { Canvas, loadImage } from "@napi-rs/canvas";
 import { allAssetPaths } from "../../lib/generated/asset_paths";
-import type { AssetSource, AssetTable } from "./asset_source";
+import { encode } from "./asset_encoder";
+import type { AssetTable } from "./asset_source";
 import { assetTable } from "./asset_table";
 import { creditsText } from "./credits";
-import { png } from "./svg_kit";
 
 const root = join(import.meta.dirname, "..", "..", "public");
-
-async function encode(source: AssetSource): Promise<Buffer> {
-  switch (source.kind) {
-    case "png":
-      return png(source.svg, source.width);
-    case "svg":
-      return Buffer.from(source.svg, "utf8");
-    case "json":
-      return Buffer.from(JSON.stringify(source.data), "utf8");
-    case "jpg": {
-      const picture = await loadImage(png(source.svg, source.width));
-      const canvas = new Canvas(picture.width, picture.height);
-      canvas.getContext("2d").drawImage(picture, 0, 0);
-      return canvas.encode("jpeg", source.quality);
-    }
-  }
-}
 
 function unchanged(file: string, bytes: Buffer): boolean {
   try {
