@@ -95,7 +95,7 @@ export function trimmedText(
   measurer: TextMeasurer = chartTextMeasurer(),
 ): string {
   const fits = (t: string) => measureText(t, style, angle, measurer).width <= maxWidth;
-  if (fits(text)) return text;
+  if (fits(text)) return text === ellipsis ? "" : text;
   const n = text.length;
   let result = ellipsis;
   if (!isRtl) {
