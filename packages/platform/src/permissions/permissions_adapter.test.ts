@@ -44,6 +44,11 @@ describe("WebPermissionsAdapter", () => {
     expect(blocked.asked).toBe(0);
   });
 
+  it("stops waiting for a browser that never answers and reports the question as still open", async () => {
+    const silent: NotificationPermissionSource = { check: async () => "prompt", request: () => new Promise(() => {}) };
+    expect(await new WebPermissionsAdapter(silent, 5).request(Permission.notification)).toBe(PermissionStatus.denied);
+  });
+
   it("knows no permission but notifications", () => {
     const adapter = new WebPermissionsAdapter(new ScriptedSource("prompt"));
     expect(Permission.values.filter((p) => adapter.isSupported(p))).toEqual([Permission.notification]);

@@ -1,6 +1,7 @@
 import {
   LocalNotificationsPermissionSource,
   type NotificationPermissionSource,
+  type NotificationPermissionState,
 } from "../notifications/notification_permission_source";
 import { Permission, PermissionStatus } from "./permission";
 
@@ -20,6 +21,11 @@ export interface PermissionsAdapter {
 export class WebPermissionsAdapter implements PermissionsAdapter {
   constructor(
     private readonly notifications: NotificationPermissionSource = new LocalNotificationsPermissionSource(),
+    /**
+     * A browser may show its question quietly and never answer until the user acts; the splash
+     * waits for this request, so after this long the question counts as not answered yet.
+     */
+    private readonly answerTimeoutMs = 15_000,
   ) {}
 
   isSupported(permission: Permission): boolean {
@@ -36,7 +42,15 @@ export class WebPermissionsAdapter implements PermissionsAdapter {
     const before = await this.notifications.check();
     // Asking a blocked or missing API again shows nothing; answer what is known.
     if (before !== "prompt") return WebPermissionsAdapter.map(before);
-    return WebPermissionsAdapter.map(await this.notifications.request());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unanswered = new Promise<NotificationPermissionState>((resolve) => {
+      timer = setTimeout(() => resolve("prompt"), this.answerTimeoutMs);
+    });
+    try {
+      return WebPermissionsAdapter.map(await Promise.race([this.notifications.request(), unanswered]));
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private static map(state: string): PermissionStatus {
