@@ -19,6 +19,10 @@ export class ChartAreaRenderObjectElement {
     return this.pendingUpdate;
   }
 
+  get isDirty(): boolean {
+    return this.dirty;
+  }
+
   mount(chartArea: RenderChartArea): void {
     this.chartArea = chartArea;
     chartArea._scheduleUpdate = () => this._scheduleUpdate();
@@ -159,6 +163,16 @@ export class ChartPipelineOwner implements RenderOwner, FramePipeline {
         behavior.paint(new PaintingContext(new ContextChartCanvas(ctx)), Offset.zero);
       }
     }
+  }
+
+  needsFrame(): boolean {
+    const hasViewport = this.viewport.width > 0 && this.viewport.height > 0;
+    return (
+      this.element.isDirty ||
+      (hasViewport && (this.root.needsLayout || this.viewportChanged)) ||
+      (this.chartNeedsPaint && this.chartLayer !== null) ||
+      (this.behaviorNeedsPaint && this.behaviorLayer !== null)
+    );
   }
 
   dispose(): void {

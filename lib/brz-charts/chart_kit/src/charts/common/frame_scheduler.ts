@@ -3,6 +3,8 @@ export interface FramePipeline {
   runUpdatePhase(): void;
   runLayoutPhase(): void;
   runPaintPhase(): void;
+  /** Whether work is left after a frame; requests made while the frame ran are then served by the next one. */
+  needsFrame?(): boolean;
 }
 
 export type FrameRequester = (callback: (time: number) => void) => unknown;
@@ -55,6 +57,8 @@ export class FrameScheduler {
     } finally {
       this.inFrame = false;
     }
+    // A request made during a phase that a later phase of the same frame already served leaves no work.
+    for (const p of [...this.pending]) if (p.needsFrame && !p.needsFrame()) this.pending.delete(p);
     if (this.pending.size > 0) {
       this.frameRequested = true;
       this.requestFrame(() => this.runFrame());

@@ -251,3 +251,33 @@ export class TestColumnSeries extends TestSeriesOptions<TestColumnSeriesRenderer
     return new TestColumnSeriesRenderer();
   }
 }
+
+/** A stacked column-like series; series of one group on the same axes share a side-by-side slot. */
+export class TestStackedColumnSeriesRenderer extends TestColumnSeriesRenderer {
+  readonly isStackedColumn = true as const;
+  groupName = "";
+}
+
+export class TestStackedColumnSeries extends TestSeriesOptions<TestStackedColumnSeriesRenderer> {
+  constructor(
+    options: ConstructorParameters<typeof TestSeriesOptions>[0] & {
+      readonly groupName: string;
+      readonly width?: number;
+      readonly spacing?: number;
+    },
+  ) {
+    super(options);
+  }
+
+  createRenderer(): TestStackedColumnSeriesRenderer {
+    return new TestStackedColumnSeriesRenderer();
+  }
+
+  override updateRenderer(r: TestStackedColumnSeriesRenderer): void {
+    const o = this.options as unknown as { groupName: string; width?: number; spacing?: number };
+    r.groupName = o.groupName;
+    r.width = o.width ?? 0.7;
+    r.spacing = o.spacing ?? 0;
+    super.updateRenderer(r);
+  }
+}

@@ -1,0 +1,219 @@
+import { colorToCss } from "@app/brz-charts/chart_kit_core/src/painting/color";
+import { Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { FakeTextMeasurer, setChartTextMeasurer } from "@app/brz-charts/chart_kit_core/src/painting/text_measurer";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MajorGridLines, AxisLine } from "./axis/axis_options";
+import { CategoryAxis, NumericAxis } from "./axis/chart_axis";
+import { PlotBand } from "./axis/plot_band";
+import { type CartesianChartOptions, CartesianChartState } from "./cartesian_chart_state";
+import type { ChartBehavior } from "./behaviors/behavior_area";
+import { ManualFrameScheduler } from "./common/frame_scheduler";
+import type { PaintingContext } from "./common/render_box";
+import { type RecordedCall, RecordingContext2D } from "./testing/recording_context";
+import {
+  TestAreaSeries,
+  type TestAreaSeriesRenderer,
+  TestColumnSeries,
+  type TestColumnSeriesRenderer,
+  type TestPoint,
+  TestStackedColumnSeries,
+} from "./testing/test_series";
+import type { Offset } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
+
+beforeAll(() => setChartTextMeasurer(new FakeTextMeasurer()));
+afterAll(() => setChartTextMeasurer(null));
+
+const points = (ys: number[]): TestPoint[] => ys.map((y, i) => ({ x: i, y }));
+
+function mountChart(options: CartesianChartOptions, size = new Size(300, 200)) {
+  const scheduler = new ManualFrameScheduler();
+  const state = new CartesianChartState(scheduler);
+  const calls: RecordedCall[] = [];
+  const chart = new RecordingContext2D(calls, "chart");
+  const behavior = new RecordingContext2D(calls, "behavior");
+  state.build(options);
+  state.owner.setLayers({ context: chart }, { context: behavior });
+  state.owner.setViewport(size, 2);
+  scheduler.flush();
+  return { scheduler, state, calls };
+}
+
+describe("update pipeline", () => {
+  it("runs one update pass for any number of data-source changes in a frame", () => {
+    const a = new TestAreaSeries({ dataSource: points([1, 2, 3]) });
+    const b = new TestColumnSeries({ dataSource: points([3, 2, 1]) });
+    const { state, scheduler } = mountChart({
+      primaryXAxis: new NumericAxis(),
+      primaryYAxis: new NumericAxis(),
+      series: [a, b],
+    });
+    const [ra, rb] = state.seriesRenderers as [TestAreaSeriesRenderer, TestColumnSeriesRenderer];
+    const passes = state.chartArea.updatePasses;
+    const updates = ra.probe.updates;
+    ra.dataSource = points([4, 5, 6]);
+    rb.dataSource = points([7, 8, 9]);
+    ra.dataSource = points([1, 1, 1]);
+    expect(scheduler.flush()).toBe(1);
+    expect(state.chartArea.updatePasses).toBe(passes + 1);
+    // The plot area reads every series twice per pass: before and after side-by-side grouping.
+    expect(ra.probe.updates).toBe(updates + 2);
+    expect(state.owner.layoutsRun).toBe(2);
+  });
+
+  it("coalesces rebuilds of the chart into one pass, and a series removed loses its callbacks", () => {
+    const series = new TestAreaSeries({ dataSource: points([1, 2]) });
+    const options = { primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis(), series: [series] };
+    const { state, scheduler } = mountChart(options);
+    const removed = state.seriesRenderers[0] as TestAreaSeriesRenderer;
+    const passes = state.chartArea.updatePasses;
+    state.build({ ...options, series: [] });
+    state.build({ ...options, series: [new TestColumnSeries({ dataSource: points([2]) })] });
+    scheduler.flush();
+    expect(state.chartArea.updatePasses).toBe(passes + 1);
+    removed.dataSource = points([9]);
+    expect(scheduler.flush()).toBe(0);
+    // Legend items are collected although the chart shows no legend.
+    expect(state.legendKey.currentState?.items).toHaveLength(1);
+  });
+});
+
+/** Marks what each draw call belongs to by its colour. */
+function classify(calls: RecordedCall[], colours: Record<string, number>): string[] {
+  const byCss = new Map(Object.entries(colours).map(([k, c]) => [colorToCss(c), k]));
+  const out: string[] = [];
+  for (const c of calls) {
+    let kind: string | undefined;
+    if (c.op === "fillText")
+      kind = c.tag === "dataLabel" || ["7.5", "9.5"].includes(String(c.args[0])) ? "dataLabel" : "axisLabel";
+    else if (c.op === "stroke") kind = byCss.get(String(c.style?.stroke));
+    else if (c.op === "fill" || c.op === "fillRect") kind = byCss.get(String(c.style?.fill));
+    if (c.layer === "behavior" && c.op === "stroke") kind = "behavior";
+    if (kind && out[out.length - 1] !== kind) out.push(kind);
+  }
+  return out;
+}
+
+describe("paint order", () => {
+  it("paints grid lines and under-series bands, series, data labels, axes, over-series bands, then the behaviour layer", () => {
+    const colours = {
+      grid: 0xff00aa00,
+      underBand: 0xffaa0000,
+      series: 0xff0000aa,
+      axisLine: 0xff333333,
+      overBand: 0xffaa00aa,
+    };
+    const crosshair: ChartBehavior = {
+      parentBox: null,
+      onPaint(context: PaintingContext, offset: Offset) {
+        context.canvas.drawLine(offset, offset.translate(0, 50), Paint.stroke(0xff000000, 1));
+      },
+    };
+    const { calls } = mountChart({
+      primaryXAxis: new CategoryAxis({ axisLine: new AxisLine({ color: colours.axisLine }) }),
+      primaryYAxis: new NumericAxis({
+        majorGridLines: new MajorGridLines({ color: colours.grid, dashArray: [3, 3] }),
+        axisLine: new AxisLine({ color: colours.axisLine }),
+        plotBands: [
+          new PlotBand({ start: 0, end: 0, borderColor: colours.underBand, borderWidth: 1, dashArray: [4, 2] }),
+          new PlotBand({
+            start: 5,
+            end: 5,
+            borderColor: colours.overBand,
+            borderWidth: 1,
+            shouldRenderAboveSeries: true,
+          }),
+        ],
+      }),
+      series: [
+        new TestAreaSeries({
+          dataSource: [
+            { x: "Mon", y: 7.5 },
+            { x: "Tue", y: 9.5 },
+          ],
+          color: colours.series,
+          showDataLabels: true,
+        }),
+      ],
+      crosshairBehavior: crosshair,
+    });
+    expect(classify(calls, colours)).toEqual([
+      "grid",
+      "underBand",
+      "series",
+      "dataLabel",
+      "axisLine",
+      "axisLabel",
+      "axisLine",
+      "axisLabel",
+      "overBand",
+      "behavior",
+    ]);
+  });
+});
+
+describe("plot area", () => {
+  it("gives the XY series palette colours k mod the palette length", () => {
+    const series = Array.from({ length: 11 }, (_, i) => new TestAreaSeries({ dataSource: points([i]) }));
+    const { state } = mountChart({ primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis(), series });
+    const palette = state.plotArea.palette;
+    expect(palette).toHaveLength(10);
+    const colours = state.seriesRenderers.map((s) => s.paletteColor);
+    expect(colours.slice(0, 5)).toEqual(palette.slice(0, 5));
+    expect(colours[10]).toBe(palette[0]);
+    expect(state.seriesRenderers.map((s) => s.index)).toEqual([...Array(11).keys()]);
+  });
+
+  it("places a single column series of width 0.7 from -0.35 to 0.35, and leaves area series ungrouped", () => {
+    const { state } = mountChart({
+      primaryXAxis: new CategoryAxis(),
+      primaryYAxis: new NumericAxis(),
+      series: [
+        new TestAreaSeries({ dataSource: points([1, 2]) }),
+        new TestColumnSeries({ dataSource: points([1, 2]) }),
+        new TestColumnSeries({ dataSource: points([3, 4]), isVisible: false }),
+      ],
+    });
+    const [, column, hidden] = state.seriesRenderers as [unknown, TestColumnSeriesRenderer, TestColumnSeriesRenderer];
+    expect([column.sbsInfo.minimum, column.sbsInfo.maximum]).toEqual([-0.35, 0.35]);
+    expect(column._clusterIndex).toBe(0);
+    expect(hidden._clusterIndex).toBe(-1);
+    expect(hidden.sbsInfo.delta).toBe(0);
+  });
+
+  it.each([
+    [
+      "two groups stand side by side",
+      ["a", "b"],
+      [
+        [-0.45, -0.05],
+        [0.05, 0.45],
+      ],
+    ],
+    [
+      "one group shares one slot",
+      ["a", "a"],
+      [
+        [-0.4, 0.4],
+        [-0.4, 0.4],
+      ],
+    ],
+  ])("places stacked columns: %s", (_name, groups, slots) => {
+    const w = 1;
+    const { state } = mountChart({
+      primaryXAxis: new CategoryAxis(),
+      primaryYAxis: new NumericAxis(),
+      series: groups.map(
+        (groupName) => new TestStackedColumnSeries({ dataSource: points([1, 2]), groupName, width: w, spacing: 0.2 }),
+      ),
+    });
+    const got = (state.seriesRenderers as TestColumnSeriesRenderer[]).map((s) => [
+      s.sbsInfo.minimum,
+      s.sbsInfo.maximum,
+    ]);
+    got.forEach((pair, i) => {
+      expect(pair[0]).toBeCloseTo(slots[i][0] * w, 10);
+      expect(pair[1]).toBeCloseTo(slots[i][1] * w, 10);
+    });
+  });
+});
