@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FetchReachabilityProbe, probeUrlsFromSetting } from "../connectivity/reachability_probe";
-import { RemoteConfigFormatError, parseRemoteConfig } from "../cloud/remote_config";
+import { BundledRemoteConfig, RemoteConfigFormatError, parseRemoteConfig } from "../cloud/remote_config";
 import { CloudLog } from "../cloud/cloud_log";
 import { decodePreference, encodePreference } from "../preferences/preference_store";
 import { assetUrl } from "./asset_bundle";
-import { FetchHttpClient, HttpTimeoutError } from "./http_client";
+import { FakeHttpClient, FetchHttpClient, HttpTimeoutError } from "./http_client";
 
 const hanging: typeof fetch = (_input, init) =>
   new Promise((_resolve, reject) => {
@@ -69,5 +69,24 @@ describe("web adapters", () => {
     const log = new CloudLog(3);
     for (const n of ["a", "b", "c", "d"]) log.add({ kind: "event", name: n });
     expect(log.events().map((e) => e.name)).toEqual(["b", "c", "d"]);
+  });
+
+  it("the bundled remote configuration is fetched at most once per interval and keeps its values on a bad file", async () => {
+    const http = new FakeHttpClient();
+    let now = 0;
+    const remote = new BundledRemoteConfig(
+      () => http,
+      "/remote_config.json",
+      () => now,
+    );
+    await remote.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 3_600_000 });
+    http.routes.set("/remote_config.json", { status: 200, body: '{"android_app_name":"Ovelune"}' });
+    expect(await remote.fetchAndActivate()).toBe(true);
+    expect(await remote.fetchAndActivate()).toBe(false);
+    now = 3_600_000;
+    http.routes.set("/remote_config.json", { status: 200, body: "{not json" });
+    await expect(remote.fetchAndActivate()).rejects.toThrow(RemoteConfigFormatError);
+    expect(remote.getValue("android_app_name")).toBe("Ovelune");
+    expect(http.requested).toHaveLength(2);
   });
 });
