@@ -157,9 +157,10 @@ export function illustrationAssets(): AssetTable {
   img(
     "img_change_mode_1.png",
     pngOf(
+      // Pink titles sit on it, so it stays light.
       moodBackground(
-        "#FFE3EC",
-        "#FFC6D8",
+        "#FFF5F8",
+        "#FFDCE7",
         21,
         (x, y, s) => `<path d="${heartPath(x, y, s)}" fill="#fff" opacity="0.45"/>`,
       ),
@@ -169,7 +170,8 @@ export function illustrationAssets(): AssetTable {
   img(
     "img_change_mode_2.png",
     pngOf(
-      moodBackground("#EDE6FF", "#FFD6E6", 22, (x, y, s) => sparkle(x, y, s, "#fff", 0.6)),
+      // White and pink lines of text sit on it, so it is a deeper lavender.
+      moodBackground("#8C78EC", "#C39DEB", 22, (x, y, s) => sparkle(x, y, s, "#fff", 0.6)),
       1170,
     ),
   );
@@ -251,7 +253,7 @@ export function illustrationAssets(): AssetTable {
         120,
         `<rect width="172" height="120" fill="url(#yw)"/><circle cx="150" cy="18" r="46" fill="#fff" opacity="0.18"/><circle cx="12" cy="112" r="40" fill="#fff" opacity="0.14"/>` +
           confettiDots(172, 120, 4, 6, ["#fff"]),
-        linear("yw", "#7FDDF9", "#4FA9F5", 1, 1),
+        linear("yw", "#52BDF2", "#3B86E6", 1, 1),
       ),
       516,
     ),
