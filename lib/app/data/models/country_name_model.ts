@@ -1,4 +1,4 @@
-import type { BabyGenderEnum } from "./unit_enums";
+import type { BabyGenderEnum } from "./baby_gender_enum";
 
 // Minimal shape of the baby-name tables; the baby-name service fills and reads them.
 /** One gender's list of names in a nation's table. */

@@ -14,7 +14,7 @@ import { DueDateArgument } from "./route_arguments/due_date_argument";
 import { NavigatorArgs } from "./route_arguments/navigator_args";
 import { OvulationArgument } from "./route_arguments/ovulation_argument";
 import { SupportedLocaleExtension } from "./supported_locale_extension";
-import { CalculatorType } from "./unit_enums";
+import { CalculatorType } from "./calculator_type";
 import { WeightUnitEnum } from "./weight_unit_enum";
 
 let restore: (() => void) | undefined;
@@ -119,6 +119,12 @@ describe("enums", () => {
     [7, WeightUnitEnum.KG],
   ])("reads a stored weight unit %s", (index, unit) => {
     expect(WeightUnitEnum.fromIndex(index)).toBe(unit);
+  });
+
+  it("takes pounds without a stored unit", () => {
+    const stored = new Map([["WeightUnitKey", 1]]);
+    expect(WeightUnitEnum.current({ getInt: () => 0 })).toBe(WeightUnitEnum.LBS);
+    expect(WeightUnitEnum.current({ getInt: (k) => stored.get(k) ?? 0 })).toBe(WeightUnitEnum.KG);
   });
 
   it.each([

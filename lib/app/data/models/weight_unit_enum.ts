@@ -1,4 +1,5 @@
 import { DoubleExtension } from "@app/app/extensions/double_extension";
+import { LocalStorageService } from "brivora_kernel";
 
 /** Preference int: the index of the weight unit the user chose last. */
 export const WEIGHT_UNIT_KEY = "WeightUnitKey";
@@ -17,6 +18,11 @@ export class WeightUnitEnum {
   /** The unit of a stored "WeightUnitKey": absent or 0 is pounds, anything greater kilograms. */
   static fromIndex(index: number | null | undefined): WeightUnitEnum {
     return index !== null && index !== undefined && index > 0 ? WeightUnitEnum.KG : WeightUnitEnum.LBS;
+  }
+
+  /** The unit the user chose last, from the preference store. */
+  static current(storage: Pick<LocalStorageService, "getInt"> = LocalStorageService.instance): WeightUnitEnum {
+    return WeightUnitEnum.fromIndex(storage.getInt(WEIGHT_UNIT_KEY));
   }
 
   /** One decimal. Not the inverse of `convertToKg`: a round trip can move by 0.1. */

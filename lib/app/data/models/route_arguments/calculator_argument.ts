@@ -1,4 +1,4 @@
-import { CalculatorType } from "../unit_enums";
+import { CalculatorType } from "../calculator_type";
 import { type RouteArgumentRead, readRouteArgument } from "./route_argument_reader";
 
 /** Route "/calculator". */
