@@ -28,15 +28,27 @@ export class CanvasTextMeasurer implements TextMeasurer {
   constructor(private readonly context: MeasuringContext) {}
 
   static create(): CanvasTextMeasurer | null {
+    let measurer: CanvasTextMeasurer | null = null;
     if (typeof OffscreenCanvas !== "undefined") {
       const ctx = new OffscreenCanvas(1, 1).getContext("2d");
-      if (ctx) return new CanvasTextMeasurer(ctx as unknown as MeasuringContext);
+      if (ctx) measurer = new CanvasTextMeasurer(ctx as unknown as MeasuringContext);
     }
-    if (typeof document !== "undefined" && typeof document.createElement === "function") {
+    if (!measurer && typeof document !== "undefined" && typeof document.createElement === "function") {
       const ctx = document.createElement("canvas").getContext("2d");
-      if (ctx && typeof ctx.measureText === "function") return new CanvasTextMeasurer(ctx);
+      if (ctx && typeof ctx.measureText === "function") measurer = new CanvasTextMeasurer(ctx);
     }
-    return null;
+    // Sizes measured before the app font arrived are those of the fallback font: forget them.
+    const fonts = typeof document !== "undefined" ? document.fonts : undefined;
+    if (measurer && fonts && typeof fonts.addEventListener === "function") {
+      const m = measurer;
+      fonts.addEventListener("loadingdone", () => m.clearCache());
+    }
+    return measurer;
+  }
+
+  clearCache(): void {
+    this.cache.clear();
+    this.lineMetrics.clear();
   }
 
   private metrics(style: TextStyle): { ascent: number; descent: number } {

@@ -120,10 +120,11 @@ export function rotatePoint(p: Offset, c: Offset, a: number): Offset {
   return new Offset(dx * Math.cos(a) - dy * Math.sin(a) + c.dx, dx * Math.sin(a) + dy * Math.cos(a) + c.dy);
 }
 
-/** Axis-parallel bounds of the rectangle's corners turned about its centre (by 0: data labels are not turned). */
-export function calculateRotatedBounds(rect: Rect): Rect {
+/** Axis-parallel bounds of the rectangle's corners turned about its centre by whole degrees (0: data labels). */
+export function calculateRotatedBounds(rect: Rect, angle = 0): Rect {
   const c = rect.center;
-  const pts = [rect.topLeft, rect.topRight, rect.bottomLeft, rect.bottomRight].map((p) => rotatePoint(p, c, 0));
+  const a = (angle * Math.PI) / 180;
+  const pts = [rect.topLeft, rect.topRight, rect.bottomLeft, rect.bottomRight].map((p) => rotatePoint(p, c, a));
   const left = Math.min(...pts.map((p) => p.dx));
   const top = Math.min(...pts.map((p) => p.dy));
   const right = Math.max(...pts.map((p) => p.dx));
