@@ -39,7 +39,11 @@ export class WorkerConnection implements SqlConnection {
   async open(fileName: string): Promise<void> {
     const memory = this.options.memory === true;
     if (!memory && !(await claimDatabase())) throw new DatabaseInUseError();
-    this.worker = new Worker(new URL("./database.worker.ts", import.meta.url), { type: "module" });
+    try {
+      this.worker = new Worker(new URL("./database.worker.ts", import.meta.url), { type: "module" });
+    } catch (error) {
+      throw new DatabaseOpenError((error as Error).message);
+    }
     this.worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.settle(event.data);
     this.worker.onerror = (event) => {
       const error = new DatabaseOpenError(event.message || "the database worker stopped");

@@ -1,0 +1,64 @@
+import { AppDatabase, _openConnection } from "@app/app/data/local/database";
+import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
+import { type DocumentFiles, FileStorageService } from "@app/app/data/local/file_storage_service";
+import { describe, expect, it } from "vitest";
+
+function slowDocuments(): DocumentFiles & { release(dir: string): void } {
+  let release!: (dir: string) => void;
+  const dir = new Promise<string>((r) => {
+    release = r;
+  });
+  return { directory: () => dir, remove: async () => {}, release };
+}
+
+describe("FileStorageService", () => {
+  it("has no directory before its start, then joins paths under it", async () => {
+    const docs = slowDocuments();
+    const files = new FileStorageService(docs);
+    expect(() => files.getDataBasePath()).toThrow(/before its start/);
+    const started = files.initService();
+    docs.release("/data/docs");
+    await started;
+    expect(files.getDataBasePath()).toBe("/data/docs/ovestore.db");
+    expect(files.getFilePath("Ovedocs/avatar.png")).toBe("/data/docs/Ovedocs/avatar.png");
+  });
+
+  it("the first query waits for the directory before opening the file", async () => {
+    const docs = slowDocuments();
+    const files = new FileStorageService(docs);
+    const opened: string[] = [];
+    const db = new AppDatabase(
+      _openConnection(files, () => {
+        const c = new MemoryConnection();
+        return {
+          ...c,
+          open: (f: string) => {
+            opened.push(f);
+            return c.open(f);
+          },
+          run: c.run.bind(c),
+          runBatch: c.runBatch.bind(c),
+        };
+      }),
+      files,
+    );
+    const query = db.taskDao.findAll();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(opened).toEqual([]);
+    docs.release("/");
+    expect(await query).toEqual([]);
+    expect(opened).toEqual(["/ovestore.db"]);
+  });
+
+  it("a failed start makes the database unopenable with a clear error", async () => {
+    const files = new FileStorageService({
+      directory: () => Promise.reject(new Error("no documents")),
+      remove: async () => {},
+    });
+    const db = new AppDatabase(
+      _openConnection(files, () => new MemoryConnection()),
+      files,
+    );
+    await expect(db.userDao.findAll()).rejects.toThrow(/could not be opened/);
+  });
+});
