@@ -91,7 +91,7 @@ test("the app starts, follows the reachability probe and logs analytics events",
   });
 });
 
-test("translations load from the three sources and fall back to the English text", async ({ page }) => {
+test("translations load from the three sources, fall back to English and fill right to left", async ({ page }) => {
   await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
   const kernel = new KernelHooks(page);
   await page.goto("./");
@@ -103,6 +103,10 @@ test("translations load from the three sources and fall back to the English text
     await kernel.translate("Settings"),
   ]).toEqual(["متتبع الدورة", "إلغاء التثبيت", "الإعدادات"]);
   expect(await kernel.translate("Not translated anywhere")).toBe("Not translated anywhere");
+  // Right to left: the parameters fill the placeholders in reverse; the stored line break is decoded.
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  const mama = "Mama, just %days_to_due% days left. See what’s coming up in week %pregnancy_week%.";
+  expect(await kernel.translate(mama, ["12", "38"])).toBe("ماما، في الأسبوع 38 بقي 12 يومًا فقط.\nاكتشفي ما ينتظرك.");
   await page.screenshot({ path: "test-results/screens/foundation.png" });
 });
 

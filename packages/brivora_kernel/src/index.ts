@@ -33,3 +33,5 @@ export * from "./services/theme_service";
 export * from "./native/method_channel_kernel";
 export * from "./services/store_update_prompt";
 export * from "./extension/app_store_services_getter";
+export * from "./helper/screen_helper";
+export * from "./extension/widget_key_extension";
