@@ -5,7 +5,8 @@ import { ProgressType } from "@app/app/data/enums/progress_type";
 import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
 import type { DatabaseConnection, SqlExecutor } from "@app/app/data/local/driver/database_connection";
 import { UserPeriodDao } from "@app/app/data/local/daos/user_period_dao";
-import { UserPeriods } from "@app/app/data/local/tables/user_periods";
+import { UserPeriods, UserPeriodsCompanion } from "@app/app/data/local/tables/user_periods";
+import { given } from "@app/app/data/local/tables/record_support";
 import { Users } from "@app/app/data/local/tables/users";
 import { linkApp } from "@app/app/utils/app_links";
 import { DayReader } from "@app/app/utils/day_utils";
@@ -199,6 +200,22 @@ describe("PeriodService prediction", () => {
     const stored = await new UserPeriodDao(db).findAll();
     expect(stored).toHaveLength(rows);
     if (rows > 0) expect(stored[0]!.periodDays).toHaveLength(periodLength);
+  });
+
+  it("reads a stored row whose keys do not parse as a row of today", async () => {
+    const s = await periodProfile(new Date(2024, 2, 10));
+    await s.initUserPeriod();
+    const dao = new UserPeriodDao(db);
+    await dao.create(
+      new UserPeriodsCompanion(
+        given({ startDate: "2024-0", endDate: "garbage!", ovulationDate: "x", periodDays: ["??"], fertileDays: [] }),
+      ),
+    );
+    useToday(2026, 2, 1);
+    await s.initData();
+    expect([s.currentPeriod.startDate, s.currentDay, s.calculatorDaysLate()]).toEqual(["2024-0", 1, 1]);
+    const days = new DayReader(() => s);
+    expect(days.getDayStatus(TimeUtils.now)).toBe(DayStatusEnum.Ovulation);
   });
 
   it("keeps the old rows, in the database and in memory, when the new set fails to store", async () => {
