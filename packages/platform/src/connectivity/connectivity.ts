@@ -29,8 +29,10 @@ export class CapacitorConnectivity implements ConnectivitySource {
     const handle = Network.addListener("networkStatusChange", (status) =>
       listener(kindsOf(status.connected, status.connectionType)),
     );
+    // Without the plugin there are no events; that is not an error of the caller.
+    handle.catch(() => {});
     return () => {
-      void handle.then((h) => h.remove());
+      void handle.then((h) => h.remove()).catch(() => {});
     };
   }
 }

@@ -30,9 +30,11 @@ export class WebKeyboardSource implements KeyboardSource {
     if (Capacitor.isNativePlatform()) {
       const show = Keyboard.addListener("keyboardWillShow", () => listener(true));
       const hide = Keyboard.addListener("keyboardWillHide", () => listener(false));
+      show.catch(() => {});
+      hide.catch(() => {});
       return () => {
-        void show.then((h) => h.remove());
-        void hide.then((h) => h.remove());
+        void show.then((h) => h.remove()).catch(() => {});
+        void hide.then((h) => h.remove()).catch(() => {});
       };
     }
     let last = false;
