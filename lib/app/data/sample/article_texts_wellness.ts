@@ -23,7 +23,7 @@ export const article13: ArticleText = {
       h: "2. Calm Your Breathing",
       hl: {
         i: [
-          "Breathe in gently through your nose and out through your mouth, letting each breath out last a little longer than the breath in",
+          "Breathe in gently through your nose and out through your mouth, slowly and steadily, counting from one to five each way",
           "Practise for a few minutes every day, not only when you feel stressed",
         ],
       },
