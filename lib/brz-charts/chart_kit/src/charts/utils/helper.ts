@@ -51,18 +51,42 @@ export function transform(matrix: Matrix2, point: Offset): Offset {
   return new Offset(f(a * x + b * y), f(c * x + d * y));
 }
 
+let cachedAngle = 0;
+let cachedMatrix: readonly [number, number, number, number] = [1, -0, 0, 1];
+
+/** The rotation matrix of whole degrees in 32-bit floats (the last angle is kept: labels share one). */
+function rotationMatrix(angle: number): readonly [number, number, number, number] {
+  if (angle !== cachedAngle) {
+    const rad = (angle * Math.PI) / 180;
+    const f = Math.fround;
+    cachedMatrix = [f(Math.cos(rad)), f(-Math.sin(rad)), f(Math.sin(rad)), f(Math.cos(rad))];
+    cachedAngle = angle;
+  }
+  return cachedMatrix;
+}
+
 /** The bounds of the size turned about its centre by whole degrees. */
 export function rotatedTextSize(size: Size, angle: number): Rect {
-  const rad = (angle * Math.PI) / 180;
-  const matrix: Matrix2 = [Math.cos(rad), -Math.sin(rad), Math.sin(rad), Math.cos(rad)];
-  const hw = size.width / 2;
-  const hh = size.height / 2;
-  const corners = [new Offset(-hw, -hh), new Offset(hw, -hh), new Offset(-hw, hh), new Offset(hw, hh)].map((p) =>
-    transform(matrix, p),
-  );
-  const xs = corners.map((p) => p.dx);
-  const ys = corners.map((p) => p.dy);
-  return Rect.fromLTRB(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
+  const [a, b, c, d] = rotationMatrix(angle);
+  const f = Math.fround;
+  const hw = f(size.width / 2);
+  const hh = f(size.height / 2);
+  let minX = Number.POSITIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  // Corners in the order top-left, top-right, bottom-left, bottom-right, each through `transform`.
+  for (let i = 0; i < 4; i++) {
+    const x = i % 2 === 0 ? -hw : hw;
+    const y = i < 2 ? -hh : hh;
+    const tx = f(a * x + b * y);
+    const ty = f(c * x + d * y);
+    if (tx < minX) minX = tx;
+    if (tx > maxX) maxX = tx;
+    if (ty < minY) minY = ty;
+    if (ty > maxY) maxY = ty;
+  }
+  return Rect.fromLTRB(minX, minY, maxX, maxY);
 }
 
 /** The laid-out size of the text; with an angle (0 included) the size of its rotated bounds. */
