@@ -18,8 +18,8 @@ import { UninstallService } from "./uninstall_service";
 export type ServiceStarter = () => Promise<unknown>;
 
 /**
- * Members of the two grouped starts. Services that live in other modules (the theme service before
- * the splash, the rating service on the splash) join by pushing a starter here before start-up.
+ * Members of the two grouped starts. Services that live in other modules (such as the rating service
+ * on the splash) join by pushing a starter here before start-up; a service listed twice starts once.
  */
 export const kernelStartGroups: { beforeSplash: ServiceStarter[]; splash: ServiceStarter[] } = {
   beforeSplash: [
