@@ -1,4 +1,5 @@
 import type { User } from "@app/app/data/local/tables/users";
+import { AppShellLocalStorageExt, translate } from "brivora_app_shell";
 import { AppStore, LanguageService, LocalStorageService } from "brivora_kernel";
 
 /**
@@ -30,12 +31,12 @@ export function linkPeriodUser(holder: { get(): User; set(user: User): void }): 
 
 export const appLinks: AppLinks = {
   currentLocaleName: () => LanguageService.instance.currentSupportedLocale.name,
-  translate: (text) => LanguageService.instance.translate(text),
+  translate: (text) => translate(text),
   logError: (text) => AppStore.logError(text),
   logDebug: (text) => AppStore.logDebug(text),
   userIdKey: () => LocalStorageService.instance.getInt("UserIdKey"),
   clearPreferences: () => LocalStorageService.instance.clearCache(),
-  setIsFinishedIntro: (value) => LocalStorageService.instance.setCache("is_finish_intro", value),
+  setIsFinishedIntro: (value) => AppShellLocalStorageExt.setIsFinishedIntro(value),
   currentUser: () => periodUser?.get(),
   setCurrentUser: (user) => periodUser?.set(user),
 };

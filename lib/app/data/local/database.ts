@@ -46,9 +46,11 @@ export async function migrate(run: Run): Promise<void> {
 
 let persistAsked = false;
 
+const canPersist = () => typeof navigator !== "undefined" && typeof navigator.storage?.persist === "function";
+
 /** Asks the browser once per run to keep the data; only when a profile exists. */
 function keepStorage(): void {
-  if (persistAsked || typeof navigator === "undefined" || !navigator.storage?.persist) return;
+  if (persistAsked || !canPersist()) return;
   persistAsked = true;
   navigator.storage.persist().catch(() => {});
 }
@@ -86,7 +88,13 @@ export class AppDatabase {
     readonly executor: SqlExecutor,
     private readonly fileStorage?: FileStorageService,
   ) {
-    executor.changes.listen(Users.instance.tableName, keepStorage);
+    executor.changes.listen(Users.instance.tableName, () => {
+      if (persistAsked || !canPersist()) return;
+      executor
+        .select('SELECT count(*) AS n FROM "users";')
+        .then((rows) => Number(rows[0]?.n ?? 0) > 0 && keepStorage())
+        .catch(() => {});
+    });
   }
 
   get users(): Users {

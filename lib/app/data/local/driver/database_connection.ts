@@ -6,6 +6,7 @@ import {
   type SqlStatement,
   type SqlValue,
 } from "@app/app/data/local/driver/sql_driver";
+import { appLinks } from "@app/app/utils/app_links";
 
 /** What the access layer runs statements through: the connection itself, or an open transaction. */
 export interface SqlExecutor {
@@ -195,7 +196,9 @@ export class WatchedQuery<T> {
           const value = await this.query();
           if (active) onData(value);
         } catch (error) {
-          if (active) onError?.(error);
+          if (!active) return;
+          if (onError) onError(error);
+          else appLinks.logError(`Watched query on ${this.tables.join(", ")} failed: ${String(error)}`);
         }
       });
     };

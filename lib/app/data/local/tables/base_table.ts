@@ -212,7 +212,14 @@ export abstract class BaseTable<Row> {
     return out;
   }
 
+  /** Same table class and SQL name. */
   equals(other: unknown): boolean {
     return other instanceof BaseTable && other.constructor === this.constructor && other.tableName === this.tableName;
+  }
+
+  get hashCode(): number {
+    let h = 0;
+    for (let i = 0; i < this.tableName.length; i++) h = (Math.imul(h, 31) + this.tableName.charCodeAt(i)) | 0;
+    return h;
   }
 }
