@@ -529,8 +529,11 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     return result;
   }
 
+  /** The interval option when set; a step that is not a positive number would make the padding NaN, so it is ignored. */
   calculateActualInterval(range: DoubleRange, availableSize: Size): number {
-    return this._interval ?? this.calculateNiceInterval(range.delta, availableSize);
+    const fixed = this._interval;
+    if (fixed !== null && fixed > 0 && Number.isFinite(fixed)) return fixed;
+    return this.calculateNiceInterval(range.delta, availableSize);
   }
 
   /** `normal` for the axis that shows the series' y values, `none` for the other. */
@@ -657,6 +660,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     const isResized = (this.parentData as { isResized?: boolean } | null)?.isResized === true;
     if (this.needsRangeUpdate || isResized) this.calculateRangeAndInterval(available);
     this.visibleLabels.length = 0;
+    this.hasTrimmedLabel = false;
     this.visibleMultilevelLabels.length = 0;
     this.majorTickPositions.length = 0;
     this.minorTickPositions.length = 0;

@@ -145,13 +145,14 @@ describe("numeric labels", () => {
     expect(axis.visibleLabels[0].labelStyle.fontSize).toBe(10);
   });
 
-  it("makes no labels for a zero interval", () => {
+  it.each([0, -2, Number.NaN])("steps by the computed interval when the interval option is %s", (interval) => {
     const axis = new RenderNumericAxis();
     axis.minimum = 0;
     axis.maximum = 4;
-    axis.interval = 0;
+    axis.interval = interval;
     layoutAxis(axis, 60, 300);
-    expect(axis.visibleLabels).toEqual([]);
+    expect(axis.visibleInterval).toBe(0.5);
+    expect(labelTexts(axis)).toHaveLength(9);
   });
 });
 
