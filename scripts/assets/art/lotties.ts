@@ -167,27 +167,31 @@ function loadingPeriod() {
 function hand() {
   const frames = 40;
   const pink = C.primary;
+  const part = (nm: string, w: number, h: number, p: number[], r = 0) =>
+    group([rect(w, h, Math.min(w, h) / 2), fill(pink)], { p, r }, nm);
+  // A pointing hand: raised index finger, three folded fingers, palm and thumb.
   const shapes = [
-    group([rect(16, 44, 8, [0, -24]), fill(pink)], {}, "finger"),
-    group([rect(40, 40, 12, [12, 12]), fill(pink)], {}, "palm"),
-    group([rect(14, 28, 7, [-12, 14]), fill(pink)], { r: -35, p: [-4, 6], a: [-12, 14] }, "thumb"),
+    part("finger", 14, 46, [37, 30]),
+    part("middle", 12, 20, [49, 50]),
+    part("ring", 12, 18, [60, 52]),
+    part("little", 11, 15, [70, 55]),
+    group([rect(46, 34, 13), fill(pink)], { p: [51, 68] }, "palm"),
+    part("thumb", 13, 28, [28, 62], -38),
   ];
+  const tip = [37, 9];
   return composition("hand", 80, 90, frames, [
     {
       nm: "hand",
       shapes,
+      // Presses in towards the fingertip and springs back.
       t: {
-        p: [
-          [0, [38, 58]],
-          [12, [34, 52]],
-          [20, [38, 58]],
-          [frames, [38, 58]],
-        ],
+        a: tip,
+        p: tip,
         s: [
-          [0, [100, 100]],
-          [12, [88, 88]],
-          [20, [100, 100]],
-          [frames, [100, 100]],
+          [0, [92, 92]],
+          [12, [82, 82]],
+          [20, [92, 92]],
+          [frames, [92, 92]],
         ],
       },
     },
@@ -195,7 +199,7 @@ function hand() {
       nm: "tap",
       shapes: [group([ellipse(20), stroke(pink, 3)])],
       t: {
-        p: [34, 18],
+        p: tip,
         s: [
           [10, [30, 30]],
           [30, [160, 160]],
