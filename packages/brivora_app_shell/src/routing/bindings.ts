@@ -17,16 +17,35 @@ export abstract class Bindings {
   }
 }
 
-/** The binding's lazy registration, scoped to the route being installed (if any). */
+/** The live routes whose bindings asked for each key; the registration lasts while any is left. */
+const claims = new Map<RegistryKey<unknown>, Set<Route>>();
+
+/**
+ * The binding's lazy registration, scoped to the route being installed (if any). When the same
+ * page is open twice, both routes share one controller, and it is deleted only when the last of
+ * them leaves, so replacing a page with itself never strands the new page without a controller.
+ */
 export function lazyPutForRoute<T>(key: RegistryKey<T>, factory: () => T): void {
   const route = bindingRoute;
-  if (registry.isRegistered(key)) return;
   if (!route) {
     registry.lazyPut(key, factory);
     return;
   }
-  registry.lazyPut(key, () => createWithRoute(routeInfoOf(route), factory));
-  route.onDispose(() => registry.delete(key));
+  let holders = claims.get(key);
+  if (!holders || !registry.isRegistered(key)) {
+    holders = new Set();
+    claims.set(key, holders);
+  }
+  if (!registry.isRegistered(key)) registry.lazyPut(key, () => createWithRoute(routeInfoOf(route), factory));
+  holders.add(route);
+  route.onDispose(() => {
+    const live = claims.get(key);
+    if (!live) return;
+    live.delete(route);
+    if (live.size > 0) return;
+    claims.delete(key);
+    registry.delete(key);
+  });
 }
 
 /** Runs a binding for a route that is entering the stack. */

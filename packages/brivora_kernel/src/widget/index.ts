@@ -3,3 +3,7 @@ export * from "./gap";
 export * from "./scale_tap_widget";
 export * from "./brivora_app";
 export * from "./brivora_theme";
+export * from "./brz_texts";
+export * from "./custom_switch_widget";
+export * from "./fit_text";
+export * from "./open_setting_dialog";

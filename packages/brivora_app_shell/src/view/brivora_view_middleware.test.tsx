@@ -1,0 +1,165 @@
+import { act, cleanup, render } from "@testing-library/react";
+import { AppStore, BrivoraRouteObserver, canPop } from "brivora_kernel";
+import { FakeFrameScheduler, setFrameScheduler } from "platform/lifecycle/frame";
+import { Navigator } from "platform/navigation/navigator";
+import { NavigatorHost } from "platform/navigation/navigator_host";
+import type { NavigatorObserver } from "platform/navigation/navigator_observer";
+import { DialogRoute, PageRoute, type RouteSettings } from "platform/navigation/route";
+import { registry } from "platform/registry/registry";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { BrivoraController } from "../controller/brivora_controller";
+import { PopGuardMixin } from "../controller/controller_mixins";
+import { Bindings, runBinding } from "../routing/bindings";
+import { BrivoraView, useController } from "./brivora_view";
+import { BrivoraViewMiddleware, subscribedControllers } from "./brivora_view_middleware";
+
+const closed: string[] = [];
+class PlainController extends BrivoraController {
+  override onClose(): void {
+    closed.push("plain");
+    super.onClose();
+  }
+}
+class GuardedController extends PopGuardMixin(BrivoraController) {
+  readonly attempts: boolean[] = [];
+  override onPopInvoked(didPop: boolean): void {
+    this.attempts.push(didPop);
+  }
+}
+const PlainView = BrivoraView(PlainController, function PlainView() {
+  useController(PlainController);
+  return <p>plain page</p>;
+});
+const GuardedView = BrivoraView(GuardedController, function GuardedView() {
+  useController(GuardedController);
+  return <p>guarded page</p>;
+});
+class PlainBinding extends Bindings {
+  dependencies(): void {
+    this.lazyPut(PlainController, () => new PlainController());
+  }
+}
+class GuardedBinding extends Bindings {
+  dependencies(): void {
+    this.lazyPut(GuardedController, () => new GuardedController());
+  }
+}
+
+const table: Record<string, { view: () => React.ReactNode; binding?: Bindings }> = {
+  "/plain": { view: () => <PlainView />, binding: new PlainBinding() },
+  "/guarded": { view: () => <GuardedView />, binding: new GuardedBinding() },
+  "/other": { view: () => <p>other</p> },
+};
+
+let nav: Navigator;
+function makeNavigator(): Navigator {
+  nav = new Navigator({
+    onGenerateRoute: (s: RouteSettings) => {
+      const entry = table[s.name ?? ""];
+      if (!entry) return null;
+      const route = new PageRoute(() => <BrivoraViewMiddleware builder={entry.view} />, s);
+      runBinding(entry.binding, route);
+      return route;
+    },
+    observers: [AppStore.routeObserver as unknown as NavigatorObserver],
+  });
+  return nav;
+}
+
+beforeAll(() => {
+  setFrameScheduler(new FakeFrameScheduler());
+  AppStore.routeObserver = new BrivoraRouteObserver();
+});
+afterEach(() => {
+  cleanup();
+  act(() => {
+    while (nav?.routes.length) nav.removeRoute(nav.routes[0]!);
+  });
+  closed.length = 0;
+});
+
+describe("the page wrapper", () => {
+  it("draws nothing and creates no controller for a page pushed underneath, until it comes on top", () => {
+    const n = makeNavigator();
+    render(<NavigatorHost navigator={n} />);
+    act(() => {
+      void n.pushNamed("/plain");
+      void n.pushNamed("/other");
+      n.removeRoute(n.routes[0]!);
+      void n.pushNamed("/plain");
+      void n.pushNamed("/guarded");
+    });
+    expect(document.body.textContent).not.toContain("plain page");
+    expect([...subscribedControllers()].some((c) => c instanceof PlainController)).toBe(false);
+    act(() => void n.pop());
+    expect(document.body.textContent).toContain("plain page");
+    expect([...subscribedControllers()].some((c) => c instanceof PlainController)).toBe(true);
+  });
+
+  it("guards back for a pop-guard controller and calls it on every attempt", () => {
+    const n = makeNavigator();
+    render(<NavigatorHost navigator={n} />);
+    act(() => {
+      void n.pushNamed("/other");
+      void n.pushNamed("/guarded");
+    });
+    const controller = registry.find(GuardedController);
+    act(() => {
+      n.maybePop();
+      n.maybePop();
+    });
+    expect(n.routes.map((r) => r.settings.name)).toEqual(["/other", "/guarded"]);
+    expect(controller.attempts).toEqual([false, false]);
+  });
+
+  it("subscribes a shared controller once: the second route gets no back guard", () => {
+    const n = makeNavigator();
+    render(<NavigatorHost navigator={n} />);
+    act(() => void n.pushNamed("/guarded"));
+    act(() => void n.pushNamed("/guarded"));
+    const [first, second] = n.routes;
+    expect(first!.backGuards).toHaveLength(1);
+    expect(second!.backGuards).toHaveLength(0);
+    expect([...subscribedControllers()].filter((c) => c instanceof GuardedController)).toHaveLength(1);
+  });
+
+  it("closes the controller when its route is removed, and a reopened page gets a new one", () => {
+    const n = makeNavigator();
+    render(<NavigatorHost navigator={n} />);
+    act(() => void n.pushNamed("/other"));
+    act(() => void n.pushNamed("/plain"));
+    const firstController = registry.find(PlainController);
+    act(() => void n.pop());
+    expect(closed).toEqual(["plain"]);
+    expect(registry.isRegistered(PlainController)).toBe(false);
+    act(() => void n.pushNamed("/plain"));
+    expect(registry.find(PlainController)).not.toBe(firstController);
+  });
+
+  it("keeps the controller when a page is replaced by itself", () => {
+    const n = makeNavigator();
+    render(<NavigatorHost navigator={n} />);
+    act(() => void n.pushNamed("/plain"));
+    const controller = registry.find(PlainController);
+    act(() => void n.replaceAll("/plain"));
+    expect(closed).toEqual([]);
+    expect(registry.find(PlainController)).toBe(controller);
+    expect(document.body.textContent).toContain("plain page");
+  });
+});
+
+describe("the route mirror", () => {
+  it("counts dialogs: a dialog over the first page makes back possible and names the top", () => {
+    const n = makeNavigator();
+    render(<NavigatorHost navigator={n} />);
+    act(() => void n.pushNamed("/other"));
+    expect(canPop()).toBe(false);
+    const page = n.top;
+    act(() => void n.push(new DialogRoute(() => <p>dialog</p>, {})));
+    expect(canPop()).toBe(true);
+    expect(AppStore.routeObserver.currentName).toBeNull();
+    expect(AppStore.routeObserver.shouldHideAds(page as never)).toBe(true);
+    act(() => void n.replaceAll("/plain"));
+    expect(AppStore.routeObserver.mirror.map((r) => r.settings.name)).toEqual(["/plain"]);
+  });
+});

@@ -1,0 +1,61 @@
+import { Color } from "platform/screen/color";
+
+/** A pill switch that keeps no state: a tap reports the opposite value and the caller redraws it. */
+export function CustomSwitchWidget({
+  value,
+  width = 60,
+  height = 30,
+  activeColor,
+  inactiveColor,
+  thumbColor = Color.white,
+  onChanged,
+}: {
+  value: boolean;
+  width?: number;
+  height?: number;
+  activeColor: Color;
+  inactiveColor: Color;
+  thumbColor?: Color;
+  onChanged: (value: boolean) => void;
+}) {
+  const side = height - 8;
+  return (
+    <div
+      role="switch"
+      aria-checked={value}
+      tabIndex={0}
+      onClick={() => onChanged(!value)}
+      onKeyDown={(e) => {
+        if (e.key === " " || e.key === "Enter") {
+          e.preventDefault();
+          onChanged(!value);
+        }
+      }}
+      style={{
+        width,
+        height,
+        boxSizing: "border-box",
+        padding: "0 4px",
+        background: (value ? activeColor : inactiveColor).css,
+        border: "0 solid transparent",
+        borderRadius: side,
+        display: "flex",
+        alignItems: "center",
+        cursor: "pointer",
+        flex: "none",
+      }}
+    >
+      <div
+        data-testid="switch-thumb"
+        style={{
+          width: side,
+          height: side,
+          borderRadius: side,
+          background: thumbColor.css,
+          transform: `translateX(${value ? width - 8 - side : 0}px)`,
+          transition: "transform 150ms ease",
+        }}
+      />
+    </div>
+  );
+}

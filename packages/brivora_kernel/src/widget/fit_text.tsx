@@ -1,0 +1,279 @@
+import { TextStyle } from "platform/screen/text_style";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+
+export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";
+export type TextAlign = "left" | "right" | "center" | "justify" | "start" | "end";
+
+/** One run of a rich text. */
+export interface TextRun {
+  readonly text: string;
+  readonly style?: TextStyle;
+}
+
+/** What to show when the text does not fit even at its minimum size; given the space's width. */
+export type OverflowReplacement = ReactNode | ((maxWidth: number) => ReactNode);
+
+export interface FitTextSettings {
+  readonly text?: string;
+  readonly runs?: readonly TextRun[];
+  readonly style?: TextStyle;
+  readonly minFontSize?: number;
+  readonly maxFontSize?: number;
+  readonly stepGranularity?: number;
+  readonly textAlign?: TextAlign;
+  readonly softWrap?: boolean;
+  readonly wrapWords?: boolean;
+  readonly overflow?: TextOverflow;
+  readonly overflowReplacement?: OverflowReplacement;
+  readonly maxLines?: number;
+  readonly key?: string;
+}
+
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * An auto-sizing text as a value: derive copies with the operations below, draw it with
+ * `build()`. It draws at its style's size raised to the minimum, and shrinks in steps down to the
+ * minimum when it does not fit its lines or its box.
+ */
+export class FitText implements FitTextSettings {
+  readonly text?: string;
+  readonly runs?: readonly TextRun[];
+  readonly style: TextStyle;
+  readonly minFontSize: number;
+  readonly maxFontSize: number;
+  readonly stepGranularity: number;
+  readonly textAlign?: TextAlign;
+  readonly softWrap?: boolean;
+  readonly wrapWords: boolean;
+  readonly overflow?: TextOverflow;
+  readonly overflowReplacement?: OverflowReplacement;
+  readonly maxLines?: number;
+  readonly key?: string;
+
+  constructor(settings: FitTextSettings) {
+    this.text = settings.text;
+    this.runs = settings.runs;
+    this.style = settings.style ?? new TextStyle();
+    this.minFontSize = settings.minFontSize ?? 12;
+    this.maxFontSize = settings.maxFontSize ?? Number.POSITIVE_INFINITY;
+    this.stepGranularity = settings.stepGranularity ?? 1;
+    this.textAlign = settings.textAlign;
+    this.softWrap = settings.softWrap;
+    this.wrapWords = settings.wrapWords ?? true;
+    this.overflow = settings.overflow;
+    this.overflowReplacement = settings.overflowReplacement;
+    this.maxLines = settings.maxLines;
+    this.key = settings.key;
+  }
+
+  /** The size it starts from: the style's, raised to the minimum and capped at the maximum. */
+  get startFontSize(): number {
+    const size = this.style.fontSize ?? DEFAULT_FONT_SIZE;
+    return Math.min(Math.max(size, this.minFontSize), this.maxFontSize);
+  }
+
+  /**
+   * A copy with the old text, key and minimum size; the maximum becomes unlimited, the step 1
+   * and word wrapping on, whatever the old text had.
+   */
+  copyWith(changes: {
+    maxLines?: number;
+    overflow?: TextOverflow;
+    overflowReplacement?: OverflowReplacement;
+    softWrap?: boolean;
+    style?: TextStyle;
+    textAlign?: TextAlign;
+  }): FitText {
+    return new FitText({
+      text: this.runs ? this.text : (this.text ?? ""),
+      runs: this.runs,
+      key: this.key,
+      minFontSize: this.minFontSize,
+      style: changes.style ?? this.style,
+      textAlign: changes.textAlign ?? this.textAlign,
+      softWrap: changes.softWrap ?? this.softWrap,
+      overflow: changes.overflow ?? this.overflow,
+      overflowReplacement: changes.overflowReplacement ?? this.overflowReplacement,
+      maxLines: changes.maxLines ?? this.maxLines,
+    });
+  }
+
+  /** The old style with only the given properties replaced, then `copyWith` that style. */
+  updateStyle(changes: Pick<TextStyle, "color" | "fontFamily" | "fontSize" | "fontWeight" | "letterSpacing">): FitText {
+    return this.copyWith({ style: this.style.copyWith(changes) });
+  }
+
+  get regular(): FitText {
+    return this.updateStyle({ fontWeight: 400 });
+  }
+  get medium(): FitText {
+    return this.updateStyle({ fontWeight: 500 });
+  }
+  get semiBold(): FitText {
+    return this.updateStyle({ fontWeight: 600 });
+  }
+  get bold(): FitText {
+    return this.updateStyle({ fontWeight: 700 });
+  }
+
+  /** The text measured in one line of unlimited width, in its style. */
+  get textPainter(): { width: number; height: number } {
+    return measureLine(this.plainText, this.style.copyWith({ fontSize: this.style.fontSize ?? DEFAULT_FONT_SIZE }));
+  }
+
+  /** A copy that scrolls its text in a marquee when it cannot fit even at the minimum size. */
+  get marquee(): FitText {
+    const style = this.style;
+    const text = this.plainText;
+    const painter = this.textPainter;
+    return this.copyWith({
+      overflowReplacement: (maxWidth: number) => (
+        <Marquee text={text} style={style} width={maxWidth} height={1.2 * painter.height} />
+      ),
+    });
+  }
+
+  get plainText(): string {
+    return this.runs ? this.runs.map((r) => r.text).join("") : (this.text ?? "");
+  }
+
+  build(): ReactNode {
+    return <FitTextView key={this.key} value={this} />;
+  }
+}
+
+let canvas: { getContext(kind: "2d"): CanvasRenderingContext2D | null } | null | undefined;
+function measureLine(text: string, style: TextStyle): { width: number; height: number } {
+  const size = style.fontSize ?? DEFAULT_FONT_SIZE;
+  if (canvas === undefined) canvas = typeof document === "undefined" ? null : document.createElement("canvas");
+  const ctx = canvas?.getContext("2d") ?? null;
+  if (!ctx) return { width: text.length * size * 0.55, height: size * 1.2 };
+  ctx.font = style.toCanvasFont();
+  return { width: ctx.measureText(text).width, height: size * 1.2 };
+}
+
+function lineHeightOf(el: HTMLElement, fontSize: number): number {
+  const value = Number.parseFloat(getComputedStyle(el).lineHeight);
+  return Number.isFinite(value) && value > 0 ? value : fontSize * 1.2;
+}
+
+/** Draws a `FitText`, shrinking it to fit its lines and its box. */
+export function FitTextView({ value }: { value: FitText }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const start = value.startFontSize;
+  const [fit, setFit] = useState<{ size: number; fits: boolean; width: number }>({ size: start, fits: true, width: 0 });
+  const signature = `${value.plainText}|${start}|${value.minFontSize}|${value.maxLines}|${value.style.fontWeight}`;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const overflows = () => {
+      const tooWide = el.scrollWidth > el.clientWidth + 0.5;
+      const tooTall = el.scrollHeight > el.clientHeight + 0.5;
+      const size = Number.parseFloat(el.style.fontSize) || start;
+      const lines = Math.round(el.scrollHeight / lineHeightOf(el, size));
+      return tooWide || tooTall || (value.maxLines !== undefined && lines > value.maxLines);
+    };
+    const measure = () => {
+      let size = start;
+      el.style.fontSize = `${size}px`;
+      while (overflows() && size - value.stepGranularity >= value.minFontSize) {
+        size -= value.stepGranularity;
+        el.style.fontSize = `${size}px`;
+      }
+      const fits = !overflows();
+      setFit((old) =>
+        old.size === size && old.fits === fits && old.width === el.clientWidth
+          ? old
+          : { size, fits, width: el.clientWidth },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [signature]);
+
+  const showReplacement = !fit.fits && value.overflowReplacement !== undefined;
+  const ellipsis = value.overflow === "ellipsis";
+  const css: CSSProperties = {
+    ...value.style.toCss(),
+    fontSize: fit.size,
+    textAlign: value.textAlign,
+    whiteSpace: value.softWrap === false ? "nowrap" : "normal",
+    overflowWrap: value.wrapWords ? "break-word" : "normal",
+    overflow: value.overflow === "visible" ? "visible" : "hidden",
+    maxWidth: "100%",
+    ...(value.maxLines !== undefined && ellipsis
+      ? { display: "-webkit-box", WebkitLineClamp: value.maxLines, WebkitBoxOrient: "vertical" as const }
+      : {}),
+    textOverflow: ellipsis ? "ellipsis" : undefined,
+  };
+  const content = value.runs
+    ? value.runs.map((run, i) => (
+        // Runs are positional; their order never changes.
+        <span key={`${i}:${run.text}`} style={run.style ? { ...run.style.toCss(), fontSize: fit.size } : undefined}>
+          {run.text}
+        </span>
+      ))
+    : value.plainText;
+  return (
+    <div ref={ref} data-fit-text="" data-font-size={fit.size} style={css}>
+      {showReplacement
+        ? typeof value.overflowReplacement === "function"
+          ? value.overflowReplacement(fit.width)
+          : value.overflowReplacement
+        : content}
+    </div>
+  );
+}
+
+const GAP = 10;
+const SPEED = 50;
+
+/** Scrolls a text left to right to left, endlessly, at 50 px/s with 10 px between repetitions. */
+export function Marquee({
+  text,
+  style,
+  width,
+  height,
+}: {
+  text: string;
+  style: TextStyle;
+  width: number;
+  height: number;
+}) {
+  const textWidth = measureLine(text, style).width;
+  const distance = textWidth + GAP;
+  const seconds = distance / SPEED;
+  const name = "ov-marquee";
+  return (
+    <div
+      data-testid="marquee"
+      style={{
+        width: width || "100%",
+        height,
+        overflow: "hidden",
+        display: "flex",
+        alignItems: "center",
+        maskImage: "linear-gradient(to right, transparent, #000 8%, #000 92%, transparent)",
+        WebkitMaskImage: "linear-gradient(to right, transparent, #000 8%, #000 92%, transparent)",
+      }}
+    >
+      <style>{`@keyframes ${name} { from { transform: translateX(0); } to { transform: translateX(-${distance}px); } }`}</style>
+      <div
+        style={{
+          display: "flex",
+          whiteSpace: "nowrap",
+          animation: `${name} ${seconds}s linear infinite`,
+          ...style.toCss(),
+        }}
+      >
+        <span style={{ paddingRight: GAP }}>{text}</span>
+        <span style={{ paddingRight: GAP }}>{text}</span>
+      </div>
+    </div>
+  );
+}
