@@ -13,7 +13,8 @@ const port = process.env.E2E_PORT ?? "4174";
 
 export default defineConfig({
   testDir: "tests/e2e",
-  outputDir: "test-results",
+  // Each build gets its own output folder, so side-by-side runs keep each other's screenshots.
+  outputDir: `test-results/run-${dist}`,
   timeout: 30_000,
   fullyParallel: true,
   workers: 4,
