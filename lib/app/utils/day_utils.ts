@@ -72,6 +72,13 @@ function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   return true;
 }
 
+interface DayLists {
+  today: number;
+  period: ParsedKeys;
+  fertile: ParsedKeys;
+  ovulation: ParsedKeys;
+}
+
 /** Day questions over one period state; no state of its own beyond parsed keys. */
 export class DayReader {
   private readonly period = new ParsedKeys();
@@ -159,31 +166,46 @@ export class DayReader {
   getDayStatus(date: Date, isUsePredicted = false): DayStatusEnum {
     const s = this.source();
     if (this.isPregnancy(s)) return DayStatusEnum.Pregnancy;
-    const d = dayNumber(date);
-    if (this.ovulationKeys(s).set.has(d)) return DayStatusEnum.Ovulation;
-    const today = this.today;
-    const isPeriodDay = this.periodKeys(s).set.has(d);
-    if (isPeriodDay && d <= today) return DayStatusEnum.Period;
-    if (isUsePredicted && isPeriodDay && d >= today) return DayStatusEnum.Period;
-    if (this.fertileKeys(s).set.has(d)) return DayStatusEnum.Fertile;
+    return this.statusIn(this.dayLists(s), dayNumber(date), isUsePredicted);
+  }
+
+  /** The three lists a status reads, each checked once against its source. */
+  private dayLists(s: DaySource): DayLists {
+    const stamp = this.stamp;
+    return {
+      today: this.today,
+      period: this.period.read(s.periodDays, stamp),
+      fertile: this.fertile.read(s.fertileDays, stamp),
+      ovulation: this.ovulation.read(s.ovulationDays, stamp),
+    };
+  }
+
+  private statusIn(lists: DayLists, d: number, isUsePredicted: boolean): DayStatusEnum {
+    if (lists.ovulation.set.has(d)) return DayStatusEnum.Ovulation;
+    const isPeriodDay = lists.period.set.has(d);
+    if (isPeriodDay && d <= lists.today) return DayStatusEnum.Period;
+    if (isUsePredicted && isPeriodDay && d >= lists.today) return DayStatusEnum.Period;
+    if (lists.fertile.set.has(d)) return DayStatusEnum.Fertile;
     return DayStatusEnum.Normal;
   }
 
   /** Only the current cycle's phases are placed; days of later cycles get `None`. */
   getDayPhase(date: Date): DayPhaseResult {
     const s = this.source();
+    if (this.isPregnancy(s)) return new DayPhaseResult(DayStatusEnum.Normal, PhaseProgress.None);
     const d = dayNumber(date);
-    const status = this.getDayStatus(date, true);
+    const lists = this.dayLists(s);
+    const status = this.statusIn(lists, d, true);
     let list: readonly number[];
     let anchorKey: string | undefined;
     if (status === DayStatusEnum.Period) {
-      list = this.periodKeys(s).days;
+      list = lists.period.days;
       anchorKey = s.currentPeriod.periodDays[0];
     } else if (status === DayStatusEnum.Fertile) {
-      list = this.fertileKeys(s).days;
+      list = lists.fertile.days;
       anchorKey = s.currentPeriod.fertileDays[0];
     } else if (status === DayStatusEnum.Ovulation) {
-      list = this.ovulationKeys(s).days;
+      list = lists.ovulation.days;
       anchorKey = s.currentPeriod.ovulationDate;
     } else {
       return new DayPhaseResult(DayStatusEnum.Normal, PhaseProgress.None);
