@@ -20,7 +20,10 @@ import {
 } from "@app/app/data/local/tables/user_diaries";
 import { UserPeriodsCompanion } from "@app/app/data/local/tables/user_periods";
 import { type User, Users } from "@app/app/data/local/tables/users";
-import { linkApp } from "@app/app/utils/app_links";
+import { linkApp, linkPeriodUser } from "@app/app/utils/app_links";
+import { setIsFinishedIntro } from "brivora_app_shell";
+import { LocalStorageService } from "brivora_kernel";
+import { FakePreferenceStore } from "platform/preferences/preference_store";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
@@ -376,6 +379,35 @@ describe("data reset", () => {
     expect(calls).toEqual(["clearCache", "is_finish_intro false", "user"]);
     expect(user?.id).toBe(-1);
     for (const t of schemaTables()) expect(await raw(`SELECT * FROM "${t.tableName}";`)).toEqual([]);
+  });
+
+  it("leaves only is_finish_intro false in the real preference store and the default user", async () => {
+    const prefs = new FakePreferenceStore({ UserIdKey: 10, current_locale_key: "de_DE", RATED_CACHE_KEY: true });
+    const storage = new LocalStorageService(() => prefs);
+    await storage.initService();
+    let user: User = profile();
+    linkPeriodUser({
+      get: () => user,
+      set: (u) => {
+        user = u;
+      },
+    });
+    restore();
+    restore = linkApp({
+      userIdKey: () => storage.getInt("UserIdKey"),
+      clearPreferences: () => storage.clearCache(),
+      setIsFinishedIntro: (v) => setIsFinishedIntro(v, storage),
+    });
+    await m.db.userDao.create(profile().toCompanion());
+    expect(await m.db.userDao.getUser()).toBeDefined();
+
+    await m.db.onResetAppData();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...prefs.persisted.keys()]).toEqual(["is_finish_intro"]);
+    expect(storage.getBool("is_finish_intro")).toBe(false);
+    expect(storage.containsKey("is_finish_intro")).toBe(true);
+    expect(user.id).toBe(-1);
+    expect(await m.db.userDao.getUser()).toBeUndefined();
   });
 
   it("a reset that fails part-way keeps every row and is reported", async () => {
