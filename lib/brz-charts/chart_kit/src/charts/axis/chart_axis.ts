@@ -59,7 +59,14 @@ export interface ChartAxisOptions {
   readonly interactiveTooltip?: InteractiveTooltip;
 }
 
+// Shared defaults: records compared by identity would otherwise count as changed on every build.
 const emptyPlotBands: readonly PlotBand[] = [];
+const defaultAxisLine = new AxisLine();
+const defaultMajorTickLines = new MajorTickLines();
+const defaultMinorTickLines = new MinorTickLines();
+const defaultMajorGridLines = new MajorGridLines();
+const defaultMinorGridLines = new MinorGridLines();
+const defaultTitle = new AxisTitle();
 
 /** An axis as a chart declares it; it makes its render axis and hands it its options on every build. */
 export abstract class ChartAxis {
@@ -94,13 +101,13 @@ export abstract class ChartAxis {
 
   constructor(o: ChartAxisOptions = {}) {
     this.isVisible = o.isVisible ?? true;
-    this.axisLine = o.axisLine ?? new AxisLine();
-    this.majorTickLines = o.majorTickLines ?? new MajorTickLines();
-    this.minorTickLines = o.minorTickLines ?? new MinorTickLines();
-    this.majorGridLines = o.majorGridLines ?? new MajorGridLines();
-    this.minorGridLines = o.minorGridLines ?? new MinorGridLines();
+    this.axisLine = o.axisLine ?? defaultAxisLine;
+    this.majorTickLines = o.majorTickLines ?? defaultMajorTickLines;
+    this.minorTickLines = o.minorTickLines ?? defaultMinorTickLines;
+    this.majorGridLines = o.majorGridLines ?? defaultMajorGridLines;
+    this.minorGridLines = o.minorGridLines ?? defaultMinorGridLines;
     this.labelStyle = o.labelStyle ?? null;
-    this.title = o.title ?? new AxisTitle();
+    this.title = o.title ?? defaultTitle;
     this.labelRotation = o.labelRotation ?? 0;
     this.tickPosition = o.tickPosition ?? "outside";
     this.interval = o.interval ?? null;
