@@ -11,7 +11,13 @@ import { Users } from "@app/app/data/local/tables/users";
 import { linkApp } from "@app/app/utils/app_links";
 import { DayReader } from "@app/app/utils/day_utils";
 import { addCalendarDays, TimeUtils } from "@app/app/utils/time_utils";
+import { AppDatabase } from "@app/app/data/local/database";
+import { openMemoryDatabase } from "@app/app/data/local/memory_database";
+import { UserBMIs } from "@app/app/data/local/tables/user_b_m_is";
+import { registry } from "platform/registry/registry";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { UserBmiService } from "./user_bmi_service";
+import { UserDiaryService } from "./user_diary_service";
 import { PeriodService } from "./period_service";
 import { SqlPeriodStore } from "./period_store";
 import type { ProfileFeedback } from "./profile_feedback";
@@ -271,6 +277,35 @@ describe("PeriodService profile", () => {
     expect(await s.onSaveProfile(true)).toBe(false);
     expect(shown).toHaveLength(2);
     expect(logged).toEqual(["Error onSaveProfile: Error: database is locked"]);
+  });
+});
+
+describe("default wiring", () => {
+  it("runs on the app database registered at the service start", async () => {
+    const { db: appDb } = openMemoryDatabase();
+    registry.put(AppDatabase, appDb);
+    try {
+      const s = new PeriodService({ feedback });
+      s.setUser(
+        Users.withDefaults().copyWith({
+          menstrualCycle: 28,
+          menstrualDuration: 5,
+          lastPeriodStartAt: new Date(2024, 2, 10),
+        }),
+      );
+      expect(await s.onSaveProfile(false)).toBe(true);
+      await s.initUserPeriod();
+      const diaries = new UserDiaryService();
+      await diaries.handleUserWeight(TimeUtils.now, 60);
+      expect(await new UserBmiService().saveBMI(UserBMIs.withDefaults().copyWith({ monthPeriod: "20240325" }))).toBe(
+        true,
+      );
+      expect((await appDb.userPeriodDao.findAll()).length).toBe(24);
+      expect((await appDb.userDiaryDao.findAll()).map((d) => d.weight)).toEqual([60]);
+      expect(await appDb.userBMIDao.findAll()).toHaveLength(1);
+    } finally {
+      registry.delete(AppDatabase);
+    }
   });
 });
 
