@@ -6,6 +6,7 @@ import { FileStorageService } from "@app/app/data/local/file_storage_service";
 import { UserDiaries, UserDiary } from "@app/app/data/local/tables/user_diaries";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
 import { exposeE2e, installE2eHooks } from "@app/e2e/e2e_hooks";
+import { LocalStorageService } from "brivora_kernel";
 import { type CSSProperties, useEffect, useState } from "react";
 
 // One database per page load, opened at its first statement like the app's.
@@ -102,7 +103,7 @@ const button: CSSProperties = {
   flex: 1,
 };
 
-/** Dev page: save a diary row and read the stored rows back. */
+/** Dev page: save a diary row, read the stored rows back, reset all data. */
 export function DataPage() {
   const [note, setNote] = useState("First entry");
   const [rows, setRows] = useState<UserDiary[] | null>(null);
@@ -135,6 +136,14 @@ export function DataPage() {
       const all = await readDiaries();
       setRows(all);
       setStatus(`Read ${all.length} diary row${all.length === 1 ? "" : "s"}.`);
+    });
+
+  const onReset = () =>
+    run(async () => {
+      await LocalStorageService.instance.initService();
+      await db.onResetAppData();
+      setRows(await readDiaries());
+      setStatus("All data deleted.");
     });
 
   return (
@@ -181,6 +190,14 @@ export function DataPage() {
           Read rows
         </button>
       </div>
+      <button
+        type="button"
+        style={{ ...button, width: "100%", marginBottom: 16, background: colors.red }}
+        data-testid="reset"
+        onClick={onReset}
+      >
+        Reset all data
+      </button>
       <p data-testid="status" style={{ margin: "0 0 12px" }}>
         {status}
       </p>

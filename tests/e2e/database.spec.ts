@@ -131,3 +131,31 @@ test("durable writes and reads are measured against the same statements in memor
   console.log("database figures", JSON.stringify(summary));
   await context.close();
 });
+
+test("reset all data empties the rows and removes the avatar picture", async () => {
+  const context = await launch();
+  const data = await new DataPage(await context.newPage()).open();
+  await data.save("To be deleted");
+  await data.page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle("Ovedocs", { create: true });
+    const file = await folder.getFileHandle("avatar.png", { create: true });
+    const writable = await file.createWritable();
+    await writable.write(new Uint8Array([137, 80, 78, 71]));
+    await writable.close();
+  });
+
+  await data.page.getByTestId("reset").click();
+  await expect(data.page.getByTestId("status")).toHaveText("All data deleted.");
+  await expect(data.rows()).toHaveCount(0);
+  const avatarLeft = await data.page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("Ovedocs");
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names;
+  });
+  expect(avatarLeft).toEqual([]);
+  expect(await data.page.evaluate(() => localStorage.length)).toBeLessThanOrEqual(1);
+  await data.page.screenshot({ path: "test-results/screens/database-reset.png" });
+  await context.close();
+});
