@@ -57,6 +57,19 @@ const signature: Record<string, (b: Buffer) => boolean> = {
   },
 };
 
+// Own names and those of the class chain, so getters on prototypes are read too.
+function propertyNames(value: object): string[] {
+  const names = new Set<string>();
+  for (
+    let o: object | null = value;
+    o && o !== Object.prototype && o !== Function.prototype;
+    o = Object.getPrototypeOf(o)
+  ) {
+    for (const n of Object.getOwnPropertyNames(o)) if (n !== "constructor") names.add(n);
+  }
+  return [...names];
+}
+
 describe("packaged assets", () => {
   it("lists each path once, app paths under assets/ and package paths under packages/<name>/assets/", () => {
     expect(new Set(allAssetPaths).size).toBe(allAssetPaths.length);
@@ -124,5 +137,41 @@ describe("packaged assets", () => {
       if (!(await encode(source)).equals(readFileSync(join(publicDir, path)))) stale.push(path);
     }
     expect(stale).toEqual([]);
+  });
+
+  it("resolves every path the generated accessors hand out", async () => {
+    const generated = join(repo, "lib", "generated");
+    const modules = readdirSync(generated).filter(
+      (f) =>
+        /\.tsx?$/.test(f) &&
+        !/\.test\./.test(f) &&
+        f !== "asset_paths.ts" &&
+        readFileSync(join(generated, f), "utf8").includes("assets/"),
+    );
+    const listed = new Set(allAssetPaths);
+    const unknown = new Set<string>();
+    const seen = new Set<unknown>();
+    // Accessors may build paths from folder and file names, so the values are read, not the source.
+    const walk = (value: unknown, depth: number): void => {
+      if (typeof value === "string") {
+        if (/^(packages\/[a-z_]+\/)?assets\/.+\.[a-z0-9]+$/i.test(value) && !listed.has(value)) unknown.add(value);
+        return;
+      }
+      if (depth > 5 || value === null || (typeof value !== "object" && typeof value !== "function") || seen.has(value))
+        return;
+      seen.add(value);
+      for (const key of propertyNames(value)) {
+        if (key === "prototype" || key === "caller" || key === "arguments") continue;
+        let inner: unknown;
+        try {
+          inner = (value as Record<string, unknown>)[key];
+        } catch {
+          continue;
+        }
+        walk(inner, depth + 1);
+      }
+    };
+    for (const f of modules) walk(await import(join(generated, f)), 0);
+    expect([...unknown]).toEqual([]);
   });
 });
