@@ -208,6 +208,13 @@ describe("PeriodService prediction", () => {
     if (rows > 0) expect(stored[0]!.periodDays).toHaveLength(periodLength);
   });
 
+  it("refuses a last period start that is no date, keeping the stored rows", async () => {
+    const s = await periodProfile(new Date(2024, 2, 10));
+    await s.initUserPeriod();
+    await expect(s.initUserPeriod(true, new Date(Number.NaN))).rejects.toThrow(RangeError);
+    expect(await new UserPeriodDao(db).findAll()).toHaveLength(24);
+  });
+
   it("reads a stored row whose keys do not parse as a row of today", async () => {
     const s = await periodProfile(new Date(2024, 2, 10));
     await s.initUserPeriod();

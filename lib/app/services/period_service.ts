@@ -119,6 +119,8 @@ export class PeriodService extends BrivoraService {
    */
   async initUserPeriod(isClearDB = true, lastPeriodStart?: Date): Promise<void> {
     const start = lastPeriodStart ?? this.user.lastPeriodStartAt;
+    // An unreadable date would clear the table and store nothing in its place.
+    if (!Number.isFinite(start.getTime())) throw new RangeError("The last period start is not a valid date");
     const rows = cycleStarts(start, this.user.menstrualCycle, TimeUtils.now).map((s) => this.createPeriodCompanion(s));
     await this.store.insertPeriods(rows, isClearDB);
   }
