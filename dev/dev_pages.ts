@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AssetGallery } from "./asset_gallery";
+import { ChartPage } from "./chart_page";
 import { DataPage } from "./data_page";
 import { DeviceHarness } from "./device_harness";
 
@@ -12,3 +13,4 @@ export interface DevPage {
 export const devPages: DevPage[] = [{ name: "assets", component: AssetGallery }];
 devPages.push({ name: "device", component: DeviceHarness });
 devPages.push({ name: "data", component: DataPage });
+devPages.push({ name: "charts", component: ChartPage });

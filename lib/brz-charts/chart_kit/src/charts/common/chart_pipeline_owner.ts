@@ -78,6 +78,8 @@ export class ChartPipelineOwner implements RenderOwner, FramePipeline {
   private chartLayer: ChartLayer | null = null;
   private behaviorLayer: ChartLayer | null = null;
   private viewport = Size.zero;
+  private canvasSize = Size.zero;
+  private origin = Offset.zero;
   private devicePixelRatio = 1;
   private viewportChanged = true;
   private chartNeedsPaint = true;
@@ -101,11 +103,24 @@ export class ChartPipelineOwner implements RenderOwner, FramePipeline {
     this.requestVisualUpdate();
   }
 
-  /** The logical size of the chart and the ratio of its canvases' backing stores. */
-  setViewport(size: Size, devicePixelRatio = 1): void {
-    if (size.equals(this.viewport) && devicePixelRatio === this.devicePixelRatio) return;
+  /**
+   * The logical size of the chart area and the ratio of its canvases' backing stores. The canvases may be
+   * larger than the chart area (they also cover the chart's margin, where edge labels reach): `origin` is
+   * the chart area's top-left corner on them.
+   */
+  setViewport(size: Size, devicePixelRatio = 1, origin = Offset.zero, canvasSize = size): void {
+    if (
+      size.equals(this.viewport) &&
+      devicePixelRatio === this.devicePixelRatio &&
+      origin.equals(this.origin) &&
+      canvasSize.equals(this.canvasSize)
+    )
+      return;
     this.viewport = size;
     this.devicePixelRatio = devicePixelRatio;
+    this.origin = origin;
+    this.canvasSize = canvasSize;
+    this.chartNeedsPaint = this.behaviorNeedsPaint = true;
     this.viewportChanged = true;
     this.root.markNeedsLayout();
     this.requestVisualUpdate();
@@ -113,6 +128,11 @@ export class ChartPipelineOwner implements RenderOwner, FramePipeline {
 
   get size(): Size {
     return this.viewport;
+  }
+
+  /** The chart area's top-left corner on the canvases. */
+  get canvasOrigin(): Offset {
+    return this.origin;
   }
 
   requestVisualUpdate(): void {
@@ -141,12 +161,15 @@ export class ChartPipelineOwner implements RenderOwner, FramePipeline {
   runPaintPhase(): void {
     if (!this.root.hasSize) return;
     const dpr = this.devicePixelRatio;
-    const { width, height } = this.viewport;
+    const { width, height } = this.canvasSize;
+    const { dx, dy } = this.origin;
     if (this.chartNeedsPaint && this.chartLayer) {
       this.chartNeedsPaint = false;
       const ctx = this.chartLayer.context;
       ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
       ctx.clearRect(0, 0, width, height);
+      // The chart area is a layer of its own whose origin is its top-left corner.
+      ctx.setTransform(dpr, 0, 0, dpr, dx * dpr, dy * dpr);
       this.root.paint(new PaintingContext(new ContextChartCanvas(ctx)), Offset.zero);
       this.paintsRun++;
     }
@@ -159,7 +182,7 @@ export class ChartPipelineOwner implements RenderOwner, FramePipeline {
       if (behavior) {
         // The behaviour area's layer has its origin at the area's top-left corner.
         const o = behavior.parentData?.offset ?? Offset.zero;
-        ctx.translate(o.dx, o.dy);
+        ctx.setTransform(dpr, 0, 0, dpr, (dx + o.dx) * dpr, (dy + o.dy) * dpr);
         behavior.paint(new PaintingContext(new ContextChartCanvas(ctx)), Offset.zero);
       }
     }

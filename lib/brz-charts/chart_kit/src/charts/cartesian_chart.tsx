@@ -1,0 +1,120 @@
+import { colorToCss } from "@app/brz-charts/chart_kit_core/src/painting/color";
+import { Offset, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import type { ChartBuildContext } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
+import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { type CartesianChartOptions, CartesianChartState, defaultChartMargin } from "./cartesian_chart_state";
+import type { FrameScheduler } from "./common/frame_scheduler";
+import { LegendLayout } from "./common/legend_layout";
+import type { CanvasLike } from "./utils/context_chart_canvas";
+
+export interface CartesianChartProps extends CartesianChartOptions {
+  /** Frames run on this scheduler (tests pass a manual one); the shared animation-frame one otherwise. */
+  readonly scheduler?: FrameScheduler;
+  readonly context?: ChartBuildContext;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  /** Called with the chart's state once it exists (test hooks read layout through it). */
+  readonly onState?: (state: CartesianChartState) => void;
+}
+
+const layerStyle: CSSProperties = { position: "absolute", left: 0, top: 0, pointerEvents: "none" };
+
+/** Sizes a canvas's backing store to its logical size times the device pixel ratio. */
+function sizeCanvas(canvas: HTMLCanvasElement, size: Size, dpr: number): void {
+  const w = Math.max(1, Math.round(size.width * dpr));
+  const h = Math.max(1, Math.round(size.height * dpr));
+  if (canvas.width !== w) canvas.width = w;
+  if (canvas.height !== h) canvas.height = h;
+  canvas.style.width = `${size.width}px`;
+  canvas.style.height = `${size.height}px`;
+}
+
+/**
+ * A chart with a horizontal and a vertical axis, drawn on two stacked canvases: the chart area and, above
+ * it, the behaviour layer. React only hands the options to the chart's render objects; drawing happens in
+ * the chart's own frames.
+ */
+export function CartesianChart(props: CartesianChartProps) {
+  const stateRef = useRef<CartesianChartState | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const chartCanvasRef = useRef<HTMLCanvasElement>(null);
+  const behaviorCanvasRef = useRef<HTMLCanvasElement>(null);
+  const [unboundedHeight, setUnboundedHeight] = useState(false);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const builtWith = useRef<CartesianChartProps | null>(null);
+
+  useLayoutEffect(() => {
+    const area = areaRef.current!;
+    const chartCanvas = chartCanvasRef.current!;
+    const behaviorCanvas = behaviorCanvasRef.current!;
+    const state = new CartesianChartState(propsRef.current.scheduler, propsRef.current.context);
+    stateRef.current = state;
+    state.build(propsRef.current);
+    builtWith.current = propsRef.current;
+    const chartContext = chartCanvas.getContext("2d") as unknown as CanvasLike | null;
+    const behaviorContext = behaviorCanvas.getContext("2d") as unknown as CanvasLike | null;
+    state.owner.setLayers(
+      chartContext ? { context: chartContext } : null,
+      behaviorContext ? { context: behaviorContext } : null,
+    );
+    const box = boxRef.current!;
+    const measure = () => {
+      const width = area.clientWidth;
+      const height = area.clientHeight;
+      // A parent that gives no height leaves the chart area unbounded; it is then 300 high.
+      if (height <= 0) {
+        setUnboundedHeight(true);
+        return;
+      }
+      const dpr = window.devicePixelRatio || 1;
+      // The canvases cover the margin too, where the labels at the ends of an axis reach.
+      const canvasSize = new Size(box.clientWidth, box.clientHeight);
+      sizeCanvas(chartCanvas, canvasSize, dpr);
+      sizeCanvas(behaviorCanvas, canvasSize, dpr);
+      state.owner.setViewport(new Size(width, height), dpr, new Offset(area.offsetLeft, area.offsetTop), canvasSize);
+    };
+    measure();
+    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
+    observer?.observe(area);
+    observer?.observe(box);
+    propsRef.current.onState?.(state);
+    return () => {
+      observer?.disconnect();
+      state.dispose();
+      if (stateRef.current === state) stateRef.current = null;
+    };
+  }, []);
+
+  // Every render hands the options down; setters that find equal values request nothing.
+  useLayoutEffect(() => {
+    if (!stateRef.current || builtWith.current === props) return;
+    builtWith.current = props;
+    stateRef.current.build(props);
+  });
+
+  const margin = props.margin ?? defaultChartMargin;
+  const borderWidth = props.borderWidth ?? 0;
+  const boxStyle: CSSProperties = {
+    position: "relative",
+    boxSizing: "border-box",
+    width: "100%",
+    height: unboundedHeight ? "auto" : "100%",
+    padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+    border: borderWidth > 0 ? `${borderWidth}px solid ${colorToCss(props.borderColor ?? 0)}` : undefined,
+    ...props.style,
+  };
+  const areaStyle: CSSProperties = {
+    width: "100%",
+    height: unboundedHeight ? `${LegendLayout.defaultHeight}px` : "100%",
+  };
+  return (
+    <div ref={boxRef} className={props.className} style={boxStyle} data-testid={props.testId}>
+      <div ref={areaRef} style={areaStyle} />
+      <canvas ref={chartCanvasRef} style={layerStyle} data-layer="chart" />
+      <canvas ref={behaviorCanvasRef} style={layerStyle} data-layer="behavior" />
+    </div>
+  );
+}
