@@ -7,7 +7,13 @@ import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
 import { ListStringConvertType } from "@app/app/data/local/converters/list_string_convert_type";
 import { schemaTables } from "@app/app/data/local/database";
 import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
-import type { SqlConnection, SqlResult, SqlStatement, SqlValue } from "@app/app/data/local/driver/sql_driver";
+import {
+  type SqlConnection,
+  type SqlResult,
+  type SqlStatement,
+  type SqlValue,
+  StorageFullError,
+} from "@app/app/data/local/driver/sql_driver";
 import { type MemoryDatabase, openMemoryDatabase } from "@app/app/data/local/memory_database";
 import { IntegrityError, RowReadError, Value } from "@app/app/data/local/tables/base_table";
 import { TasksCompanion } from "@app/app/data/local/tables/tasks";
@@ -31,6 +37,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 class RecordingConnection implements SqlConnection {
   readonly statements: string[] = [];
   failOn?: RegExp;
+  failure = "SQLITE_IOERR: disk I/O error";
   constructor(private readonly inner: SqlConnection = new MemoryConnection()) {}
   open(fileName: string): Promise<void> {
     this.statements.push(`open ${fileName}`);
@@ -38,7 +45,7 @@ class RecordingConnection implements SqlConnection {
   }
   async run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {
     this.statements.push(sql);
-    if (this.failOn?.test(sql)) throw new Error("SQLITE_IOERR: disk I/O error");
+    if (this.failOn?.test(sql)) throw new Error(this.failure);
     return this.inner.run(sql, params);
   }
   runBatch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
@@ -258,6 +265,17 @@ describe("writes", () => {
     expect((await m.db.taskDao.findAll())[0].isCompleted).toBe(true);
     expect(await m.db.taskDao.deleteTask(7)).toBe(false);
     expect(await m.db.taskDao.deleteTask(1)).toBe(true);
+  });
+
+  it("a full disk is reported as such and the row is not half-written", async () => {
+    await m.db.taskDao.findAll();
+    rec.failure = "SQLITE_FULL: sqlite3 result code 13: database or disk is full";
+    rec.failOn = /INSERT/;
+    const error = await m.db.userDiaryDao.create(diary(1, "20240307").toCompanion()).catch((e: Error) => e);
+    expect(error).toBeInstanceOf(StorageFullError);
+    expect((error as Error).message).toMatch(/^There is no room left to save your data on this device/);
+    rec.failOn = undefined;
+    expect(await m.db.userDiaryDao.findAll()).toEqual([]);
   });
 
   it("binds user text as values, never as SQL", async () => {
