@@ -10,7 +10,8 @@ import {
 } from "brivora_kernel";
 import { loadingOverlay } from "platform/navigation/loading_overlay";
 import { globalNavigatorKey, Navigator } from "platform/navigation/navigator";
-import { NavigatorHost } from "platform/navigation/navigator_host";
+import { NavigatorHost, setRouteErrorHandler } from "platform/navigation/navigator_host";
+import { cloudApp } from "platform/cloud/cloud_app";
 import type { NavigatorObserver } from "platform/navigation/navigator_observer";
 import { PopScope } from "platform/navigation/pop_scope";
 import { PageRoute, type Route, type RouteSettings } from "platform/navigation/route";
@@ -109,6 +110,14 @@ export abstract class BrivoraPageAppState extends BrivoraAppState {
       observers: [...this.getAppObservers(), ...options.observers, pageRouteObserver()],
     });
     this.navigator = navigator;
+    // A page whose view or controller fails is logged and reported; the app keeps running.
+    setRouteErrorHandler((error, route) => {
+      this.logError(`Error while building ${route.settings.name ?? "a route"}: ${String(error)}`);
+      void cloudApp()
+        .crashReporter()
+        .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false })
+        .catch(() => {});
+    });
     setShellNavigator(navigator);
     globalNavigatorKey.attach(navigator);
     AppStore.navigatorKey.currentState = navigator;

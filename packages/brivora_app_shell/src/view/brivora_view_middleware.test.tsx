@@ -2,11 +2,11 @@ import { act, cleanup, render } from "@testing-library/react";
 import { AppStore, BrivoraRouteObserver, canPop } from "brivora_kernel";
 import { FakeFrameScheduler, setFrameScheduler } from "platform/lifecycle/frame";
 import { Navigator } from "platform/navigation/navigator";
-import { NavigatorHost } from "platform/navigation/navigator_host";
+import { NavigatorHost, setRouteErrorHandler } from "platform/navigation/navigator_host";
 import type { NavigatorObserver } from "platform/navigation/navigator_observer";
 import { DialogRoute, PageRoute, type RouteSettings } from "platform/navigation/route";
 import { registry } from "platform/registry/registry";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BrivoraController } from "../controller/brivora_controller";
 import { PopGuardMixin } from "../controller/controller_mixins";
 import { Bindings, runBinding } from "../routing/bindings";
@@ -26,6 +26,21 @@ class GuardedController extends PopGuardMixin(BrivoraController) {
     this.attempts.push(didPop);
   }
 }
+class FailingController extends BrivoraController {
+  override onInit(): void {
+    throw new Error("controller start failed");
+  }
+}
+const FailingView = BrivoraView(FailingController, function FailingView() {
+  useController(FailingController);
+  return <p>never drawn</p>;
+});
+class FailingBinding extends Bindings {
+  dependencies(): void {
+    this.lazyPut(FailingController, () => new FailingController());
+  }
+}
+
 const PlainView = BrivoraView(PlainController, function PlainView() {
   useController(PlainController);
   return <p>plain page</p>;
@@ -49,6 +64,7 @@ const table: Record<string, { view: () => React.ReactNode; binding?: Bindings }>
   "/plain": { view: () => <PlainView />, binding: new PlainBinding() },
   "/guarded": { view: () => <GuardedView />, binding: new GuardedBinding() },
   "/other": { view: () => <p>other</p> },
+  "/failing": { view: () => <FailingView />, binding: new FailingBinding() },
 };
 
 let nav: Navigator;
@@ -145,6 +161,23 @@ describe("the page wrapper", () => {
     expect(closed).toEqual([]);
     expect(registry.find(PlainController)).toBe(controller);
     expect(document.body.textContent).toContain("plain page");
+  });
+});
+
+describe("a crash in a page's controller", () => {
+  it("draws that page empty, reports it and leaves the rest of the app running", () => {
+    const reported: unknown[] = [];
+    setRouteErrorHandler((error) => reported.push(error));
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    const n = makeNavigator();
+    render(<NavigatorHost navigator={n} />);
+    act(() => void n.pushNamed("/other"));
+    act(() => void n.pushNamed("/failing"));
+    expect(reported).toHaveLength(1);
+    expect(document.querySelector('[data-testid="route-error"]')).not.toBeNull();
+    act(() => void n.pop());
+    expect(document.body.textContent).toContain("other");
+    quiet.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { AppStore } from "brivora_kernel";
 import { observer } from "mobx-react-lite";
 import { appLifecycle } from "platform/lifecycle/app_lifecycle";
+import { reportRouteError } from "platform/navigation/navigator_host";
 import { PageRoute } from "platform/navigation/route";
 import { useRoute } from "platform/navigation/route_context";
 import { registry } from "platform/registry/registry";
@@ -32,6 +33,7 @@ export const BrivoraViewMiddleware = observer(function BrivoraViewMiddleware({
   const route = useRoute();
   const built = useRef(false);
   const subscribed = useRef<object | null>(null);
+  const failed = useRef(false);
   const currentName = AppStore.hasRouteObserver ? AppStore.routeObserver.currentName : null;
   const isCurrentRouteDisplay = route !== null && currentName === (route.settings.name ?? null);
 
@@ -53,12 +55,21 @@ export const BrivoraViewMiddleware = observer(function BrivoraViewMiddleware({
   }, [route, built.current]);
 
   if (!isCurrentRouteDisplay && !built.current) return null;
+  if (failed.current) return <div data-testid="route-error" />;
   let child = builder();
   if (!built.current) {
     built.current = true;
     const type = isValidElement(child) ? viewControllerType(child.type) : undefined;
     if (type) {
-      const controller = registry.find(type) as object;
+      let controller: object;
+      try {
+        controller = registry.find(type) as object;
+      } catch (error) {
+        // A controller whose start fails leaves its page empty; the failure is reported and the app goes on.
+        failed.current = true;
+        if (route) reportRouteError(error, route);
+        return <div data-testid="route-error" />;
+      }
       if (!_bindingController.has(controller)) {
         subscribed.current = controller;
         _bindingController.add(controller);

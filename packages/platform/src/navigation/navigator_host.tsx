@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import {
+  Component,
+  type CSSProperties,
+  type ErrorInfo,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { type LoadingOverlayController, loadingOverlay } from "./loading_overlay";
 import type { Navigator } from "./navigator";
 import { BottomSheetRoute, type DialogRoute, isModalRoute, type Route } from "./route";
@@ -36,10 +45,47 @@ function useListenable(source: { subscribe: (cb: () => void) => () => void; vers
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
 
+/** Told about a failure while drawing a route; the other routes go on. */
+export type RouteErrorHandler = (error: unknown, route: Route) => void;
+
+let routeErrorHandler: RouteErrorHandler = (error) => console.error(error);
+
+/** Where failures of a page's drawing (its view or its controller's start) are reported. */
+export function setRouteErrorHandler(handler: RouteErrorHandler): void {
+  routeErrorHandler = handler;
+}
+
+/** Reports a route's failure to the handler; never throws. */
+export function reportRouteError(error: unknown, route: Route): void {
+  try {
+    routeErrorHandler(error, route);
+  } catch {
+    // Reporting must not fail the app either.
+  }
+}
+
+/** Keeps a failing page from taking the whole app down: it draws an empty layer instead. */
+class RouteErrorBoundary extends Component<{ route: Route; children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    reportRouteError(error, this.props.route);
+  }
+  override render(): ReactNode {
+    return this.state.failed ? <div data-testid="route-error" /> : this.props.children;
+  }
+}
+
 function RouteBody({ route }: { route: Route }): ReactNode {
   // Built once per route; what the page shows changes through its own state.
   const body = useMemo(() => route.build(), [route]);
-  return <RouteContext.Provider value={route}>{body}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary route={route}>{body}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
 }
 
 function PageLayer({ route, visible, animate, z }: { route: Route; visible: boolean; animate: boolean; z: number }) {
