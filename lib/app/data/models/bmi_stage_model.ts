@@ -1,10 +1,12 @@
 import { appLinks } from "@app/app/utils/app_links";
+import { ColorName } from "@app/generated/color_name";
+import type { Color } from "platform/screen/color";
 
 /** One stage of the BMI scale; bounds in kg/m² exactly as tabled, gaps between stages included. */
 export class BMIStageModel {
   constructor(
     readonly name: string,
-    readonly color: number,
+    readonly color: Color,
     readonly min: number,
     readonly max: number,
   ) {}
@@ -13,13 +15,14 @@ export class BMIStageModel {
 
   /** Built at the first read and kept, so the names keep the language of that read. */
   static get stages(): readonly BMIStageModel[] {
+    const colors = ColorName.bmiStage;
     BMIStageModel.table ??= Object.freeze([
-      new BMIStageModel(appLinks.translate("Underweight"), 0xff4db8ff, 17, 18.4),
-      new BMIStageModel(appLinks.translate("Normal weight"), 0xff44cf7c, 18.5, 24.9),
-      new BMIStageModel(appLinks.translate("Overweight"), 0xfff9d936, 25, 29.9),
-      new BMIStageModel(appLinks.translate("Moderately Obese"), 0xffffa73c, 30, 34.9),
-      new BMIStageModel(appLinks.translate("Severely Obese"), 0xffe20101, 35, 40),
-      new BMIStageModel(appLinks.translate("Morbidly Obese"), 0xffff1ea1, 40.1, Number.POSITIVE_INFINITY),
+      new BMIStageModel(appLinks.translate("Underweight"), colors.underweight, 17, 18.4),
+      new BMIStageModel(appLinks.translate("Normal weight"), colors.normalWeight, 18.5, 24.9),
+      new BMIStageModel(appLinks.translate("Overweight"), colors.overweight, 25, 29.9),
+      new BMIStageModel(appLinks.translate("Moderately Obese"), colors.moderatelyObese, 30, 34.9),
+      new BMIStageModel(appLinks.translate("Severely Obese"), colors.severelyObese, 35, 40),
+      new BMIStageModel(appLinks.translate("Morbidly Obese"), colors.morbidlyObese, 40.1, Number.POSITIVE_INFINITY),
     ]);
     return BMIStageModel.table;
   }
@@ -30,6 +33,6 @@ export class BMIStageModel {
   }
 
   static withDefaults(): BMIStageModel {
-    return new BMIStageModel("", 0xffbbbbbb, 0, 0);
+    return new BMIStageModel("", ColorName.grey, 0, 0);
   }
 }

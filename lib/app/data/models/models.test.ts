@@ -44,7 +44,16 @@ describe("stage and phase tables", () => {
       "Severely Obese",
     ]);
     expect(BMIStageModel.mainStages).not.toBe(main);
-    expect(BMIStageModel.withDefaults()).toEqual(new BMIStageModel("", 0xffbbbbbb, 0, 0));
+    expect(BMIStageModel.stages.map((s) => s.color.value)).toEqual([
+      0xff4db8ff, 0xff44cf7c, 0xfff9d936, 0xffffa73c, 0xffe20101, 0xffff1ea1,
+    ]);
+    const placeholder = BMIStageModel.withDefaults();
+    expect([placeholder.name, placeholder.color.value, placeholder.min, placeholder.max]).toEqual([
+      "",
+      0xffbbbbbb,
+      0,
+      0,
+    ]);
   });
 
   it("builds both tables once, in the language of their first read", () => {
