@@ -136,7 +136,8 @@ export class AppDatabase {
 
   /**
    * Runs `fn` as one unit on a view of this database whose DAOs write inside the transaction: a
-   * throw rolls everything back, and nobody else's statement runs in between.
+   * throw rolls everything back, and nobody else's statement runs in between. Inside `fn` use only
+   * the given view: a statement on the outer database waits until the unit has ended.
    */
   transaction<T>(fn: (db: AppDatabase) => Promise<T>): Promise<T> {
     return this.executor.transaction((tx) => fn(new AppDatabase(tx, this.fileStorage)));
