@@ -3,6 +3,7 @@ import { AssetGallery } from "./asset_gallery";
 import { ChartPage } from "./chart_page";
 import { DataPage } from "./data_page";
 import { DeviceHarness } from "./device_harness";
+import { FeaturesPage } from "./features_page";
 
 export interface DevPage {
   name: string;
@@ -14,3 +15,4 @@ export const devPages: DevPage[] = [{ name: "assets", component: AssetGallery }]
 devPages.push({ name: "device", component: DeviceHarness });
 devPages.push({ name: "data", component: DataPage });
 devPages.push({ name: "charts", component: ChartPage });
+devPages.push({ name: "features", component: FeaturesPage });

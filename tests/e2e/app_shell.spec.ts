@@ -234,3 +234,31 @@ test("a landscape viewport keeps the portrait column", async ({ browser }) => {
   await shot(page, "app_shell_landscape");
   await context.close();
 });
+
+test.describe("the route list page", () => {
+  const buttons = (page: Page) => page.locator("[data-route-button]");
+
+  test("searches titles in lower case, falls back to the full list and opens a page", async ({ page }) => {
+    await page.goto("./dev.html?page=features");
+    await expect(page.getByTestId("default-features-view")).toBeVisible();
+    await expect(buttons(page)).toHaveCount(41);
+    await shot(page, "app_shell_features");
+    const search = page.getByPlaceholder("Search screen");
+    await expect(page.getByTestId("features-clear-search")).toHaveCount(0);
+    await search.fill("set");
+    await expect(buttons(page)).toHaveText(["Settings", "Set-cycle", "Set-due-date"]);
+    // The query is not lowered, so a capital finds nothing and the full list shows.
+    await search.fill("Set");
+    await expect(buttons(page)).toHaveCount(41);
+    await search.fill("tools-to");
+    await expect(buttons(page)).toHaveText(["Tools-to-do"]);
+    await page.getByTestId("features-clear-search").click();
+    await expect(search).toHaveValue("");
+    await expect(buttons(page)).toHaveCount(41);
+    await page.locator('[data-route-button="/settings"]').click();
+    const placeholder = page.locator('[data-route-kind="page"][aria-hidden="false"] [data-testid="placeholder-page"]');
+    await expect(placeholder).toHaveAttribute("data-route-name", "/settings");
+    await page.waitForTimeout(300);
+    await shot(page, "app_shell_placeholder");
+  });
+});

@@ -1,0 +1,41 @@
+import "@fontsource/poppins/400.css";
+import "@fontsource/poppins/600.css";
+import { DefaultFeaturesView, GetPage, runBinding } from "brivora_app_shell";
+import { globalNavigatorKey, Navigator } from "platform/navigation/navigator";
+import { NavigatorHost } from "platform/navigation/navigator_host";
+import { PageRoute } from "platform/navigation/route";
+import { AppFrame } from "platform/screen/app_frame";
+import { ScreenUtil } from "platform/screen/screen_util";
+import { useState } from "react";
+import { AppPages } from "@app/app/routes/app_pages";
+
+const LIST = "/dev-features";
+
+/** The page shell's route list over the app's table, with its own navigator, since the app has its own "/features". */
+export function FeaturesPage() {
+  const [navigator] = useState(() => {
+    ScreenUtil.instance.attachToWindow();
+    const pages = AppPages.routes;
+    const byName = new Map(pages.map((p) => [p.name, p]));
+    const list = new GetPage({ name: LIST, page: () => <DefaultFeaturesView pages={pages} /> });
+    const nav = new Navigator({
+      onGenerateRoute: (settings) => {
+        const page = settings.name === LIST ? list : byName.get(settings.name ?? "");
+        if (!page) return null;
+        const route = new PageRoute(page.page, settings);
+        runBinding(page.binding, route);
+        return route;
+      },
+    });
+    globalNavigatorKey.attach(nav);
+    void nav.pushNamed(LIST);
+    return nav;
+  });
+  return (
+    <AppFrame>
+      <div style={{ position: "absolute", inset: 0, fontFamily: "Poppins, sans-serif" }}>
+        <NavigatorHost navigator={navigator} />
+      </div>
+    </AppFrame>
+  );
+}
