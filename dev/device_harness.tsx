@@ -11,6 +11,7 @@ import type { BrzNotificationHelper, NoticeMetadata } from "brivora_kernel/helpe
 import { BrzNotificationServiceInterface } from "brivora_kernel/services/brz_notification_service_interface";
 import { LocalStorageService } from "brivora_kernel/services/local_storage_service";
 import { PermissionService } from "brivora_kernel/services/permission_service";
+import { BrivoraTheme, BrivoraThemeWidget } from "brivora_kernel/widget/brivora_theme";
 import { RATED_CACHE_KEY, RateService } from "brivora_kernel/services/rate_service";
 import { FakeInAppReview, setInAppReview } from "platform/in_app_review/in_app_review";
 import { globalNavigatorKey, Navigator } from "platform/navigation/navigator";
@@ -21,6 +22,7 @@ import { Permission, PermissionStatus } from "platform/permissions/permission";
 import { FakePermissionsAdapter, setPermissionsAdapter } from "platform/permissions/permissions_adapter";
 import { FakePreferenceStore, setPreferenceStore } from "platform/preferences/preference_store";
 import { AppFrame } from "platform/screen/app_frame";
+import { Color } from "platform/screen/color";
 import { ScreenUtil } from "platform/screen/screen_util";
 import { useEffect, useState, useSyncExternalStore } from "react";
 
@@ -34,6 +36,14 @@ const TEMPLATES: readonly NoticeTemplate[] = [
   { id: "per_mon_1", tab: "Home" },
   { id: "preg_week_2", tab: "Calendar" },
 ];
+
+const THEME = new BrivoraTheme({
+  primaryColor: new Color(0xfffe5d90),
+  titleColor: new Color(0xfffe5d90),
+  textColor: new Color(0xfffe5d90),
+  whiteColor: new Color(0xffffffff),
+  backgroundColor: new Color(0xfffff5f8),
+});
 
 const ROUTES = new Set(["/harness", "/splash", "/navigator", "/timeline", BLANK_PAGE]);
 
@@ -159,6 +169,9 @@ function exposeHooks(h: Harness): void {
       systemSheetRequests: () => h.adapter.requests.length,
       requestNotificationPermission: (mayAsk: boolean) =>
         after(requestNotificationPermission(mayAsk, PermissionService.instance, promptHost(h))),
+      /** A request with the kernel's own settings dialog. */
+      requestNotificationWithSettingsDialog: () =>
+        after(PermissionService.instance.requestPermission(Permission.notification)),
       showNotificationPermissionDialog: () =>
         after(showNotificationPermissionDialog(PermissionService.instance, "Ovelune", promptHost(h))),
       backToHome: () => {
@@ -286,7 +299,9 @@ export function DeviceHarness() {
   if (!h) return null;
   return (
     <AppFrame background="#FFF5F8">
-      <NavigatorHost navigator={h.navigator} />
+      <BrivoraThemeWidget theme={THEME}>
+        <NavigatorHost navigator={h.navigator} />
+      </BrivoraThemeWidget>
     </AppFrame>
   );
 }

@@ -84,6 +84,13 @@ test.describe("notification-permission prompts with the permission blocked", () 
     expect(await h.counter()).toBe(4);
     await page.getByTestId("app-permission-allow").click();
     await expect(h.card).toHaveCount(0);
+
+    // Without a card of its own, a request shows the kernel's settings dialog naming the permission.
+    await h.call("requestNotificationWithSettingsDialog", [], false);
+    const settings = page.getByTestId("open-setting-dialog");
+    await expect(settings).toContainText("Notification access needs access.");
+    await page.getByText("GO TO SETTING").click();
+    await expect(settings).toHaveCount(0);
   });
 
   test("while the system may still ask, the splash shows the system sheet and the counter stays 0", async ({

@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { AppLifecycleState, appLifecycle, type AppLifecycle } from "platform/lifecycle/app_lifecycle";
 import { showDialog } from "platform/navigation/dialogs";
 import { isGrantedStatus, Permission, PermissionStatus } from "platform/permissions/permission";
 import { type PermissionsAdapter, permissionsAdapter } from "platform/permissions/permissions_adapter";
 import { MethodChannelKernel } from "../native/method_channel_kernel";
+import { OpenSettingDialog } from "../widget/open_setting_dialog";
 import { AppInfoService } from "./app_info_service";
 import { AppStore } from "./app_store";
 import { BrivoraService } from "./brivora_service";
@@ -43,7 +44,7 @@ export const defaultPermissionServiceHost: PermissionServiceHost = {
   showSettingDialog: async (dialog) => {
     await showDialog({ builder: () => dialog });
   },
-  defaultSettingDialog: () => null,
+  defaultSettingDialog: () => createElement(OpenSettingDialog),
   notificationService: () => AppInfoService.instance.brzNotificationService,
   lifecycle: appLifecycle,
 };
