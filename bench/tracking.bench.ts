@@ -22,7 +22,7 @@ async function profile(cycle: number) {
   const service = new PeriodService({
     store: () =>
       new SqlPeriodStore(
-        () => db.executor,
+        () => db,
         () => ({ setCache: async () => {} }),
       ),
     feedback: () => ({ showSuccessfullySnackBar() {}, showValidationError() {}, replaceAllWith() {} }),

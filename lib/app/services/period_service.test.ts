@@ -37,9 +37,25 @@ function feedback(): ProfileFeedback {
   };
 }
 
+const databases = new WeakMap<SqlExecutor, AppDatabase>();
+
+/** One app database per connection, as the app keeps one. */
+function databaseOn(executor: SqlExecutor): AppDatabase {
+  let database = databases.get(executor);
+  if (!database) {
+    database = new AppDatabase(executor);
+    databases.set(executor, database);
+  }
+  return database;
+}
+
 function service(executor: () => SqlExecutor = () => db): PeriodService {
   const preferences = { setCache: async (k: string, v: unknown) => void prefs.set(k, v) };
-  const s = new PeriodService({ store: () => new SqlPeriodStore(executor, () => preferences), feedback });
+  const store = new SqlPeriodStore(
+    () => databaseOn(executor()),
+    () => preferences,
+  );
+  const s = new PeriodService({ store: () => store, feedback });
   s.logError = (text: string) => void logged.push(text);
   return s;
 }

@@ -1,11 +1,9 @@
-import type { SqlExecutor } from "@app/app/data/local/driver/database_connection";
-import { UserDao } from "@app/app/data/local/daos/user_dao";
-import { UserPeriodDao } from "@app/app/data/local/daos/user_period_dao";
+import type { AppDatabase } from "@app/app/data/local/database";
 import type { UserPeriod, UserPeriodsCompanion } from "@app/app/data/local/tables/user_periods";
 import type { User } from "@app/app/data/local/tables/users";
 import { appLinks } from "@app/app/utils/app_links";
 import { LocalStorageService } from "brivora_kernel";
-import { trackingExecutor } from "./tracking_database";
+import { trackingDatabase } from "./tracking_database";
 
 /** What the period service reads and writes. */
 export interface PeriodStore {
@@ -21,39 +19,38 @@ export interface PeriodStore {
   setUserIdKey(id: number): void;
 }
 
-/** The period store over the app's SQLite connection and preference store. */
+/** The period store over the app's database and preference store. */
 export class SqlPeriodStore implements PeriodStore {
   constructor(
-    private readonly executor: () => SqlExecutor,
+    private readonly database: () => AppDatabase,
     private readonly preferences: () => Pick<LocalStorageService, "setCache"> = () => LocalStorageService.instance,
   ) {}
 
   getUser(): Promise<User | undefined> {
-    return new UserDao(this.executor()).getUser();
+    return this.database().userDao.getUser();
   }
 
   findAllPeriods(): Promise<UserPeriod[]> {
-    return new UserPeriodDao(this.executor()).findAll();
+    return this.database().userPeriodDao.findAll();
   }
 
   async insertPeriods(rows: readonly UserPeriodsCompanion[], clearFirst: boolean): Promise<void> {
     if (!clearFirst) {
-      await new UserPeriodDao(this.executor()).createAll(rows);
+      await this.database().userPeriodDao.createAll(rows);
       return;
     }
-    await this.executor().transaction(async (tx) => {
-      const dao = new UserPeriodDao(tx);
-      await dao.cleanTable();
-      await dao.createAll(rows);
+    await this.database().transaction(async (tx) => {
+      await tx.userPeriodDao.cleanTable();
+      await tx.userPeriodDao.createAll(rows);
     });
   }
 
   async updateUser(user: User): Promise<void> {
-    await new UserDao(this.executor()).updateOne(user.toCompanion());
+    await this.database().userDao.updateOne(user.toCompanion());
   }
 
   createUser(user: User): Promise<User | undefined> {
-    return new UserDao(this.executor()).create(user.toCompanion());
+    return this.database().userDao.create(user.toCompanion());
   }
 
   setUserIdKey(id: number): void {
@@ -63,7 +60,7 @@ export class SqlPeriodStore implements PeriodStore {
   }
 }
 
-const sharedStore = new SqlPeriodStore(trackingExecutor);
+const sharedStore = new SqlPeriodStore(trackingDatabase);
 
 /** The store over the application's database. */
 export function defaultPeriodStore(): PeriodStore {

@@ -1,16 +1,15 @@
 import { AppDatabase } from "@app/app/data/local/database";
-import type { SqlExecutor } from "@app/app/data/local/driver/database_connection";
 import { registry } from "platform/registry/registry";
 
-// The connection the tracking services run their statements through: the application's database
-// registered at the service start, unless a test links another one.
-let executor: (() => SqlExecutor) | undefined;
+// The database the tracking services use: the application's, registered at the service start,
+// unless a test links another one.
+let linked: (() => AppDatabase) | undefined;
 
-/** Points the tracking services at another connection (tests, benchmarks). */
-export function linkTrackingDatabase(next: () => SqlExecutor): void {
-  executor = next;
+/** Points the tracking services at another database (tests, benchmarks). */
+export function linkTrackingDatabase(next: () => AppDatabase): void {
+  linked = next;
 }
 
-export function trackingExecutor(): SqlExecutor {
-  return executor ? executor() : registry.find(AppDatabase).executor;
+export function trackingDatabase(): AppDatabase {
+  return linked ? linked() : registry.find(AppDatabase);
 }

@@ -1,9 +1,9 @@
-import { UserBMIDao } from "@app/app/data/local/daos/user_bmi_dao";
+import type { UserBMIDao } from "@app/app/data/local/daos/user_bmi_dao";
 import type { UserBMI } from "@app/app/data/local/tables/user_b_m_is";
 import { StringExtension } from "@app/app/extensions/string_extension";
 import { BrivoraService } from "brivora_kernel";
 import { action, observableShallow } from "mobx";
-import { trackingExecutor } from "./tracking_database";
+import { trackingDatabase } from "./tracking_database";
 
 export interface UserBmiServiceDeps {
   dao: () => UserBMIDao;
@@ -16,7 +16,7 @@ export class UserBmiService extends BrivoraService {
 
   constructor(deps: Partial<UserBmiServiceDeps> = {}) {
     super();
-    this.deps = { dao: deps.dao ?? (() => new UserBMIDao(trackingExecutor())) };
+    this.deps = { dao: deps.dao ?? (() => trackingDatabase().userBMIDao) };
   }
 
   private get dao(): UserBMIDao {

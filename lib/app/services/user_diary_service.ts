@@ -1,9 +1,9 @@
-import { UserDiaryDao } from "@app/app/data/local/daos/user_diary_dao";
+import type { UserDiaryDao } from "@app/app/data/local/daos/user_diary_dao";
 import { UserDiaries, type UserDiary } from "@app/app/data/local/tables/user_diaries";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
 import { BrivoraService } from "brivora_kernel";
 import { action, observableShallow } from "mobx";
-import { trackingExecutor } from "./tracking_database";
+import { trackingDatabase } from "./tracking_database";
 
 export interface UserDiaryServiceDeps {
   dao: () => UserDiaryDao;
@@ -19,7 +19,7 @@ export class UserDiaryService extends BrivoraService {
 
   constructor(deps: Partial<UserDiaryServiceDeps> = {}) {
     super();
-    this.deps = { dao: deps.dao ?? (() => new UserDiaryDao(trackingExecutor())), clock: deps.clock ?? Date.now };
+    this.deps = { dao: deps.dao ?? (() => trackingDatabase().userDiaryDao), clock: deps.clock ?? Date.now };
   }
 
   private get dao(): UserDiaryDao {
