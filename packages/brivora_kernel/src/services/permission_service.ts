@@ -36,9 +36,19 @@ export interface PermissionServiceHost {
   lifecycle(): AppLifecycle;
 }
 
+/**
+ * The Android API level from the device information the app information service read at start:
+ * the device plugin's `androidSDKVersion`, or a build-version record's `sdkInt`.
+ */
+export function androidSdkIntOf(deviceInfo: unknown): number | undefined {
+  const info = deviceInfo as { androidSDKVersion?: unknown; sdkInt?: unknown; version?: { sdkInt?: unknown } } | null;
+  const value = info?.androidSDKVersion ?? info?.sdkInt ?? info?.version?.sdkInt;
+  return typeof value === "number" && Number.isInteger(value) ? value : undefined;
+}
+
 export const defaultPermissionServiceHost: PermissionServiceHost = {
   adapter: permissionsAdapter,
-  sdkInt: () => undefined,
+  sdkInt: () => androidSdkIntOf((AppInfoService.instance as { deviceInfo?: unknown }).deviceInfo),
   translate: (text) => LanguageService.instance.translate(text),
   openAppSetting: (permissionNumber) => MethodChannelKernel.instance.openAppSetting(permissionNumber),
   showSettingDialog: async (dialog) => {
