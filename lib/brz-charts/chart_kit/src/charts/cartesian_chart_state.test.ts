@@ -5,11 +5,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MajorGridLines, AxisLine } from "./axis/axis_options";
 import { CategoryAxis, NumericAxis } from "./axis/chart_axis";
 import { PlotBand } from "./axis/plot_band";
-import { type CartesianChartOptions, CartesianChartState } from "./cartesian_chart_state";
+import type { CartesianChartOptions } from "./cartesian_chart_state";
+import { mountTestChart } from "./testing/mount_test_chart";
 import type { ChartBehavior } from "./behaviors/behavior_area";
-import { ManualFrameScheduler } from "./common/frame_scheduler";
 import type { PaintingContext } from "./common/render_box";
-import { type RecordedCall, RecordingContext2D } from "./testing/recording_context";
+import type { RecordedCall } from "./testing/recording_context";
 import {
   TestAreaSeries,
   type TestAreaSeriesRenderer,
@@ -26,18 +26,7 @@ afterAll(() => setChartTextMeasurer(null));
 
 const points = (ys: number[]): TestPoint[] => ys.map((y, i) => ({ x: i, y }));
 
-function mountChart(options: CartesianChartOptions, size = new Size(300, 200)) {
-  const scheduler = new ManualFrameScheduler();
-  const state = new CartesianChartState(scheduler);
-  const calls: RecordedCall[] = [];
-  const chart = new RecordingContext2D(calls, "chart");
-  const behavior = new RecordingContext2D(calls, "behavior");
-  state.build(options);
-  state.owner.setLayers({ context: chart }, { context: behavior });
-  state.owner.setViewport(size, 2);
-  scheduler.flush();
-  return { scheduler, state, calls };
-}
+const mountChart = (options: CartesianChartOptions) => mountTestChart(options, new Size(300, 200), 2);
 
 describe("update pipeline", () => {
   it("runs one update pass for any number of data-source changes in a frame", () => {
