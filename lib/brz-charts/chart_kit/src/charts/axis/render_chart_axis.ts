@@ -576,6 +576,9 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     let M = max > 0 ? max + (max - start) / 20 : max - (max - start) / 20;
     if (0.365 * I >= I - mod(M)) M = M + I;
     if (mod(M) > 0) M = max > 0 ? M + I - mod(M) : M + I + mod(M);
+    // For data below zero the rule above pads the top downwards; on a long axis (a twentieth of the data span
+    // above one interval) that cuts off the highest values, so the top is raised by whole intervals again.
+    if (I > 0) while (M < max) M += I;
     range.minimum = m;
     range.maximum = M;
     if (m === 0) this.updateNormalRangePadding(range, availableSize);

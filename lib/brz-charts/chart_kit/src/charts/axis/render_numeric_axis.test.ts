@@ -20,6 +20,14 @@ describe("value axis range and interval", () => {
     expect(labelTexts(axis)).toEqual(labels);
   });
 
+  it("keeps the highest negative value on a long axis", () => {
+    // The top pads downwards to about -878.61, below the data; it is raised by one interval of 5.
+    const axis = valueAxis(-996.5, -878.4, 790);
+    expect(axis.visibleInterval).toBe(5);
+    expect(axis.visibleRange!.minimum).toBe(-1060);
+    expect(axis.visibleRange!.maximum).toBeCloseTo(-873.61, 9);
+  });
+
   it("keeps the pre-padding interval as the actual interval", () => {
     // 0..10 asks for 2 before and after padding; 0..18 gets 2 first, 0..20 is then stepped by 5.
     const axis = valueAxis(0, 18);
@@ -170,7 +178,7 @@ function mulberry32(seed: number): () => number {
 describe("value axis over random data", () => {
   it("contains the data, steps by a nice interval and writes increasing labels without drift", () => {
     const random = mulberry32(20261231);
-    for (let run = 0; run < 500; run++) {
+    for (let run = 0; run < 2000; run++) {
       const scale = 10 ** Math.floor(random() * 7 - 1);
       const a = (random() * 2 - 1) * 100 * scale;
       const b = a + random() * 100 * scale + 0.1 * scale;
