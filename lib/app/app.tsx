@@ -50,7 +50,14 @@ export class AppState extends BrivoraPageAppState {
       RateService.instance.isCountedByApp = true;
       registerCustomRateDialog(RateService.instance);
     });
-    // PeriodService and UserBmiService start here once their modules land; their loading is not awaited.
+    // Both load before their base start, so these answer false at once: the loading goes on in the background.
+    await step("tracking services", () =>
+      Promise.all([
+        SingletonAppStoreExtension.periodService.initializedFuture,
+        SingletonAppStoreExtension.userBmiService.initializedFuture,
+      ]),
+    );
+    // The reminder service joins here (and is waited for) once its module lands.
   }
 
   getThemeData(): ThemeData {

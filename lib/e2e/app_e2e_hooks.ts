@@ -1,5 +1,8 @@
 import { getRouteByName, liveControllers, pushToPages, pushToPagesWithArgs, shellNavigator } from "brivora_app_shell";
 import { AppStore } from "brivora_kernel";
+import { showDialog } from "platform/navigation/dialogs";
+import { snackBars } from "platform/navigation/snack_bar";
+import { createElement } from "react";
 import { ScreenUtil } from "platform/screen/screen_util";
 import { type WebSystemUi, systemUi } from "platform/system_ui/system_ui";
 import type { AppState } from "@app/app/app";
@@ -30,6 +33,10 @@ export function installAppE2eHooks(app: AppState): void {
     frame: () => ({ ...ScreenUtil.instance.frame, design: ScreenUtil.instance.designSize }),
     systemUiCalls: () => (systemUi() as WebSystemUi).calls?.map((c) => c.name) ?? [],
     startupFinished: () => app.startupFinished,
+    openDialog: (text: string) =>
+      void showDialog({ builder: () => createElement("div", { "data-testid": "test-dialog" }, text) }),
+    showSnackBar: (text: string) =>
+      void snackBars.show({ content: createElement("div", { "data-testid": "test-snack" }, text), duration: 5000 }),
   });
   void app.startup.then(() => {
     hooks.ready = true;

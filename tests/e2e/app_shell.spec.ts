@@ -104,6 +104,32 @@ test.describe("on a running app", () => {
     expect((await shell.liveControllers()).filter((c) => c !== "NoInternetController")).toEqual(before);
   });
 
+  test("the internet's return removes the no-internet page by name, even under a dialog and a snack bar", async ({
+    page,
+    context,
+  }) => {
+    const net = { reachable: true };
+    await probe(page, net);
+    const shell = new Shell(page);
+    await shell.openOnLanguage();
+    net.reachable = false;
+    await context.setOffline(true);
+    await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/no-internet"]);
+    await page.evaluate(() => {
+      (window.__e2e!.openDialog as (t: string) => void)("still here");
+      (window.__e2e!.showSnackBar as (t: string) => void)("a note");
+    });
+    await expect(page.getByTestId("test-dialog")).toBeVisible();
+    net.reachable = true;
+    await context.setOffline(false);
+    await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", null]);
+    await expect(page.getByTestId("test-dialog")).toBeVisible();
+    await expect(page.getByTestId("test-snack")).toBeVisible();
+    // A tap on the scrim closes the dialog; the page below is back.
+    await page.getByTestId("modal-scrim").click({ position: { x: 10, y: 10 } });
+    await expect.poll(shell.stack).toEqual(["/language"]);
+  });
+
   test("an unknown route name opens the splash", async ({ page }) => {
     await probe(page, { reachable: true });
     const shell = new Shell(page);
