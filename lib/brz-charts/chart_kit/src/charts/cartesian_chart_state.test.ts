@@ -5,7 +5,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MajorGridLines, AxisLine } from "./axis/axis_options";
 import { CategoryAxis, NumericAxis } from "./axis/chart_axis";
 import { PlotBand } from "./axis/plot_band";
-import type { CartesianChartOptions } from "./cartesian_chart_state";
+import { type CartesianChartOptions, resolveChartTheme } from "./cartesian_chart_state";
+import { ChartThemeData } from "./theme";
+import { chartBuildContext } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
+import { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
+import { TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
 import { mountTestChart } from "./testing/mount_test_chart";
 import type { ChartBehavior } from "./behaviors/behavior_area";
 import type { PaintingContext } from "./common/render_box";
@@ -204,5 +208,56 @@ describe("plot area", () => {
       expect(pair[0]).toBeCloseTo(slots[i][0] * w, 10);
       expect(pair[1]).toBeCloseTo(slots[i][1] * w, 10);
     });
+  });
+});
+
+describe("theme resolution", () => {
+  const context = chartBuildContext();
+  const defaults = new ChartThemeData(context);
+
+  it("makes the four backgrounds transparent and takes every unset colour from the colour scheme", () => {
+    const t = resolveChartTheme(defaults, BaseChartThemeData.raw());
+    for (const k of [
+      "backgroundColor",
+      "plotAreaBackgroundColor",
+      "legendBackgroundColor",
+      "titleBackgroundColor",
+    ] as const)
+      expect(t[k]).toBe(0);
+    expect(t.axisLineColor).toBe(defaults.axisLineColor);
+    expect(t.axisLabelTextStyle?.color).toBe(defaults.axisLabelColor);
+  });
+
+  it("keeps a theme's axis label colour for the label style unless its own style sets another", () => {
+    const own = resolveChartTheme(defaults, BaseChartThemeData.raw({ axisLabelColor: 0xff112233 }));
+    expect(own.axisLabelColor).toBe(0xff112233);
+    expect(own.axisLabelTextStyle?.color).toBe(0xff112233);
+    const styled = resolveChartTheme(
+      defaults,
+      BaseChartThemeData.raw({ axisLabelColor: 0xff112233, axisLabelTextStyle: new TextStyle({ color: 0xff445566 }) }),
+    );
+    expect(styled.axisLabelTextStyle?.color).toBe(0xff445566);
+  });
+
+  it("takes the crosshair's own line colour first", () => {
+    expect(resolveChartTheme(defaults, BaseChartThemeData.raw()).crosshairLineColor).toBe(defaults.crosshairLineColor);
+    const withCrosshair = resolveChartTheme(defaults, BaseChartThemeData.raw(), {
+      parentBox: null,
+      lineColor: 0xff00ff00,
+    });
+    expect(withCrosshair.crosshairLineColor).toBe(0xff00ff00);
+  });
+
+  it("resolves to an equal theme on every build, so a rebuild changes nothing downstream", () => {
+    const { state, scheduler } = mountChart({
+      primaryXAxis: new NumericAxis(),
+      primaryYAxis: new NumericAxis(),
+      series: [],
+    });
+    const theme = state.theme;
+    state.build({ primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis(), series: [] });
+    scheduler.flush();
+    expect(state.theme).toBe(theme);
+    expect(state.axisRenderers).toHaveLength(2);
   });
 });

@@ -1,0 +1,68 @@
+import { colorToCss } from "@app/brz-charts/chart_kit_core/src/painting/color";
+import { Offset } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { FakeTextMeasurer, setChartTextMeasurer } from "@app/brz-charts/chart_kit_core/src/painting/text_measurer";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NumericAxis } from "../axis/chart_axis";
+import { mountTestChart } from "../testing/mount_test_chart";
+import { TestAreaSeries, type TestAreaSeriesRenderer, TestColumnSeries } from "../testing/test_series";
+import { RenderLoadingIndicator } from "./chart_plot_area";
+
+beforeAll(() => setChartTextMeasurer(new FakeTextMeasurer()));
+afterAll(() => setChartTextMeasurer(null));
+
+const axes = { primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis() };
+const data = [
+  { x: 0, y: 1 },
+  { x: 1, y: 3 },
+];
+
+describe("plot area paint passes", () => {
+  it.each([
+    ["paints each series once when no series shows data labels", false, ["normal"]],
+    ["adds a label-only pass over every series when one shows them", true, ["normal", "dataLabel"]],
+  ])("%s", (_name, labels, modes) => {
+    const { state, repaint } = mountTestChart({
+      ...axes,
+      series: [
+        new TestAreaSeries({ dataSource: data, showDataLabels: labels }),
+        new TestColumnSeries({ dataSource: data }),
+      ],
+    });
+    const series = state.seriesRenderers as TestAreaSeriesRenderer[];
+    for (const s of series) s.probe.paints.length = 0;
+    const calls = repaint();
+    for (const s of series) expect(s.probe.paints.map((p) => p.mode)).toEqual(modes);
+    // Labels of every series lie above the segments of every series.
+    const texts = calls.filter((c) => c.op === "fillText" && ["1", "3"].includes(String(c.args[0])));
+    if (labels) expect(calls.indexOf(texts[0])).toBeGreaterThan(calls.findLastIndex((c) => c.op === "fillRect"));
+    expect(state.plotArea.seriesRenderMode).toBe("normal");
+  });
+
+  it.each([
+    ["no border at width 0", 0, 0],
+    ["a border when the width is above 0", 2, 1],
+  ])("draws %s", (_name, plotAreaBorderWidth, count) => {
+    const { calls, state } = mountTestChart({ ...axes, series: [], plotAreaBorderWidth });
+    const border = colorToCss(state.theme!.plotAreaBorderColor!);
+    expect(
+      calls.filter((c) => c.op === "stroke" && c.style?.stroke === border && c.style.lineWidth === 2),
+    ).toHaveLength(count);
+  });
+});
+
+describe("load-more indicator", () => {
+  it.each([
+    ["ignores a slow finger swipe", "touch", 200, 0],
+    ["takes the same swipe from a mouse", "mouse", 200, 1],
+    ["takes a fast finger swipe", "touch", 300, 1],
+  ])("%s", (_name, pointerType, speed, swipes) => {
+    const indicator = new RenderLoadingIndicator();
+    let n = 0;
+    indicator.onSwipe = () => n++;
+    indicator.handlePointerDown({ pointerType });
+    indicator.handleScaleStart(new Offset(100, 10));
+    indicator.handleScaleUpdate(new Offset(20, 14));
+    indicator.handleDragEnd(new Offset(-speed, 0));
+    expect(n).toBe(swipes);
+  });
+});
