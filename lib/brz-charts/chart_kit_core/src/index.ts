@@ -10,3 +10,4 @@ export * from "./theme/color_scheme";
 export * from "./theme/theme_widget";
 export * from "./utils/hash";
 export * from "./utils/number_text";
+export * from "./utils/shape_helper";

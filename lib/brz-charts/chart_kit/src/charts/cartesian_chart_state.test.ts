@@ -11,7 +11,7 @@ import { chartBuildContext } from "@app/brz-charts/chart_kit_core/src/theme/ambi
 import { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
 import { TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
 import { mountTestChart } from "./testing/mount_test_chart";
-import type { ChartBehavior } from "./behaviors/behavior_area";
+import type { HostedBehavior } from "./behaviors/behavior_area";
 import type { PaintingContext } from "./common/render_box";
 import type { RecordedCall } from "./testing/recording_context";
 import {
@@ -96,7 +96,7 @@ describe("paint order", () => {
       axisLine: 0xff333333,
       overBand: 0xffaa00aa,
     };
-    const crosshair: ChartBehavior = {
+    const crosshair: HostedBehavior = {
       parentBox: null,
       onPaint(context: PaintingContext, offset: Offset) {
         context.canvas.drawLine(offset, offset.translate(0, 50), Paint.stroke(0xff000000, 1));

@@ -7,8 +7,9 @@ import type { BaseChartThemeData, ChartThemeValues } from "@app/brz-charts/chart
 import type { RenderChartAxis } from "./axis/render_chart_axis";
 import { RenderCartesianAxes } from "./axis/cartesian_axes";
 import { RenderCartesianChartArea } from "./base";
-import { type ChartBehavior, RenderBehaviorArea } from "./behaviors/behavior_area";
-import { type ActivationMode, RenderCartesianChartPlotArea, type SelectionType } from "./common/chart_plot_area";
+import { type HostedBehavior, RenderBehaviorArea } from "./behaviors/behavior_area";
+import type { ActivationMode } from "./behaviors/tooltip_behavior";
+import { RenderCartesianChartPlotArea, type SelectionType } from "./common/chart_plot_area";
 import { ChartPipelineOwner } from "./common/chart_pipeline_owner";
 import type { CartesianSeries, CartesianSeriesRenderer } from "./common/chart_series_renderer";
 import type { FrameScheduler } from "./common/frame_scheduler";
@@ -40,7 +41,7 @@ export interface Legend {
 }
 
 /** A crosshair as the chart reads it: its own line colour goes before the theme's. */
-export interface CrosshairOptions extends ChartBehavior {
+export interface CrosshairOptions extends HostedBehavior {
   readonly lineColor?: Color | null;
 }
 
@@ -56,7 +57,7 @@ export interface CartesianChartOptions {
   readonly borderWidth?: number;
   readonly plotAreaBorderWidth?: number;
   readonly margin?: EdgeInsets;
-  readonly tooltipBehavior?: ChartBehavior | null;
+  readonly tooltipBehavior?: HostedBehavior | null;
   readonly crosshairBehavior?: CrosshairOptions | null;
   readonly selectionType?: SelectionType;
   readonly selectionGesture?: ActivationMode;

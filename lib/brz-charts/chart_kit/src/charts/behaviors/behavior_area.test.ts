@@ -3,10 +3,10 @@ import { describe, expect, it } from "vitest";
 import { NumericAxis } from "../axis/chart_axis";
 import { HitTestResult } from "../common/render_box";
 import { mountTestChart } from "../testing/mount_test_chart";
-import type { ChartBehavior } from "./behavior_area";
+import type { HostedBehavior } from "./behavior_area";
 
-class Crosshair implements ChartBehavior {
-  parentBox: ChartBehavior["parentBox"] = null;
+class Crosshair implements HostedBehavior {
+  parentBox: HostedBehavior["parentBox"] = null;
   hidden = 0;
   constructor(readonly unit: string) {}
   equals(other: unknown): boolean {

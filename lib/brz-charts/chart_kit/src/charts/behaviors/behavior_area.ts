@@ -8,8 +8,8 @@ import type { RenderChartPlotArea } from "../common/chart_plot_area";
 import { ContainerRenderBox, type HitTestResult, type PaintingContext } from "../common/render_box";
 
 /** What a crosshair or tooltip behaviour needs from the area that hosts it. */
-export interface ChartBehavior {
-  parentBox: RenderBehaviorArea | null;
+export interface HostedBehavior {
+  parentBox: unknown;
   equals?(other: unknown): boolean;
   onPaint?(context: PaintingContext, offset: Offset): void;
   hide?(): void;
@@ -28,8 +28,8 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   isTransposed = false;
   chartThemeData: BaseChartThemeData | null = null;
   themeData: AmbientTheme | null = null;
-  private _crosshairBehavior: ChartBehavior | null = null;
-  private _tooltipBehavior: ChartBehavior | null = null;
+  private _crosshairBehavior: HostedBehavior | null = null;
+  private _tooltipBehavior: HostedBehavior | null = null;
   private hasCrosshair = false;
   /** Tooltip requests received; nothing is drawn for them. */
   tooltipRequests = 0;
@@ -38,12 +38,12 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
     return true;
   }
 
-  get crosshairBehavior(): ChartBehavior | null {
+  get crosshairBehavior(): HostedBehavior | null {
     return this._crosshairBehavior;
   }
 
   /** An equal crosshair keeps the object the area has. */
-  set crosshairBehavior(value: ChartBehavior | null) {
+  set crosshairBehavior(value: HostedBehavior | null) {
     const current = this._crosshairBehavior;
     if (value === current || (value && current && value.equals?.(current))) return;
     if (value) value.parentBox = this;
@@ -52,11 +52,11 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
     this.markNeedsPaint();
   }
 
-  get tooltipBehavior(): ChartBehavior | null {
+  get tooltipBehavior(): HostedBehavior | null {
     return this._tooltipBehavior;
   }
 
-  set tooltipBehavior(value: ChartBehavior | null) {
+  set tooltipBehavior(value: HostedBehavior | null) {
     if (value === this._tooltipBehavior) return;
     if (value) value.parentBox = this;
     this._tooltipBehavior = value;

@@ -6,6 +6,7 @@ import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/them
 import type { RenderCartesianAxes } from "../axis/cartesian_axes";
 import { RenderCategoryAxis } from "../axis/render_category_axis";
 import type { RenderBehaviorArea } from "../behaviors/behavior_area";
+import type { ActivationMode } from "../behaviors/tooltip_behavior";
 import { DoubleRange } from "../utils/double_range";
 import { ChartAreaUpdateMixin, carriesChartAreaUpdate } from "./chart_area_update_mixin";
 import {
@@ -28,7 +29,6 @@ export enum SeriesRender {
 }
 
 export type SelectionType = "point" | "series" | "cluster";
-export type ActivationMode = "singleTap" | "doubleTap" | "longPress" | "none";
 
 export class SelectionController {
   readonly selectionListeners: Array<(series: number, point: number) => void> = [];
