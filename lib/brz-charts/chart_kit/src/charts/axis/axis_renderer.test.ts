@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RecordedCall } from "../testing/recording_context";
 import { mountTestChart } from "../testing/mount_test_chart";
 import { TestAreaSeries } from "../testing/test_series";
-import { AxisLine, MajorGridLines, MajorTickLines } from "./axis_options";
+import { AxisLine, AxisTitle, MajorGridLines, MajorTickLines } from "./axis_options";
 import { NumericAxis } from "./chart_axis";
 import { PlotBand } from "./plot_band";
 
@@ -111,5 +111,43 @@ describe("grid lines and axis lines", () => {
     expect(new Set(y.visibleLabels.map((l) => l.labelSize.width)).size).toBeGreaterThan(1);
     const tops = x.visibleLabels.filter((l) => l.isVisible).map((l) => l.region!.top);
     expect(new Set(tops).size).toBe(1);
+  });
+});
+
+describe("labels and titles", () => {
+  it("turns a rotated label about the centre of its box and leaves unrotated labels untransformed", () => {
+    const plain = chart({ axisLine: new AxisLine({ width: 0 }) });
+    expect(plain.calls.filter((c) => c.op === "rotate")).toHaveLength(0);
+    const turned = chart({}, { labelRotation: 90 });
+    const x = turned.state.axisRenderers[0];
+    const label = x.visibleLabels.find((l) => l.isVisible)!;
+    const i = turned.calls.findIndex((c) => c.op === "rotate");
+    expect(turned.calls[i].args[0]).toBeCloseTo(Math.PI / 2, 12);
+    const [tx, ty] = turned.calls[i - 1].args as number[];
+    const box = label.region!;
+    const origin = x.parentData!.offset;
+    expect(tx).toBeCloseTo(origin.dx + box.left + box.width / 2, 9);
+    expect(ty).toBeCloseTo(origin.dy + box.top + box.height / 2, 9);
+  });
+
+  it.each([
+    ["near starts at the bottom and reads upward", "near" as const, 1],
+    ["far ends at the top", "far" as const, 0],
+  ])("places a vertical title: %s", (_name, alignment, atBottom) => {
+    const { calls, state } = chart({ title: new AxisTitle({ text: "kg", alignment }) });
+    const y = state.axisRenderers[1];
+    const i = calls.findIndex((c) => c.op === "rotate");
+    expect(calls[i].args[0]).toBeCloseTo((270 * Math.PI) / 180, 12);
+    const ty = Number(calls[i - 1].args[1]);
+    const w = y.measurer.measure("kg", y.chartThemeData!.axisTitleTextStyle!).width;
+    expect(ty).toBeCloseTo(y.parentData!.offset.dy + (atBottom ? y.size.height : w), 9);
+  });
+
+  it("makes the first axis horizontal and the second vertical in a chart without series, each paired with the other", () => {
+    const { state } = mountTestChart({ primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis(), series: [] });
+    const [x, y] = state.axisRenderers;
+    expect([x.isVertical, y.isVertical]).toEqual([false, true]);
+    expect([x.associatedAxis, y.associatedAxis]).toEqual([y, x]);
+    expect([x.name, y.name]).toEqual(["primaryXAxis", "primaryYAxis"]);
   });
 });
