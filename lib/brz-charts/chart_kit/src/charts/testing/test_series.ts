@@ -1,5 +1,4 @@
 import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
-import { ChartPath } from "@app/brz-charts/chart_kit_core/src/painting/chart_path";
 import { type Color, withOpacity } from "@app/brz-charts/chart_kit_core/src/painting/color";
 import { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
 import { TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
@@ -140,16 +139,13 @@ export class TestAreaSeriesRenderer extends TestXySeriesRenderer {
     if (n === 0 || !this.yAxis) return;
     const r = this.yAxis.visibleRange;
     const base = this.yAxis.pointToPixel(r ? Math.min(Math.max(0, r.minimum), r.maximum) : 0);
-    const path = new ChartPath().moveTo(offset.dx + this.px[0], offset.dy + base);
-    for (let i = 0; i < n; i++) path.lineTo(offset.dx + this.px[i], offset.dy + this.py[i]);
-    path.lineTo(offset.dx + this.px[n - 1], offset.dy + base).close();
-    context.canvas.drawPath(path, Paint.fill(withOpacity(this.seriesColor, 0.35)));
     const xs = new Float64Array(n);
     const ys = new Float64Array(n);
     for (let i = 0; i < n; i++) {
       xs[i] = offset.dx + this.px[i];
       ys[i] = offset.dy + this.py[i];
     }
+    context.canvas.fillArea(xs, ys, n, offset.dy + base, Paint.fill(withOpacity(this.seriesColor, 0.35)));
     context.canvas.drawPolyline(xs, ys, n, Paint.stroke(this.seriesColor, 2));
   }
 }

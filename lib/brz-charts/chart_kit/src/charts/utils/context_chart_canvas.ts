@@ -100,6 +100,19 @@ export class ContextChartCanvas implements ChartCanvas {
     c.stroke();
   }
 
+  /** The area under a polyline down to a baseline, filled without building a path object. */
+  fillArea(xs: ArrayLike<number>, ys: ArrayLike<number>, count: number, baseline: number, paint: Paint): void {
+    if (count < 1) return;
+    const c = this.context;
+    c.fillStyle = this.style(paint);
+    c.beginPath();
+    c.moveTo(xs[0], baseline);
+    for (let i = 0; i < count; i++) c.lineTo(xs[i], ys[i]);
+    c.lineTo(xs[count - 1], baseline);
+    c.closePath();
+    c.fill();
+  }
+
   drawRect(rect: Rect, paint: Paint): void {
     const c = this.context;
     if (paint.style === "fill") {
