@@ -1,5 +1,6 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { AppStore, BrivoraRouteObserver, canPop } from "brivora_kernel";
+import { AppLifecycleState, FakeAppLifecycle, setAppLifecycle } from "platform/lifecycle/app_lifecycle";
 import { FakeFrameScheduler, setFrameScheduler } from "platform/lifecycle/frame";
 import { Navigator } from "platform/navigation/navigator";
 import { NavigatorHost, setRouteErrorHandler } from "platform/navigation/navigator_host";
@@ -8,7 +9,8 @@ import { DialogRoute, PageRoute, type RouteSettings } from "platform/navigation/
 import { registry } from "platform/registry/registry";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BrivoraController } from "../controller/brivora_controller";
-import { PopGuardMixin } from "../controller/controller_mixins";
+import { AdLifecycle, PopGuardMixin } from "../controller/controller_mixins";
+import { DisposableControllerBuilder } from "../widget/disposable_controller_builder";
 import { Bindings, runBinding } from "../routing/bindings";
 import { BrivoraView, useController } from "./brivora_view";
 import { BrivoraViewMiddleware, subscribedControllers } from "./brivora_view_middleware";
@@ -41,6 +43,31 @@ class FailingBinding extends Bindings {
   }
 }
 
+const adEvents: string[] = [];
+class AdController extends AdLifecycle(BrivoraController) {
+  override onInitLifeCycle(): void {
+    adEvents.push("init");
+  }
+  override onResumeLifeCycle(): void {
+    adEvents.push("resume");
+  }
+  override onPauseLifeCycle(): void {
+    adEvents.push("pause");
+  }
+  override onDisposeLifeCycle(): void {
+    adEvents.push("dispose");
+  }
+}
+const AdView = BrivoraView(AdController, function AdView() {
+  useController(AdController);
+  return <p>ad page</p>;
+});
+class AdBinding extends Bindings {
+  dependencies(): void {
+    this.lazyPut(AdController, () => new AdController());
+  }
+}
+
 const PlainView = BrivoraView(PlainController, function PlainView() {
   useController(PlainController);
   return <p>plain page</p>;
@@ -65,6 +92,7 @@ const table: Record<string, { view: () => React.ReactNode; binding?: Bindings }>
   "/guarded": { view: () => <GuardedView />, binding: new GuardedBinding() },
   "/other": { view: () => <p>other</p> },
   "/failing": { view: () => <FailingView />, binding: new FailingBinding() },
+  "/ads": { view: () => <AdView />, binding: new AdBinding() },
 };
 
 let nav: Navigator;
@@ -82,8 +110,11 @@ function makeNavigator(): Navigator {
   return nav;
 }
 
+const frames = new FakeFrameScheduler();
+const lifecycle = new FakeAppLifecycle();
 beforeAll(() => {
-  setFrameScheduler(new FakeFrameScheduler());
+  setFrameScheduler(frames);
+  setAppLifecycle(lifecycle);
   AppStore.routeObserver = new BrivoraRouteObserver();
 });
 afterEach(() => {
@@ -161,6 +192,47 @@ describe("the page wrapper", () => {
     expect(closed).toEqual([]);
     expect(registry.find(PlainController)).toBe(controller);
     expect(document.body.textContent).toContain("plain page");
+  });
+});
+
+describe("the ad lifecycle", () => {
+  it("pauses under a dialog, resumes when it closes, ignores the app lifecycle meanwhile, and disposes once", () => {
+    adEvents.length = 0;
+    const n = makeNavigator();
+    render(<NavigatorHost navigator={n} />);
+    act(() => void n.pushNamed("/ads"));
+    act(() => frames.endFrame());
+    act(() => lifecycle.emit(AppLifecycleState.inactive));
+    act(() => lifecycle.emit(AppLifecycleState.resumed));
+    act(() => void n.push(new DialogRoute(() => <p>dialog</p>, {})));
+    act(() => lifecycle.emit(AppLifecycleState.inactive));
+    act(() => lifecycle.emit(AppLifecycleState.resumed));
+    act(() => void n.pop());
+    act(() => void n.replaceAll("/other"));
+    // Replacing the stack first covers the page (pause), then removes it (dispose).
+    expect(adEvents).toEqual(["init", "pause", "resume", "pause", "resume", "pause", "dispose"]);
+  });
+});
+
+describe("the tab controller builder", () => {
+  it("creates the controller at the first draw and deletes it when the tab goes", () => {
+    closed.length = 0;
+    const tab = (shown: boolean) =>
+      shown ? (
+        <DisposableControllerBuilder
+          type={PlainController}
+          init={() => new PlainController()}
+          builder={() => <p>tab</p>}
+        />
+      ) : null;
+    const { rerender } = render(tab(true));
+    const first = registry.find(PlainController);
+    rerender(tab(false));
+    expect(closed).toEqual(["plain"]);
+    expect(registry.isRegistered(PlainController)).toBe(false);
+    rerender(tab(true));
+    expect(registry.find(PlainController)).not.toBe(first);
+    rerender(tab(false));
   });
 });
 
