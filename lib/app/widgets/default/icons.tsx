@@ -1,0 +1,85 @@
+import { assetUrl } from "platform/http/asset_bundle";
+import type { Color } from "platform/screen/color";
+import type { CSSProperties } from "react";
+
+/**
+ * A packaged SVG at a drawn size. With a colour it is painted in that colour through its shape
+ * (the picture's own colours are replaced), as a tint does.
+ */
+export function AssetSvg({
+  path,
+  width,
+  height,
+  color,
+  style,
+}: {
+  path: string;
+  width?: number;
+  height?: number;
+  color?: Color;
+  style?: CSSProperties;
+}) {
+  if (color) {
+    const url = `url("${assetUrl(path)}")`;
+    return (
+      <span
+        data-icon={path}
+        aria-hidden="true"
+        style={{
+          display: "block",
+          flex: "none",
+          width,
+          height,
+          backgroundColor: color.css,
+          maskImage: url,
+          WebkitMaskImage: url,
+          maskSize: "contain",
+          WebkitMaskSize: "contain",
+          maskRepeat: "no-repeat",
+          WebkitMaskRepeat: "no-repeat",
+          maskPosition: "center",
+          WebkitMaskPosition: "center",
+          ...style,
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      data-icon={path}
+      src={assetUrl(path)}
+      alt=""
+      width={width}
+      height={height}
+      draggable={false}
+      style={{ display: "block", flex: "none", ...style }}
+    />
+  );
+}
+
+/** The toolkit's line icons the shared widgets draw, as paths on a 24-unit grid. */
+const ICONS = {
+  arrow_back_ios: "M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z",
+  arrow_forward_ios_rounded:
+    "M7.38 21.01c.49.49 1.28.49 1.77 0l8.31-8.31a.996.996 0 0 0 0-1.41L9.15 2.98c-.49-.49-1.28-.49-1.77 0s-.49 1.28 0 1.77L14.62 12l-7.25 7.25c-.48.48-.48 1.28.01 1.76z",
+  arrow_back_rounded:
+    "M19 11H7.83l4.88-4.88c.39-.39.39-1.03 0-1.42a.996.996 0 0 0-1.41 0l-6.59 6.59a.996.996 0 0 0 0 1.41l6.59 6.59a.996.996 0 1 0 1.41-1.41L7.83 13H19c.55 0 1-.45 1-1s-.45-1-1-1z",
+  close: "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
+} as const;
+
+export type IconName = keyof typeof ICONS;
+
+export function Icon({ name, size, color }: { name: IconName; size: number; color: Color }) {
+  return (
+    <svg
+      data-icon={name}
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      style={{ display: "block", flex: "none" }}
+    >
+      <path d={ICONS[name]} fill={color.css} />
+    </svg>
+  );
+}
