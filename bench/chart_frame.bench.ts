@@ -68,7 +68,7 @@ function directCase(n: number) {
 }
 
 // Warm-up keeps the first native canvas allocations out of the figures.
-const options = { warmupTime: 300, warmupIterations: 20, time: 1500 };
+const options = { warmupTime: 1000, warmupIterations: 50, time: 2000 };
 
 for (const n of [1_000, 10_000]) {
   describe(`chart frame with ${n.toLocaleString("en")} points`, () => {
