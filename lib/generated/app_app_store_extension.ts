@@ -2,6 +2,7 @@ import { AppStore, LocalStorageService } from "brivora_kernel";
 import { shellNavigator } from "brivora_app_shell";
 import { observable, runInAction } from "mobx";
 import { registry } from "platform/registry/registry";
+import { AppDatabase } from "@app/app/data/local/database";
 import { AppRoutes } from "@app/app/routes/app_routes";
 
 export const USER_ID_KEY = "UserIdKey";
@@ -17,7 +18,7 @@ let overlayEntry: OverlayEntryLike | null = null;
 const refreshDropdown = observable.box(0);
 
 /** Looked up once at its first read, then kept. */
-let database: unknown;
+let database: AppDatabase | undefined;
 
 /** The application's shortcuts on the app store. */
 export const AppAppStoreExtension = {
@@ -52,9 +53,9 @@ export const AppAppStoreExtension = {
     runInAction(() => refreshDropdown.set(refreshDropdown.get() + 1));
   },
   /** The database the service start registered. */
-  appDatabase<T>(key: Parameters<typeof registry.find<T>>[0]): T {
-    database ??= registry.find(key);
-    return database as T;
+  get appDatabase(): AppDatabase {
+    database ??= registry.find(AppDatabase);
+    return database;
   },
   store: AppStore,
 };
