@@ -173,6 +173,8 @@ export class RenderChartArea extends ContainerRenderBox<ChartAreaUpdateHost> {
   /** Pointer routing: records mouse input and hands every event to the behaviour area. */
   handleEvent(event: ChartPointerEvent): void {
     if (event.pointerType === "mouse") markMouseInputSeen();
+    // A new gesture starts without a raised tooltip.
+    if (event.kind === "down") this.plotArea?.clearRaisedTooltip();
     this.behaviorArea?.handleEvent(event);
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Paint, RecordingChartCanvas } from "../painting/chart_canvas";
 import type { PathCommand } from "../painting/chart_path";
 import { Rect } from "../painting/geometry";
-import { getShapesPath, paintShape, ShapeMarkerType } from "./shape_helper";
+import { getShapesPath, paint, ShapeMarkerType } from "./shape_helper";
 
 const r = Rect.fromLTWH(0, 0, 20, 10);
 const pointsOf = (commands: readonly PathCommand[]) =>
@@ -57,21 +57,21 @@ describe("shape painting", () => {
     const fill = Paint.fill(0xff112233);
     for (const border of [Paint.stroke(0x00000000, 2), Paint.stroke(0xff000000, 0)]) {
       const canvas = new RecordingChartCanvas();
-      paintShape(canvas, r, ShapeMarkerType.circle, fill, border);
+      paint(canvas, r, ShapeMarkerType.circle, fill, border);
       expect(canvas.draws).toHaveLength(1);
       const step = new RecordingChartCanvas();
-      paintShape(step, r, ShapeMarkerType.stepAreaSeries, fill, border);
+      paint(step, r, ShapeMarkerType.stepAreaSeries, fill, border);
       expect(step.draws).toHaveLength(2);
     }
     const visible = new RecordingChartCanvas();
-    paintShape(visible, r, ShapeMarkerType.circle, fill, Paint.stroke(0x80ffffff, 1));
+    paint(visible, r, ShapeMarkerType.circle, fill, Paint.stroke(0x80ffffff, 1));
     expect(visible.draws).toHaveLength(2);
   });
 
   it("draws nothing for an image and strokes a line icon in the fill colour when the border is transparent", () => {
     const canvas = new RecordingChartCanvas();
-    expect(paintShape(canvas, r, ShapeMarkerType.image, Paint.fill(0xff000000), null).isEmpty).toBe(true);
-    paintShape(canvas, r, ShapeMarkerType.lineSeries, Paint.fill(0xff00ff00), Paint.stroke(0x00000000, 3));
+    expect(paint(canvas, r, ShapeMarkerType.image, Paint.fill(0xff000000), null).isEmpty).toBe(true);
+    paint(canvas, r, ShapeMarkerType.lineSeries, Paint.fill(0xff00ff00), Paint.stroke(0x00000000, 3));
     expect(canvas.draws).toHaveLength(1);
     expect(canvas.draws[0].paint).toMatchObject({ color: 0xff00ff00, strokeWidth: 3, style: "stroke" });
   });

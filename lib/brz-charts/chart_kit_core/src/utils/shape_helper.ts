@@ -351,7 +351,7 @@ export function getShapesPath(rect: Rect, kind: ShapeMarkerType): ChartPath {
  * Draws a kind in a rectangle with a fill paint and a border paint. Only the doughnut changes a paint it was
  * given (its border turns grey); every other kind leaves the caller's paints as they were.
  */
-export function paintShape(
+export function paint(
   canvas: ChartCanvas,
   rect: Rect,
   kind: ShapeMarkerType,

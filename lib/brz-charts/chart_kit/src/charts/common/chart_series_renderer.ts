@@ -3,7 +3,7 @@ import type { ChartCanvas, Paint } from "@app/brz-charts/chart_kit_core/src/pain
 import { type Offset, Rect, type Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
 import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
 import type { TextDirection } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import { ShapeMarkerType, paintShape } from "@app/brz-charts/chart_kit_core/src/utils/shape_helper";
+import { paint as paintShape, ShapeMarkerType } from "@app/brz-charts/chart_kit_core/src/utils/shape_helper";
 import { AxisDependentMixin } from "../axis/axis_dependent";
 import type { RenderChartAxis } from "../axis/render_chart_axis";
 import type { DoubleRange } from "../utils/double_range";
@@ -164,13 +164,7 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
 
   drawDataMarker(canvas: ChartCanvas, fill: Paint, stroke: Paint, offset: Offset | null, size: Size): void {
     if (!offset || offset.isNaN) return;
-    paintShape(
-      canvas,
-      Rect.fromLTWH(offset.dx, offset.dy, size.width, size.height),
-      ShapeMarkerType.circle,
-      fill,
-      stroke,
-    );
+    paint(canvas, Rect.fromLTWH(offset.dx, offset.dy, size.width, size.height), ShapeMarkerType.circle, fill, stroke);
   }
 }
 
