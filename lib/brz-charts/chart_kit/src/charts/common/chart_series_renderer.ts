@@ -164,7 +164,13 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
 
   drawDataMarker(canvas: ChartCanvas, fill: Paint, stroke: Paint, offset: Offset | null, size: Size): void {
     if (!offset || offset.isNaN) return;
-    paintShape(canvas, Rect.fromLTWH(offset.dx, offset.dy, size.width, size.height), ShapeMarkerType.circle, fill, stroke);
+    paintShape(
+      canvas,
+      Rect.fromLTWH(offset.dx, offset.dy, size.width, size.height),
+      ShapeMarkerType.circle,
+      fill,
+      stroke,
+    );
   }
 }
 
