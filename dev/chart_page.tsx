@@ -97,7 +97,7 @@ export function ChartPage() {
     <div style={{ padding: "8px 12px", background: "#fff", fontFamily: "Poppins, sans-serif" }}>
       <h2 style={section}>Area with the zero line</h2>
       <div style={{ height: 230 }} data-testid="chart-area">
-        <CartesianChart {...areaFixture} onState={register("area")} />
+        <CartesianChart {...areaFixture} onState={register("area")} ariaLabel="Weight change by day" />
       </div>
       <h2 style={section}>Columns side by side</h2>
       <div style={{ height: 230 }} data-testid="chart-columns">

@@ -14,6 +14,8 @@ export interface CartesianChartProps extends CartesianChartOptions {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** What the chart shows, for screen readers (the canvases themselves are not readable). */
+  readonly ariaLabel?: string;
   /** Called with the chart's state once it exists (test hooks read layout through it). */
   readonly onState?: (state: CartesianChartState) => void;
 }
@@ -111,7 +113,14 @@ export function CartesianChart(props: CartesianChartProps) {
     height: unboundedHeight ? `${LegendLayout.defaultHeight}px` : "100%",
   };
   return (
-    <div ref={boxRef} className={props.className} style={boxStyle} data-testid={props.testId}>
+    <div
+      ref={boxRef}
+      className={props.className}
+      style={boxStyle}
+      data-testid={props.testId}
+      role={props.ariaLabel ? "img" : undefined}
+      aria-label={props.ariaLabel}
+    >
       <div ref={areaRef} style={areaStyle} />
       <canvas ref={chartCanvasRef} style={layerStyle} data-layer="chart" />
       <canvas ref={behaviorCanvasRef} style={layerStyle} data-layer="behavior" />

@@ -66,8 +66,9 @@ describe("update pipeline", () => {
     expect(state.chartArea.updatePasses).toBe(passes + 1);
     removed.dataSource = points([9]);
     expect(scheduler.flush()).toBe(0);
-    // Legend items are collected although the chart shows no legend.
+    // Legend items are collected, and handed to the legend layout after every pass, although no legend shows.
     expect(state.legendKey.currentState?.items).toHaveLength(1);
+    expect(state.legendKey.currentState?.updates).toBe(state.chartArea.updatePasses);
   });
 });
 

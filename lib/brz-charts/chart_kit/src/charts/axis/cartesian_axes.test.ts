@@ -64,6 +64,20 @@ function axisWithLabels(vertical: boolean, label: Size, title?: string) {
   return axis;
 }
 
+describe("axes container children", () => {
+  it("forgets a removed axis in its x and y lists and its names", () => {
+    const axes = new RenderCartesianAxes();
+    const x = new FixedAxis(20, false);
+    const y = new FixedAxis(30, true);
+    axes.add(x);
+    axes.add(y);
+    axes.performUpdate();
+    expect(axes.axesByName.get("primaryYAxis")).toBe(y);
+    axes.remove(y);
+    expect([axes.xAxes, axes.yAxes, [...axes.axesByName.keys()]]).toEqual([[x], [], ["primaryXAxis"]]);
+  });
+});
+
 describe("axis preferred size", () => {
   it("stacks ticks, labels and title: a vertical axis with 28-wide labels is 38 wide", () => {
     const axis = axisWithLabels(true, new Size(28, 12));
