@@ -65,6 +65,7 @@ test.describe("chart frame", () => {
   test("draws the fixtures with axes, labels, a dashed grid and the zero line", async ({ page }) => {
     const charts = new ChartPage(page);
     await charts.open();
+    await expect(page.getByRole("img", { name: "Weight change by day" })).toBeVisible();
     await page.screenshot({ path: "test-results/screens/charts.png", fullPage: true });
     const area = await charts.facts("area");
     expect(area.plotArea.left).toBeGreaterThan(10);

@@ -118,8 +118,7 @@ export function CartesianChart(props: CartesianChartProps) {
       className={props.className}
       style={boxStyle}
       data-testid={props.testId}
-      role={props.ariaLabel ? "img" : undefined}
-      aria-label={props.ariaLabel}
+      {...(props.ariaLabel ? { role: "img", "aria-label": props.ariaLabel } : {})}
     >
       <div ref={areaRef} style={areaStyle} />
       <canvas ref={chartCanvasRef} style={layerStyle} data-layer="chart" />
