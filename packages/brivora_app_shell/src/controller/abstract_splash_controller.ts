@@ -14,6 +14,10 @@ import { IS_FINISH_INTRO } from "../helper/app_shell_local_storage_ext";
 import { requestNotificationPermission } from "../permission/app_notification_permission_ext";
 import { BrivoraController } from "./brivora_controller";
 
+/** The splash's own services (remote configuration, app information, rating) are network-bound. */
+const SPLASH_SERVICES_LIMIT_MS = 8_000;
+const AD_THEMES_LIMIT_MS = 5_000;
+
 interface PendingNoticeHolder {
   readonly currentModel: unknown;
 }
@@ -49,17 +53,31 @@ export abstract class AbstractSplashController extends BrivoraController {
     super.onInit();
   }
 
-  private async step(label: string, work: () => unknown): Promise<void> {
+  /** A guarded step: a failure is logged and the splash goes on; a step with a limit stops waiting at it. */
+  private async step(label: string, work: () => unknown, limitMs?: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await work();
+      const run = Promise.resolve().then(work);
+      if (limitMs === undefined) {
+        await run;
+        return;
+      }
+      const limit = new Promise<"late">((resolve) => {
+        timer = setTimeout(() => resolve("late"), limitMs);
+      });
+      if ((await Promise.race([run, limit])) === "late") {
+        this.logError(`Splash step ${label} did not finish within ${limitMs} ms; the splash goes on`);
+      }
     } catch (error) {
       this.logError(`Splash step ${label} failed`);
       logFailure(AppStore, error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
   async _initSplash(): Promise<void> {
-    await this.step("initSplash", () => AppStoreInitializer.initSplash());
+    await this.step("initSplash", () => AppStoreInitializer.initSplash(), SPLASH_SERVICES_LIMIT_MS);
     await this.step("update", async () => {
       const profile = AppInfoService.instance.activeProfile;
       if (profile === ActiveProfile.production || profile === ActiveProfile.staging) await showUpdateRequest();
@@ -73,10 +91,14 @@ export abstract class AbstractSplashController extends BrivoraController {
       const service = notificationService as PendingNoticeHolder | null;
       this.isOpenFromNotification = service !== null && service.currentModel != null;
     });
-    await this.step("ad themes", async () => {
-      const themes = AppInfoService.instance.brzAdThemeServiceInterface as AdThemeStarter | null;
-      if (themes) await themes.initAdsTheme();
-    });
+    await this.step(
+      "ad themes",
+      async () => {
+        const themes = AppInfoService.instance.brzAdThemeServiceInterface as AdThemeStarter | null;
+        if (themes) await themes.initAdsTheme();
+      },
+      AD_THEMES_LIMIT_MS,
+    );
     await this.step("intro flag", () => {
       this.isSkipIntro =
         LocalStorageService.instance.getBool(IS_FINISH_INTRO) &&
