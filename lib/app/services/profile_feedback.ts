@@ -1,16 +1,7 @@
-import { appLinks } from "@app/app/utils/app_links";
-import { globalNavigatorKey, snackBars } from "platform";
+import { SnackBarUtils } from "@app/app/utils/snackbar_utils";
+import { globalNavigatorKey } from "platform";
 
-// Stand-in for the shared snack bars, under their names, until the shared widgets provide them:
-// the same texts and durations, shown as plain text.
-export const SnackBarUtils = {
-  showSuccessfullySnackBar(message?: string): void {
-    snackBars.show({ content: message ?? appLinks.translate("Save Successfully!"), duration: 1000 });
-  },
-  showValidationError(message: string): void {
-    snackBars.show({ content: message, duration: 3000 });
-  },
-};
+export { SnackBarUtils };
 
 /** What the profile save shows and where it sends the user. */
 export interface ProfileFeedback {
