@@ -2,12 +2,12 @@ import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/500.css";
 import "@fontsource/poppins/600.css";
 import "@fontsource/poppins/700.css";
-import { ActiveProfile, BrivoraApp, kernelStartGroups, registerRateServiceStart, ThemeService } from "brivora_kernel";
+import { ActiveProfile, kernelStartGroups, registerRateServiceStart, ThemeService } from "brivora_kernel";
 import { startStoreUpdateChecker } from "brivora_kernel/services/store_update_prompt";
 import { cloudOptionsFromEnv } from "platform";
 import { systemUi } from "platform/system_ui/system_ui";
 import { createRoot } from "react-dom/client";
-import { createApp } from "./app/app";
+import { App, createApp } from "./app/app";
 import { AppPages } from "./app/routes/app_pages";
 import { singletonMap } from "./generated/singletons";
 
@@ -30,7 +30,7 @@ async function main(): Promise<void> {
     installAppE2eHooks(app);
   }
   document.body.style.margin = "0";
-  createRoot(document.getElementById("root")!).render(<BrivoraApp state={app} />);
+  createRoot(document.getElementById("root")!).render(<App state={app} />);
 }
 
 void main();

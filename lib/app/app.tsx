@@ -1,5 +1,5 @@
 import { AdsService } from "ads_wrapper";
-import { BrivoraPageAppState, type BrivoraPageAppProps } from "brivora_app_shell";
+import { BrivoraPageApp, BrivoraPageAppState, type BrivoraPageAppProps } from "brivora_app_shell";
 import { AppStore, BrivoraTheme, LanguageService, logFailure, RateService, type ThemeData } from "brivora_kernel";
 import { registry } from "platform/registry/registry";
 import { Color } from "platform/screen/color";
@@ -81,7 +81,12 @@ export class AppState extends BrivoraPageAppState {
   }
 }
 
-/** The application widget: the page shell's app with nothing added. */
+/** The application's root state for the entry point's settings. */
 export function createApp(props: BrivoraPageAppProps): AppState {
   return new AppState(props);
+}
+
+/** The application widget: the page shell's app with nothing added. */
+export function App({ state }: { state: AppState }) {
+  return <BrivoraPageApp state={state} />;
 }

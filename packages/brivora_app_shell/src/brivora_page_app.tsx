@@ -1,6 +1,7 @@
 import {
   AppStore,
   AppStoreState,
+  BrivoraApp,
   BrivoraAppState,
   InternetService,
   LanguageService,
@@ -163,6 +164,11 @@ export abstract class BrivoraPageAppState extends BrivoraAppState {
     if (AppStore.state === AppStoreState.initializedBeforeSplash) void nav.replaceAll(SPLASH);
     else nav.removeNamed(NO_INTERNET);
   }
+}
+
+/** The page shell's application widget over its state. */
+export function BrivoraPageApp({ state }: { state: BrivoraPageAppState }) {
+  return <BrivoraApp state={state} />;
 }
 
 function RoutedApp({ navigator, theme }: { navigator: Navigator; theme: ThemeData }) {
