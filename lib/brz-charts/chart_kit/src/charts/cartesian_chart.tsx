@@ -20,7 +20,13 @@ export interface CartesianChartProps extends CartesianChartOptions {
   readonly onState?: (state: CartesianChartState) => void;
 }
 
-const layerStyle: CSSProperties = { position: "absolute", left: 0, top: 0, pointerEvents: "none" };
+/**
+ * How far the canvases reach beyond the chart's box: the labels at the ends of an axis are centred on the
+ * plot area's edges and may stand out of the margin, and they are painted there rather than cut off.
+ */
+export const chartBleed = 16;
+
+const layerStyle: CSSProperties = { position: "absolute", left: -chartBleed, top: -chartBleed, pointerEvents: "none" };
 
 /** Sizes a canvas's backing store to its logical size times the device pixel ratio. */
 function sizeCanvas(canvas: HTMLCanvasElement, size: Size, dpr: number): void {
@@ -72,11 +78,12 @@ export function CartesianChart(props: CartesianChartProps) {
         return;
       }
       const dpr = window.devicePixelRatio || 1;
-      // The canvases cover the margin too, where the labels at the ends of an axis reach.
-      const canvasSize = new Size(box.clientWidth, box.clientHeight);
+      // The canvases cover the margin and a bleed around the box, where the labels at the ends of an axis reach.
+      const canvasSize = new Size(box.clientWidth + 2 * chartBleed, box.clientHeight + 2 * chartBleed);
       sizeCanvas(chartCanvas, canvasSize, dpr);
       sizeCanvas(behaviorCanvas, canvasSize, dpr);
-      state.owner.setViewport(new Size(width, height), dpr, new Offset(area.offsetLeft, area.offsetTop), canvasSize);
+      const origin = new Offset(area.offsetLeft + chartBleed, area.offsetTop + chartBleed);
+      state.owner.setViewport(new Size(width, height), dpr, origin, canvasSize);
     };
     measure();
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
