@@ -76,3 +76,28 @@ describe("shape painting", () => {
     expect(canvas.draws[0].paint).toMatchObject({ color: 0xff00ff00, strokeWidth: 3, style: "stroke" });
   });
 });
+
+describe("less common kinds", () => {
+  it("puts the pentagon's vertices on a circle of half the width, however tall the rectangle", () => {
+    const pts = pointsOf(getShapesPath(Rect.fromLTWH(0, 0, 10, 20), ShapeMarkerType.pentagon).commands);
+    expect(pts).toHaveLength(6);
+    for (const [x, y] of pts) expect(Math.hypot(x - 5, y - 10)).toBeCloseTo(5, 9);
+  });
+
+  it("dashes a 12-long dashed line icon into 0-3, 5-8 and 10-12", () => {
+    const canvas = new RecordingChartCanvas();
+    paint(canvas, Rect.fromLTWH(0, 0, 9, 4), ShapeMarkerType.dashedLineSeries, Paint.fill(0xff000000), null);
+    const xs = pointsOf((canvas.draws[0] as { path: { commands: readonly PathCommand[] } }).path.commands).map(
+      ([x]) => x + 1.5,
+    );
+    expect(xs.map((x) => Math.round(x * 1e9) / 1e9)).toEqual([0, 3, 5, 8, 10, 12]);
+  });
+
+  it("gives the doughnut a grey border when its border is visible", () => {
+    const border = Paint.stroke(0xff000000, 1);
+    const canvas = new RecordingChartCanvas();
+    paint(canvas, Rect.fromLTWH(0, 0, 11, 11), ShapeMarkerType.doughnutSeries, Paint.fill(0xff2196f3), border);
+    expect(border.color).toBe(0x80e0e0e0);
+    expect(canvas.draws).toHaveLength(4);
+  });
+});
