@@ -130,6 +130,22 @@ test.describe("on a running app", () => {
     await expect.poll(shell.stack).toEqual(["/language"]);
   });
 
+  test("a stored right-to-left language sets the direction at the first build, and a change follows", async ({
+    page,
+  }) => {
+    await probe(page, { reachable: true });
+    await page.addInitScript(() => {
+      localStorage.setItem("CapacitorStorage.current_locale_key", JSON.stringify({ k: "string", v: "ar_SA" }));
+    });
+    const shell = new Shell(page);
+    await page.goto("./");
+    await shell.ready();
+    const dir = () => page.evaluate(() => document.documentElement.dir);
+    expect(await dir()).toBe("rtl");
+    await page.evaluate(() => (window.__e2e!.setLocale as (n: string) => Promise<void>)("en_US"));
+    await expect.poll(dir).toBe("ltr");
+  });
+
   test("an unknown route name opens the splash", async ({ page }) => {
     await probe(page, { reachable: true });
     const shell = new Shell(page);

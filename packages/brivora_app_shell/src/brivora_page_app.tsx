@@ -1,6 +1,7 @@
 import {
   AppStore,
   AppStoreState,
+  applyDocumentLocale,
   BrivoraApp,
   BrivoraAppState,
   InternetService,
@@ -97,6 +98,7 @@ export abstract class BrivoraPageAppState extends BrivoraAppState {
 
   buildPageApp(options: PageAppOptions): ReactNode {
     this._hasInternet = options.hasInternet;
+    applyDocumentLocale(options.locale);
     const pages = wrapPages(this.widget.pages);
     this.pagesByName = new Map(pages.map((p) => [p.name, p]));
     const splash = this.pagesByName.get(SPLASH);
