@@ -1,6 +1,5 @@
-import { BoxConstraints, Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import type { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
-import { Paint as PaintClass } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
+import { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
 import type { RenderCartesianAxes } from "./axis/cartesian_axes";
 import type { RenderBehaviorArea } from "./behaviors/behavior_area";
 import { carriesChartAreaUpdate, type ChartAreaUpdateHost } from "./common/chart_area_update_mixin";
@@ -281,8 +280,7 @@ export class RenderCartesianChartArea extends RenderChartArea {
     const plot = this.plotArea;
     if (plot && this._plotAreaBackgroundColor !== null) {
       const rect = Rect.fromOffsetSize(offset.plus(this.childOffset(plot)), plot.size);
-      const fill: Paint = PaintClass.fill(this._plotAreaBackgroundColor);
-      context.canvas.drawRect(rect, fill);
+      context.canvas.drawRect(rect, Paint.fill(this._plotAreaBackgroundColor));
     }
     if (this.axes) {
       this.axes.isPaintingUnderSeries = true;
@@ -290,9 +288,4 @@ export class RenderCartesianChartArea extends RenderChartArea {
     }
     this.paintChildren(context, offset);
   }
-}
-
-/** Loose box constraints of a size; what the axes hand the plot area. */
-export function looseConstraints(width: number, height: number): BoxConstraints {
-  return new BoxConstraints(0, width, 0, height);
 }
