@@ -35,11 +35,4 @@ export class LegendLayout {
   ) {
     legendKey.currentState ??= new LegendLayoutState();
   }
-
-  /** The height the chart area gets inside the layout. */
-  static resolveHeight(parentHeight: number | null | undefined): number {
-    return parentHeight && Number.isFinite(parentHeight) && parentHeight > 0
-      ? parentHeight
-      : LegendLayout.defaultHeight;
-  }
 }
