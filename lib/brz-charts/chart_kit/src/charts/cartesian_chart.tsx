@@ -89,8 +89,22 @@ export function CartesianChart(props: CartesianChartProps) {
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
     observer?.observe(area);
     observer?.observe(box);
+    // A new device pixel ratio (zoom, another screen) changes no size, so it is watched on its own.
+    let ratioQuery: MediaQueryList | null = null;
+    const onRatioChange = () => {
+      measure();
+      watchRatio();
+    };
+    const watchRatio = () => {
+      ratioQuery?.removeEventListener("change", onRatioChange);
+      ratioQuery =
+        typeof matchMedia === "function" ? matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`) : null;
+      ratioQuery?.addEventListener("change", onRatioChange);
+    };
+    watchRatio();
     propsRef.current.onState?.(state);
     return () => {
+      ratioQuery?.removeEventListener("change", onRatioChange);
       observer?.disconnect();
       state.dispose();
       if (stateRef.current === state) stateRef.current = null;
