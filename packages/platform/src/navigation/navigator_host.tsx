@@ -6,6 +6,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { type LoadingOverlayController, loadingOverlay } from "./loading_overlay";
@@ -88,17 +89,35 @@ function RouteBody({ route }: { route: Route }): ReactNode {
   );
 }
 
-function PageLayer({ route, visible, animate, z }: { route: Route; visible: boolean; animate: boolean; z: number }) {
+function PageLayer({
+  route,
+  visible,
+  underlay,
+  animate,
+  z,
+  onEntered,
+}: {
+  route: Route;
+  visible: boolean;
+  /** Still drawn (not touchable) while the page above slides in over it. */
+  underlay: boolean;
+  animate: boolean;
+  z: number;
+  onEntered: () => void;
+}) {
   return (
     <div
       data-route={route.settings.name ?? ""}
       data-route-kind="page"
       aria-hidden={!visible}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) onEntered();
+      }}
       style={{
         ...fill,
         zIndex: z,
         overflow: "hidden",
-        visibility: visible ? "visible" : "hidden",
+        visibility: visible || underlay ? "visible" : "hidden",
         pointerEvents: visible ? "auto" : "none",
         animation: animate ? `ov-page-in ${pageTransitionMs}ms ease-out` : undefined,
       }}
@@ -289,6 +308,16 @@ export function NavigatorHost({ navigator, children }: { navigator: Navigator; c
   const seen = useRef<Set<number> | null>(null);
   const initial = seen.current === null;
   seen.current ??= new Set();
+  // The page that was on top stays drawn under a page sliding in, until the slide ends.
+  const lastTop = useRef<number | null>(null);
+  const underlay = useRef<number | null>(null);
+  const [, redraw] = useState(0);
+  const topId = topPage?.id ?? null;
+  const topAnimates = topPage !== null && !initial && !seen.current.has(topPage.id) && firstVisible > 0;
+  if (topId !== lastTop.current) {
+    underlay.current = topAnimates ? lastTop.current : null;
+    lastTop.current = topId;
+  }
   const layers = routes.map((route, i) => {
     const visible = i >= firstVisible;
     if (isModalRoute(route)) {
@@ -296,7 +325,22 @@ export function NavigatorHost({ navigator, children }: { navigator: Navigator; c
     }
     const animate = !initial && !seen.current!.has(route.id) && i > 0;
     seen.current!.add(route.id);
-    return <PageLayer key={route.id} route={route} visible={i === firstVisible} animate={animate} z={i + 1} />;
+    return (
+      <PageLayer
+        key={route.id}
+        route={route}
+        visible={i === firstVisible}
+        underlay={route.id === underlay.current}
+        animate={animate}
+        z={i + 1}
+        onEntered={() => {
+          if (route.id === lastTop.current && underlay.current !== null) {
+            underlay.current = null;
+            redraw((n) => n + 1);
+          }
+        }}
+      />
+    );
   });
   return (
     <div data-testid="navigator" style={{ ...fill, overflow: "hidden" }}>
