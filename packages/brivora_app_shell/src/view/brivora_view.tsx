@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type RegistryKey, registry } from "platform/registry/registry";
+import { useScreen } from "platform/screen/use_screen";
 import type { FunctionComponent, ReactNode } from "react";
 
 const viewController = Symbol("BrivoraView.controller");
@@ -12,7 +13,11 @@ export type BrivoraViewComponent<T> = FunctionComponent & { readonly [viewContro
  * through the page's binding) and subscribes it.
  */
 export function BrivoraView<T>(controllerType: RegistryKey<T>, view: () => ReactNode): BrivoraViewComponent<T> {
-  const component = observer(view) as unknown as BrivoraViewComponent<T>;
+  // Scaled lengths are read while drawing, so a page redraws whenever the frame changes size.
+  const component = observer(function ScaledView() {
+    useScreen();
+    return view();
+  }) as unknown as BrivoraViewComponent<T>;
   Object.defineProperty(component, viewController, { value: controllerType });
   Object.defineProperty(component, "displayName", { value: view.name || "BrivoraView" });
   return component;

@@ -1,4 +1,4 @@
-import { LocalStorageService } from "brivora_kernel";
+import { AppStore, LocalStorageService } from "brivora_kernel";
 import { Column, SingleChildScrollView } from "brivora_kernel/widget/flex";
 import { Gap } from "brivora_kernel/widget/gap";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
@@ -84,7 +84,11 @@ export const DefaultFeaturesView = observer(function DefaultFeaturesView({ pages
           <div style={{ height: 40, display: "flex", alignItems: "center" }}>
             <button
               type="button"
-              onClick={() => void LocalStorageService.instance.clearCache()}
+              onClick={() =>
+                LocalStorageService.instance
+                  .clearCache()
+                  .catch((error: unknown) => AppStore.logError(`Clear cache failed: ${String(error)}`))
+              }
               style={{
                 border: "none",
                 background: "transparent",
