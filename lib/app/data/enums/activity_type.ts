@@ -1,5 +1,7 @@
 import { type DiaryOption, randomMember } from "@app/app/data/enums/enum_member";
 import { appLinks } from "@app/app/utils/app_links";
+import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { Assets } from "@app/generated/assets.gen";
 
 export class ActivityType implements DiaryOption {
   static readonly typeName = "ActivityType";
@@ -7,31 +9,31 @@ export class ActivityType implements DiaryOption {
     "NoActivity",
     0,
     "No Activity",
-    "assets/diaries/activities/activity_no_activity.png",
+    () => Assets.diaries.activities.activityNoActivity,
   );
-  static readonly Walking = new ActivityType("Walking", 1, "Walking", "assets/diaries/activities/activity_walking.png");
-  static readonly Pilates = new ActivityType("Pilates", 2, "Pilates", "assets/diaries/activities/activity_pilates.png");
+  static readonly Walking = new ActivityType("Walking", 1, "Walking", () => Assets.diaries.activities.activityWalking);
+  static readonly Pilates = new ActivityType("Pilates", 2, "Pilates", () => Assets.diaries.activities.activityPilates);
   static readonly Swimming = new ActivityType(
     "Swimming",
     3,
     "Swimming",
-    "assets/diaries/activities/activity_swimming.png",
+    () => Assets.diaries.activities.activitySwimming,
   );
-  static readonly Yoga = new ActivityType("Yoga", 4, "Yoga", "assets/diaries/activities/activity_yoga.png");
+  static readonly Yoga = new ActivityType("Yoga", 4, "Yoga", () => Assets.diaries.activities.activityYoga);
   static readonly Aerobics = new ActivityType(
     "Aerobics",
     5,
     "Aerobics",
-    "assets/diaries/activities/activity_aerobics.png",
+    () => Assets.diaries.activities.activityAerobics,
   );
-  static readonly Cycling = new ActivityType("Cycling", 6, "Cycling", "assets/diaries/activities/activity_cycling.png");
+  static readonly Cycling = new ActivityType("Cycling", 6, "Cycling", () => Assets.diaries.activities.activityCycling);
   static readonly Meditate = new ActivityType(
     "Meditate",
     7,
     "Meditate",
-    "assets/diaries/activities/activity_meditate.png",
+    () => Assets.diaries.activities.activityMeditate,
   );
-  static readonly Other = new ActivityType("Other", 8, "Other", "assets/diaries/activities/activity_other.png");
+  static readonly Other = new ActivityType("Other", 8, "Other", () => Assets.diaries.activities.activityOther);
   static readonly values: readonly ActivityType[] = [
     ActivityType.NoActivity,
     ActivityType.Walking,
@@ -48,12 +50,17 @@ export class ActivityType implements DiaryOption {
     readonly name: string,
     readonly index: number,
     private readonly displayKey: string,
-    readonly icon: string,
+    private readonly iconOf: () => AssetGenImage,
   ) {}
 
   /** A member drawn anew on every read. */
   static get randomActivity(): ActivityType {
     return randomMember(ActivityType.values);
+  }
+
+  /** The option's picture. */
+  get icon(): AssetGenImage {
+    return this.iconOf();
   }
 
   /** Translated at every read. */

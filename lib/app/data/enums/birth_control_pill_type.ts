@@ -1,5 +1,7 @@
 import type { DiaryOption } from "@app/app/data/enums/enum_member";
 import { appLinks } from "@app/app/utils/app_links";
+import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { Assets } from "@app/generated/assets.gen";
 
 export class BirthControlPillType implements DiaryOption {
   static readonly typeName = "BirthControlPillType";
@@ -7,31 +9,26 @@ export class BirthControlPillType implements DiaryOption {
     "Missed",
     0,
     "Missed",
-    "assets/diaries/birth_control_pills/pill_missed.png",
+    () => Assets.diaries.birthControlPills.pillMissed,
   );
   static readonly Taken = new BirthControlPillType(
     "Taken",
     1,
     "Taken",
-    "assets/diaries/birth_control_pills/pill_taken.png",
+    () => Assets.diaries.birthControlPills.pillTaken,
   );
-  static readonly Late = new BirthControlPillType(
-    "Late",
-    2,
-    "Late",
-    "assets/diaries/birth_control_pills/pill_late.png",
-  );
+  static readonly Late = new BirthControlPillType("Late", 2, "Late", () => Assets.diaries.birthControlPills.pillLate);
   static readonly DoubleDose = new BirthControlPillType(
     "DoubleDose",
     3,
     "Double Dose",
-    "assets/diaries/birth_control_pills/pill_double_dose.png",
+    () => Assets.diaries.birthControlPills.pillDoubleDose,
   );
   static readonly NoPillDay = new BirthControlPillType(
     "NoPillDay",
     4,
     "No Pill Day",
-    "assets/diaries/birth_control_pills/pill_no_pill.png",
+    () => Assets.diaries.birthControlPills.pillNoPill,
   );
   static readonly values: readonly BirthControlPillType[] = [
     BirthControlPillType.Missed,
@@ -45,8 +42,13 @@ export class BirthControlPillType implements DiaryOption {
     readonly name: string,
     readonly index: number,
     private readonly displayKey: string,
-    readonly icon: string,
+    private readonly iconOf: () => AssetGenImage,
   ) {}
+
+  /** The option's picture. */
+  get icon(): AssetGenImage {
+    return this.iconOf();
+  }
 
   /** Translated at every read. */
   get displayName(): string {

@@ -2,8 +2,10 @@ import { ActivityType } from "@app/app/data/enums/activity_type";
 import { BirthControlPillType } from "@app/app/data/enums/birth_control_pill_type";
 import { DayStatusEnum } from "@app/app/data/enums/day_status_enum";
 import { MentalHealthStatusEnum } from "@app/app/data/enums/mental_health_status_enum";
+import { MoodType } from "@app/app/data/enums/mood_type";
 import { SexDrive } from "@app/app/data/enums/sex_drive";
 import { SymptomType } from "@app/app/data/enums/symptom_type";
+import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
 import { VaginalDischargeType } from "@app/app/data/enums/vaginal_discharge_type";
 import { linkApp } from "@app/app/utils/app_links";
 import { describe, expect, it } from "vitest";
@@ -17,12 +19,20 @@ describe("diary option sets", () => {
   });
 
   it("images that do not follow the member names", () => {
-    expect(SymptomType.Cramps.icon).toBe("assets/diaries/symptoms/symptom_cramp.png");
-    expect(SexDrive.Masturbate.icon).toBe("assets/diaries/sex_drives/drive_masturbation.png");
-    expect(BirthControlPillType.NoPillDay.icon).toBe("assets/diaries/birth_control_pills/pill_no_pill.png");
-    expect(VaginalDischargeType.DischargeWithBloodStreak.icon).toBe(
+    expect(SymptomType.Cramps.icon.path).toBe("assets/diaries/symptoms/symptom_cramp.png");
+    expect(SexDrive.Masturbate.icon.path).toBe("assets/diaries/sex_drives/drive_masturbation.png");
+    expect(BirthControlPillType.NoPillDay.icon.path).toBe("assets/diaries/birth_control_pills/pill_no_pill.png");
+    expect(VaginalDischargeType.DischargeWithBloodStreak.icon.path).toBe(
       "assets/diaries/vaginal_discharges/discharge_blood_streaks.png",
     );
+  });
+
+  it("every option has its own picture, and the modes their animation and background", () => {
+    const sets = [SexDrive, MoodType, SymptomType, VaginalDischargeType, ActivityType, BirthControlPillType];
+    const paths = sets.flatMap((set) => set.values.map((m) => m.icon.path));
+    expect(new Set(paths).size).toBe(8 + 11 + 27 + 9 + 9 + 5);
+    expect(TrackingModeEnum.Pregnancy.lottie.path).toBe("assets/lotties/congratulation_pregnancy.json");
+    expect(TrackingModeEnum.Period.background.path).toBe("assets/images/img_change_mode_1.png");
   });
 
   it("display names are translated at every read", () => {

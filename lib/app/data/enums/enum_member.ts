@@ -1,3 +1,5 @@
+import type { AssetGenImage } from "@app/generated/asset_gen_image";
+
 /** A member of one of the app's closed sets: stored by `name`, ordered by `index`. */
 export interface EnumMember {
   readonly name: string;
@@ -13,7 +15,7 @@ export interface EnumType<T extends EnumMember> {
 /** Member of a diary option set as the option cards show it. */
 export interface DiaryOption extends EnumMember {
   readonly displayName: string;
-  readonly icon: string;
+  readonly icon: AssetGenImage;
 }
 
 /** A fresh uniform shuffle of the members, first element taken. */

@@ -1,24 +1,26 @@
 import type { DiaryOption } from "@app/app/data/enums/enum_member";
 import { appLinks } from "@app/app/utils/app_links";
+import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { Assets } from "@app/generated/assets.gen";
 
 export class MoodType implements DiaryOption {
   static readonly typeName = "MoodType";
-  static readonly Happiness = new MoodType("Happiness", 0, "Happiness", "assets/diaries/moods/mood_happiness.png");
-  static readonly Sadness = new MoodType("Sadness", 1, "Sadness", "assets/diaries/moods/mood_sadness.png");
-  static readonly Discomfort = new MoodType("Discomfort", 2, "Discomfort", "assets/diaries/moods/mood_discomfort.png");
-  static readonly Anxiety = new MoodType("Anxiety", 3, "Anxiety", "assets/diaries/moods/mood_anxiety.png");
+  static readonly Happiness = new MoodType("Happiness", 0, "Happiness", () => Assets.diaries.moods.moodHappiness);
+  static readonly Sadness = new MoodType("Sadness", 1, "Sadness", () => Assets.diaries.moods.moodSadness);
+  static readonly Discomfort = new MoodType("Discomfort", 2, "Discomfort", () => Assets.diaries.moods.moodDiscomfort);
+  static readonly Anxiety = new MoodType("Anxiety", 3, "Anxiety", () => Assets.diaries.moods.moodAnxiety);
   static readonly Satisfaction = new MoodType(
     "Satisfaction",
     4,
     "Satisfaction",
-    "assets/diaries/moods/mood_satisfaction.png",
+    () => Assets.diaries.moods.moodSatisfaction,
   );
-  static readonly MoodSwings = new MoodType("MoodSwings", 5, "Mood Swings", "assets/diaries/moods/mood_swings.png");
-  static readonly Fine = new MoodType("Fine", 6, "Fine", "assets/diaries/moods/mood_fine.png");
-  static readonly Angry = new MoodType("Angry", 7, "Angry", "assets/diaries/moods/mood_angry.png");
-  static readonly Confident = new MoodType("Confident", 8, "Confident", "assets/diaries/moods/mood_confident.png");
-  static readonly Excited = new MoodType("Excited", 9, "Excited", "assets/diaries/moods/mood_excited.png");
-  static readonly Insecure = new MoodType("Insecure", 10, "Insecure", "assets/diaries/moods/mood_insecure.png");
+  static readonly MoodSwings = new MoodType("MoodSwings", 5, "Mood Swings", () => Assets.diaries.moods.moodSwings);
+  static readonly Fine = new MoodType("Fine", 6, "Fine", () => Assets.diaries.moods.moodFine);
+  static readonly Angry = new MoodType("Angry", 7, "Angry", () => Assets.diaries.moods.moodAngry);
+  static readonly Confident = new MoodType("Confident", 8, "Confident", () => Assets.diaries.moods.moodConfident);
+  static readonly Excited = new MoodType("Excited", 9, "Excited", () => Assets.diaries.moods.moodExcited);
+  static readonly Insecure = new MoodType("Insecure", 10, "Insecure", () => Assets.diaries.moods.moodInsecure);
   static readonly values: readonly MoodType[] = [
     MoodType.Happiness,
     MoodType.Sadness,
@@ -37,8 +39,13 @@ export class MoodType implements DiaryOption {
     readonly name: string,
     readonly index: number,
     private readonly displayKey: string,
-    readonly icon: string,
+    private readonly iconOf: () => AssetGenImage,
   ) {}
+
+  /** The option's picture. */
+  get icon(): AssetGenImage {
+    return this.iconOf();
+  }
 
   /** Translated at every read. */
   get displayName(): string {

@@ -1,45 +1,47 @@
 import { type DiaryOption, randomMember } from "@app/app/data/enums/enum_member";
 import { appLinks } from "@app/app/utils/app_links";
+import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { Assets } from "@app/generated/assets.gen";
 
 export class SexDrive implements DiaryOption {
   static readonly typeName = "SexDrive";
-  static readonly NoSex = new SexDrive("NoSex", 0, "No Sex", "assets/diaries/sex_drives/drive_no_sex.png");
+  static readonly NoSex = new SexDrive("NoSex", 0, "No Sex", () => Assets.diaries.sexDrives.driveNoSex);
   static readonly ProtectedSex = new SexDrive(
     "ProtectedSex",
     1,
     "Protected Sex",
-    "assets/diaries/sex_drives/drive_protected.png",
+    () => Assets.diaries.sexDrives.driveProtected,
   );
   static readonly Unprotected = new SexDrive(
     "Unprotected",
     2,
     "Unprotected",
-    "assets/diaries/sex_drives/drive_unprotected.png",
+    () => Assets.diaries.sexDrives.driveUnprotected,
   );
   static readonly LowSexDrive = new SexDrive(
     "LowSexDrive",
     3,
     "Low Sex Drive",
-    "assets/diaries/sex_drives/drive_low_sex.png",
+    () => Assets.diaries.sexDrives.driveLowSex,
   );
   static readonly HighSexDrive = new SexDrive(
     "HighSexDrive",
     4,
     "High Sex Drive",
-    "assets/diaries/sex_drives/drive_high_sex.png",
+    () => Assets.diaries.sexDrives.driveHighSex,
   );
   static readonly PainfulIntercourse = new SexDrive(
     "PainfulIntercourse",
     5,
     "Painful Intercourse",
-    "assets/diaries/sex_drives/drive_painful.png",
+    () => Assets.diaries.sexDrives.drivePainful,
   );
-  static readonly Orgasm = new SexDrive("Orgasm", 6, "Orgasm", "assets/diaries/sex_drives/drive_orgasm.png");
+  static readonly Orgasm = new SexDrive("Orgasm", 6, "Orgasm", () => Assets.diaries.sexDrives.driveOrgasm);
   static readonly Masturbate = new SexDrive(
     "Masturbate",
     7,
     "Masturbate",
-    "assets/diaries/sex_drives/drive_masturbation.png",
+    () => Assets.diaries.sexDrives.driveMasturbation,
   );
   static readonly values: readonly SexDrive[] = [
     SexDrive.NoSex,
@@ -56,12 +58,17 @@ export class SexDrive implements DiaryOption {
     readonly name: string,
     readonly index: number,
     private readonly displayKey: string,
-    readonly icon: string,
+    private readonly iconOf: () => AssetGenImage,
   ) {}
 
   /** A member drawn anew on every read. */
   static get randomSexDrive(): SexDrive {
     return randomMember(SexDrive.values);
+  }
+
+  /** The option's picture. */
+  get icon(): AssetGenImage {
+    return this.iconOf();
   }
 
   /** Translated at every read. */

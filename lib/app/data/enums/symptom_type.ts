@@ -1,5 +1,7 @@
 import type { DiaryOption } from "@app/app/data/enums/enum_member";
 import { appLinks } from "@app/app/utils/app_links";
+import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { Assets } from "@app/generated/assets.gen";
 
 export class SymptomType implements DiaryOption {
   static readonly typeName = "SymptomType";
@@ -7,171 +9,171 @@ export class SymptomType implements DiaryOption {
     "MissedPeriod",
     0,
     "Missed Period",
-    "assets/diaries/symptoms/symptom_missed_period.png",
+    () => Assets.diaries.symptoms.symptomMissedPeriod,
     -1,
   );
   static readonly NauseaAndVomiting = new SymptomType(
     "NauseaAndVomiting",
     1,
     "Nausea and Vomiting",
-    "assets/diaries/symptoms/symptom_nausea_and_vomiting.png",
+    () => Assets.diaries.symptoms.symptomNauseaAndVomiting,
     -1,
   );
-  static readonly Fatigue = new SymptomType("Fatigue", 2, "Fatigue", "assets/diaries/symptoms/symptom_fatigue.png", -1);
+  static readonly Fatigue = new SymptomType("Fatigue", 2, "Fatigue", () => Assets.diaries.symptoms.symptomFatigue, -1);
   static readonly Headache = new SymptomType(
     "Headache",
     3,
     "Headache",
-    "assets/diaries/symptoms/symptom_headache.png",
+    () => Assets.diaries.symptoms.symptomHeadache,
     -1,
   );
   static readonly Swelling = new SymptomType(
     "Swelling",
     4,
     "Swelling",
-    "assets/diaries/symptoms/symptom_swelling.png",
+    () => Assets.diaries.symptoms.symptomSwelling,
     -1,
   );
   static readonly BackPain = new SymptomType(
     "BackPain",
     5,
     "Back Pain",
-    "assets/diaries/symptoms/symptom_back_pain.png",
+    () => Assets.diaries.symptoms.symptomBackPain,
     -1,
   );
   static readonly Indigestion = new SymptomType(
     "Indigestion",
     6,
     "Indigestion",
-    "assets/diaries/symptoms/symptom_indigestion.png",
+    () => Assets.diaries.symptoms.symptomIndigestion,
     -1,
   );
   static readonly HormonalChanges = new SymptomType(
     "HormonalChanges",
     7,
     "Hormonal Changes",
-    "assets/diaries/symptoms/symptom_hormonal_changes.png",
+    () => Assets.diaries.symptoms.symptomHormonalChanges,
     -1,
   );
   static readonly Bloating = new SymptomType(
     "Bloating",
     8,
     "Bloating",
-    "assets/diaries/symptoms/symptom_bloating.png",
+    () => Assets.diaries.symptoms.symptomBloating,
     -1,
   );
   static readonly ShortnessOfBreath = new SymptomType(
     "ShortnessOfBreath",
     9,
     "Shortness of Breath",
-    "assets/diaries/symptoms/symptom_shortness_of_breath.png",
+    () => Assets.diaries.symptoms.symptomShortnessOfBreath,
     -1,
   );
   static readonly SwollenEyes = new SymptomType(
     "SwollenEyes",
     10,
     "Swollen Eyes",
-    "assets/diaries/symptoms/symptom_swollen_eyes.png",
+    () => Assets.diaries.symptoms.symptomSwollenEyes,
     -1,
   );
-  static readonly Cramps = new SymptomType("Cramps", 11, "Cramps", "assets/diaries/symptoms/symptom_cramp.png", -1);
+  static readonly Cramps = new SymptomType("Cramps", 11, "Cramps", () => Assets.diaries.symptoms.symptomCramp, -1);
   static readonly Irritability = new SymptomType(
     "Irritability",
     12,
     "Irritability",
-    "assets/diaries/symptoms/symptom_irritability.png",
+    () => Assets.diaries.symptoms.symptomIrritability,
     -1,
   );
   static readonly LackOfFocus = new SymptomType(
     "LackOfFocus",
     13,
     "Lack of Focus",
-    "assets/diaries/symptoms/symptom_lack_of_focus.png",
+    () => Assets.diaries.symptoms.symptomLackOfFocus,
     -1,
   );
-  static readonly Stress = new SymptomType("Stress", 14, "Stress", "assets/diaries/symptoms/symptom_stress.png", -1);
+  static readonly Stress = new SymptomType("Stress", 14, "Stress", () => Assets.diaries.symptoms.symptomStress, -1);
   static readonly Restlessness = new SymptomType(
     "Restlessness",
     15,
     "Restlessness",
-    "assets/diaries/symptoms/symptom_restlessness.png",
+    () => Assets.diaries.symptoms.symptomRestlessness,
     -1,
   );
   static readonly SweetCravings = new SymptomType(
     "SweetCravings",
     16,
     "Sweet Cravings",
-    "assets/diaries/symptoms/symptom_sweet_cravings.png",
+    () => Assets.diaries.symptoms.symptomSweetCravings,
     0,
   );
   static readonly IncreasedEnergy = new SymptomType(
     "IncreasedEnergy",
     17,
     "Increased Energy",
-    "assets/diaries/symptoms/symptom_increased_energy.png",
+    () => Assets.diaries.symptoms.symptomIncreasedEnergy,
     1,
   );
   static readonly Alertness = new SymptomType(
     "Alertness",
     18,
     "Alertness",
-    "assets/diaries/symptoms/symptom_alertness.png",
+    () => Assets.diaries.symptoms.symptomAlertness,
     1,
   );
   static readonly WaterRetention = new SymptomType(
     "WaterRetention",
     19,
     "Water Retention",
-    "assets/diaries/symptoms/symptom_water_retention.png",
+    () => Assets.diaries.symptoms.symptomWaterRetention,
     1,
   );
   static readonly StableEnergy = new SymptomType(
     "StableEnergy",
     20,
     "Stable Energy",
-    "assets/diaries/symptoms/symptom_stable_energy.png",
+    () => Assets.diaries.symptoms.symptomStableEnergy,
     1,
   );
   static readonly HighConfidence = new SymptomType(
     "HighConfidence",
     21,
     "High Confidence",
-    "assets/diaries/symptoms/symptom_high_confidence.png",
+    () => Assets.diaries.symptoms.symptomHighConfidence,
     1,
   );
   static readonly Vitality = new SymptomType(
     "Vitality",
     22,
     "Vitality",
-    "assets/diaries/symptoms/symptom_vitality.png",
+    () => Assets.diaries.symptoms.symptomVitality,
     1,
   );
   static readonly Sociability = new SymptomType(
     "Sociability",
     23,
     "Sociability",
-    "assets/diaries/symptoms/symptom_sociability.png",
+    () => Assets.diaries.symptoms.symptomSociability,
     1,
   );
   static readonly IncreasedLibido = new SymptomType(
     "IncreasedLibido",
     24,
     "Increased Libido",
-    "assets/diaries/symptoms/symptom_increased_libido.png",
+    () => Assets.diaries.symptoms.symptomIncreasedLibido,
     1,
   );
   static readonly Relaxation = new SymptomType(
     "Relaxation",
     25,
     "Relaxation",
-    "assets/diaries/symptoms/symptom_relaxation.png",
+    () => Assets.diaries.symptoms.symptomRelaxation,
     1,
   );
   static readonly EmotionalConnection = new SymptomType(
     "EmotionalConnection",
     26,
     "Emotional Connection",
-    "assets/diaries/symptoms/symptom_emotional_connect.png",
+    () => Assets.diaries.symptoms.symptomEmotionalConnect,
     1,
   );
   static readonly values: readonly SymptomType[] = [
@@ -208,10 +210,15 @@ export class SymptomType implements DiaryOption {
     readonly name: string,
     readonly index: number,
     private readonly displayKey: string,
-    readonly icon: string,
+    private readonly iconOf: () => AssetGenImage,
     /** Sign of the symptom: -1 negative, 0 neutral, +1 positive. */
     readonly value: -1 | 0 | 1,
   ) {}
+
+  /** The option's picture. */
+  get icon(): AssetGenImage {
+    return this.iconOf();
+  }
 
   /** Translated at every read. */
   get displayName(): string {

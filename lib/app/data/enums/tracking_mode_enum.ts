@@ -1,4 +1,6 @@
 import { appLinks } from "@app/app/utils/app_links";
+import type { AssetGenImage, LottieGenImage } from "@app/generated/asset_gen_image";
+import { Assets } from "@app/generated/assets.gen";
 
 export class TrackingModeEnum {
   static readonly typeName = "TrackingModeEnum";
@@ -9,8 +11,8 @@ export class TrackingModeEnum {
     "Mode: Period Tracking",
     "Period Option",
     "Start tracking your menstrual cycles!",
-    "assets/lotties/congratulation_period.json",
-    "assets/images/img_change_mode_1.png",
+    () => Assets.lotties.congratulationPeriod,
+    () => Assets.images.imgChangeMode1,
   );
   static readonly Pregnancy = new TrackingModeEnum(
     "Pregnancy",
@@ -19,8 +21,8 @@ export class TrackingModeEnum {
     "Mode: Pregnancy Tracking",
     "Pregnancy Option",
     "Congratulations on Becoming a Mother!",
-    "assets/lotties/congratulation_pregnancy.json",
-    "assets/images/img_change_mode_2.png",
+    () => Assets.lotties.congratulationPregnancy,
+    () => Assets.images.imgChangeMode2,
   );
   static readonly values: readonly TrackingModeEnum[] = [TrackingModeEnum.Period, TrackingModeEnum.Pregnancy];
 
@@ -31,9 +33,17 @@ export class TrackingModeEnum {
     private readonly modeKey: string,
     private readonly bottomTitleKey: string,
     private readonly congratulationKey: string,
-    readonly lottie: string,
-    readonly background: string,
+    private readonly lottieOf: () => LottieGenImage,
+    private readonly backgroundOf: () => AssetGenImage,
   ) {}
+
+  /** Congratulation animation. */
+  get lottie(): LottieGenImage {
+    return this.lottieOf();
+  }
+  get background(): AssetGenImage {
+    return this.backgroundOf();
+  }
 
   get displayName(): string {
     return appLinks.translate(this.displayKey);

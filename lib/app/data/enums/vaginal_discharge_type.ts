@@ -1,5 +1,7 @@
 import type { DiaryOption } from "@app/app/data/enums/enum_member";
 import { appLinks } from "@app/app/utils/app_links";
+import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { Assets } from "@app/generated/assets.gen";
 
 export class VaginalDischargeType implements DiaryOption {
   static readonly typeName = "VaginalDischargeType";
@@ -7,55 +9,55 @@ export class VaginalDischargeType implements DiaryOption {
     "Normal",
     0,
     "Normal",
-    "assets/diaries/vaginal_discharges/discharge_normal.png",
+    () => Assets.diaries.vaginalDischarges.dischargeNormal,
   );
   static readonly ThickAndWhite = new VaginalDischargeType(
     "ThickAndWhite",
     1,
     "Thick and White",
-    "assets/diaries/vaginal_discharges/discharge_thick_and_white.png",
+    () => Assets.diaries.vaginalDischarges.dischargeThickAndWhite,
   );
   static readonly ThinAndWatery = new VaginalDischargeType(
     "ThinAndWatery",
     2,
     "Thin and Watery",
-    "assets/diaries/vaginal_discharges/discharge_thin_and_watery.png",
+    () => Assets.diaries.vaginalDischarges.dischargeThinAndWatery,
   );
   static readonly YellowOrGreen = new VaginalDischargeType(
     "YellowOrGreen",
     3,
     "Yellow Or Green",
-    "assets/diaries/vaginal_discharges/discharge_yellow_or_green.png",
+    () => Assets.diaries.vaginalDischarges.dischargeYellowOrGreen,
   );
   static readonly Brown = new VaginalDischargeType(
     "Brown",
     4,
     "Brown",
-    "assets/diaries/vaginal_discharges/discharge_brown.png",
+    () => Assets.diaries.vaginalDischarges.dischargeBrown,
   );
   static readonly Pink = new VaginalDischargeType(
     "Pink",
     5,
     "Pink",
-    "assets/diaries/vaginal_discharges/discharge_pink.png",
+    () => Assets.diaries.vaginalDischarges.dischargePink,
   );
   static readonly FoulSmelling = new VaginalDischargeType(
     "FoulSmelling",
     6,
     "Foul Smelling",
-    "assets/diaries/vaginal_discharges/discharge_foul_smelling.png",
+    () => Assets.diaries.vaginalDischarges.dischargeFoulSmelling,
   );
   static readonly Heavy = new VaginalDischargeType(
     "Heavy",
     7,
     "Heavy",
-    "assets/diaries/vaginal_discharges/discharge_heavy.png",
+    () => Assets.diaries.vaginalDischarges.dischargeHeavy,
   );
   static readonly DischargeWithBloodStreak = new VaginalDischargeType(
     "DischargeWithBloodStreak",
     8,
     "Discharge with Blood Streak",
-    "assets/diaries/vaginal_discharges/discharge_blood_streaks.png",
+    () => Assets.diaries.vaginalDischarges.dischargeBloodStreaks,
   );
   static readonly values: readonly VaginalDischargeType[] = [
     VaginalDischargeType.Normal,
@@ -73,8 +75,13 @@ export class VaginalDischargeType implements DiaryOption {
     readonly name: string,
     readonly index: number,
     private readonly displayKey: string,
-    readonly icon: string,
+    private readonly iconOf: () => AssetGenImage,
   ) {}
+
+  /** The option's picture. */
+  get icon(): AssetGenImage {
+    return this.iconOf();
+  }
 
   /** Translated at every read. */
   get displayName(): string {
