@@ -1,8 +1,6 @@
 import { SnackBarUtils } from "@app/app/utils/snackbar_utils";
 import { globalNavigatorKey } from "platform";
 
-export { SnackBarUtils };
-
 /** What the profile save shows and where it sends the user. */
 export interface ProfileFeedback {
   showSuccessfullySnackBar(message?: string): void;
