@@ -14,6 +14,7 @@ export const WidgetColors = {
   track: new Color(0xffe7e7e7),
   shadowGrey: new Color(0xff9e9e9e),
   white: Color.white,
+  black: Color.black,
   transparent: Color.transparent,
 } as const;
 
