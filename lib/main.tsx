@@ -3,7 +3,7 @@ import "@fontsource/poppins/500.css";
 import "@fontsource/poppins/600.css";
 import "@fontsource/poppins/700.css";
 import { ActiveProfile, kernelStartGroups, registerRateServiceStart, ThemeService } from "brivora_kernel";
-import { startStoreUpdateChecker } from "brivora_kernel/services/store_update_prompt";
+import { startAppInformation } from "brivora_kernel/services/app_info_start";
 import { cloudOptionsFromEnv } from "platform";
 import { systemUi } from "platform/system_ui/system_ui";
 import { createRoot } from "react-dom/client";
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
     appSingletons: singletonMap(),
   };
   kernelStartGroups.beforeSplash.push(() => ThemeService.instance.initService());
-  kernelStartGroups.splash.push(() => startStoreUpdateChecker());
+  kernelStartGroups.splash.push(() => startAppInformation());
   registerRateServiceStart();
   const app = createApp({ firebaseOptions, sharedVariable, pages, flag: false });
   if (import.meta.env.VITE_E2E === "1") {

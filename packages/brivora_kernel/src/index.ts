@@ -35,3 +35,4 @@ export * from "./services/store_update_prompt";
 export * from "./extension/app_store_services_getter";
 export * from "./helper/screen_helper";
 export * from "./extension/widget_key_extension";
+export * from "./services/app_info_start";
