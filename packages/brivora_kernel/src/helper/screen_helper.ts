@@ -1,6 +1,6 @@
 import { ScreenUtil } from "platform/screen/screen_util";
 import type { MixinBase } from "../mixin/logger_mixin";
-import { AppStore } from "../services/app_store";
+import { AppStore, AppStoreInterface } from "../services/app_store";
 
 /** Screen size in logical pixels and whether the user can go back. */
 export interface ScreenUtils {
@@ -42,4 +42,18 @@ export class ScreenHelper extends ScreenUtilsMixin(Object) {
 /** The store's single screen helper. */
 export function screenHelper(): ScreenHelper {
   return ScreenHelper.instance;
+}
+
+declare module "../services/app_store" {
+  interface AppStoreInterface {
+    /** The single screen helper, created at first use. */
+    readonly screenHelper: ScreenHelper;
+  }
+}
+
+if (!Object.hasOwn(AppStoreInterface.prototype, "screenHelper")) {
+  Object.defineProperty(AppStoreInterface.prototype, "screenHelper", {
+    get: () => ScreenHelper.instance,
+    configurable: true,
+  });
 }
