@@ -53,11 +53,24 @@ class Shell {
 }
 
 test("the empty box shows until start-up ends, then the splash", async ({ page }) => {
-  await probe(page, { reachable: true });
+  // The reachability probe answers late, so the start-up visibly waits for it.
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route(PROBE_HOSTS, async (route) => {
+    await answered;
+    await route.fulfill({ status: 204, body: "" });
+  });
   await page.goto("./");
   const shell = new Shell(page);
-  await expect(page.getByTestId("empty-box").or(page.getByTestId("routed-app"))).toBeVisible();
+  await expect(page.getByTestId("empty-box")).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId("routed-app")).toHaveCount(0);
+  expect(await page.evaluate(() => (window.__e2e!.startupFinished as () => boolean)())).toBe(false);
+  answer();
   await shell.ready();
+  await expect(page.getByTestId("empty-box")).toHaveCount(0);
   await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/splash");
   await shot(page, "app_shell_splash");
   await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/language", { timeout: 5000 });
