@@ -189,8 +189,11 @@ test.describe("on a running app", () => {
     await probe(page, { reachable: true });
     const shell = new Shell(page);
     await shell.openOnLanguage();
+    const url = page.url();
     await shell.push("/settings");
     await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
+    // Navigation stays in memory: no page ever shows in the address.
+    expect(page.url()).toBe(url);
     await page.goBack();
     await expect.poll(shell.stack).toEqual(["/language"]);
     await shell.push("/home");
