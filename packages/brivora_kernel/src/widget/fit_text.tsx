@@ -177,7 +177,8 @@ export function FitTextView({ value }: { value: FitText }) {
     };
     const measure = () => {
       let size = start;
-      el.style.fontSize = `${size}px`;
+      // Most texts fit at their own size: then this is a single read, with no style written.
+      if (Number.parseFloat(el.style.fontSize) !== size) el.style.fontSize = `${size}px`;
       while (overflows() && size - value.stepGranularity >= value.minFontSize) {
         size -= value.stepGranularity;
         el.style.fontSize = `${size}px`;
