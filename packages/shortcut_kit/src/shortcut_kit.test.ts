@@ -1,4 +1,4 @@
-import { WebShortcutChannel } from "platform/shortcuts/shortcut_channel";
+import { NativeShortcutChannel, WebShortcutChannel } from "platform/shortcuts/shortcut_channel";
 import { describe, expect, it } from "vitest";
 import { ShortcutIconAsset, ShortcutItem } from "./shortcut_item";
 import { ShortcutKitMethodCallHandler, ShortcutKitPlatform } from "./shortcut_kit";
@@ -57,6 +57,16 @@ describe("ShortcutKitMethodCallHandler over the web channel", () => {
     await channel.simulateTap("uninstall");
     await expect(channel.simulateTap(42)).rejects.toThrow(TypeError);
     expect(actions).toEqual(["uninstall"]);
+  });
+
+  it("over an Android build without the native side every call answers and no launch is reported", async () => {
+    const kit = new ShortcutKitMethodCallHandler(new NativeShortcutChannel(() => false));
+    const actions: string[] = [];
+    await kit.initialize();
+    await kit.listenAction((a) => actions.push(a));
+    await kit.setShortcutItems([uninstallItem]);
+    await kit.updateShortcutItems([uninstallItem]);
+    expect(actions).toEqual([]);
   });
 
   it("accepts only extensions of the platform class as the instance", () => {

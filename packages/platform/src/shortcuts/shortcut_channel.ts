@@ -90,7 +90,11 @@ interface ShortcutKitNativePlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-/** The Android side, reached as a native plugin registered under the channel's name. */
+/**
+ * The Android side, reached as a native plugin registered under the channel's name. A build
+ * without that plugin answers every call with no value, like a launch without a shortcut, so the
+ * start-up that waits for these calls goes on.
+ */
 export class NativeShortcutChannel implements ShortcutChannel {
   readonly name = SHORTCUT_CHANNEL_NAME;
   readonly publishesStatically = false;
@@ -98,16 +102,26 @@ export class NativeShortcutChannel implements ShortcutChannel {
   private handler: ShortcutMethodCallHandler | undefined;
   private listening: Promise<PluginListenerHandle> | undefined;
 
+  constructor(private readonly available: () => boolean = () => Capacitor.isPluginAvailable(SHORTCUT_CHANNEL_NAME)) {}
+
   async invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    if (!this.available()) return undefined;
     const result = await this.plugin.invokeMethod({ method, arguments: args });
     return result?.value;
   }
 
   setMethodCallHandler(handler: ShortcutMethodCallHandler | undefined): void {
     this.handler = handler;
+    if (!this.available()) return;
     this.listening ??= this.plugin.addListener("methodCall", (call) => {
-      void this.handler?.(call);
+      // A call the handler refuses (an action that is not a text) fails alone, not the app.
+      try {
+        void Promise.resolve(this.handler?.(call)).catch(() => {});
+      } catch {
+        // Refused as above.
+      }
     });
+    this.listening.catch(() => {});
   }
 }
 
