@@ -1,9 +1,7 @@
-import { type DiaryOption, randomMember } from "@app/app/data/enums/enum_member";
-import { appLinks } from "@app/app/utils/app_links";
-import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { DiaryOptionMember, randomMember } from "@app/app/data/enums/enum_member";
 import { Assets } from "@app/generated/assets.gen";
 
-export class ActivityType implements DiaryOption {
+export class ActivityType extends DiaryOptionMember {
   static readonly typeName = "ActivityType";
   static readonly NoActivity = new ActivityType(
     "NoActivity",
@@ -46,29 +44,8 @@ export class ActivityType implements DiaryOption {
     ActivityType.Other,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly displayKey: string,
-    private readonly iconOf: () => AssetGenImage,
-  ) {}
-
   /** A member drawn anew on every read. */
   static get randomActivity(): ActivityType {
     return randomMember(ActivityType.values);
-  }
-
-  /** The option's picture. */
-  get icon(): AssetGenImage {
-    return this.iconOf();
-  }
-
-  /** Translated at every read. */
-  get displayName(): string {
-    return appLinks.translate(this.displayKey);
-  }
-
-  toString(): string {
-    return `ActivityType.${this.name}`;
   }
 }

@@ -1,9 +1,7 @@
-import type { DiaryOption } from "@app/app/data/enums/enum_member";
-import { appLinks } from "@app/app/utils/app_links";
-import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { DiaryOptionMember } from "@app/app/data/enums/enum_member";
 import { Assets } from "@app/generated/assets.gen";
 
-export class BirthControlPillType implements DiaryOption {
+export class BirthControlPillType extends DiaryOptionMember {
   static readonly typeName = "BirthControlPillType";
   static readonly Missed = new BirthControlPillType(
     "Missed",
@@ -37,25 +35,4 @@ export class BirthControlPillType implements DiaryOption {
     BirthControlPillType.DoubleDose,
     BirthControlPillType.NoPillDay,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly displayKey: string,
-    private readonly iconOf: () => AssetGenImage,
-  ) {}
-
-  /** The option's picture. */
-  get icon(): AssetGenImage {
-    return this.iconOf();
-  }
-
-  /** Translated at every read. */
-  get displayName(): string {
-    return appLinks.translate(this.displayKey);
-  }
-
-  toString(): string {
-    return `BirthControlPillType.${this.name}`;
-  }
 }

@@ -35,6 +35,14 @@ describe("diary option sets", () => {
     expect(TrackingModeEnum.Period.background.path).toBe("assets/images/img_change_mode_1.png");
   });
 
+  it("members print as set and member name", () => {
+    expect([SexDrive.NoSex, SymptomType.Cramps, BirthControlPillType.NoPillDay].map(String)).toEqual([
+      "SexDrive.NoSex",
+      "SymptomType.Cramps",
+      "BirthControlPillType.NoPillDay",
+    ]);
+  });
+
   it("display names are translated at every read", () => {
     let language = "en";
     const restore = linkApp({ translate: (t) => (language === "de" && t === "Yoga" ? "Joga" : t) });

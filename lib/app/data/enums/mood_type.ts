@@ -1,9 +1,7 @@
-import type { DiaryOption } from "@app/app/data/enums/enum_member";
-import { appLinks } from "@app/app/utils/app_links";
-import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { DiaryOptionMember } from "@app/app/data/enums/enum_member";
 import { Assets } from "@app/generated/assets.gen";
 
-export class MoodType implements DiaryOption {
+export class MoodType extends DiaryOptionMember {
   static readonly typeName = "MoodType";
   static readonly Happiness = new MoodType("Happiness", 0, "Happiness", () => Assets.diaries.moods.moodHappiness);
   static readonly Sadness = new MoodType("Sadness", 1, "Sadness", () => Assets.diaries.moods.moodSadness);
@@ -34,25 +32,4 @@ export class MoodType implements DiaryOption {
     MoodType.Excited,
     MoodType.Insecure,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly displayKey: string,
-    private readonly iconOf: () => AssetGenImage,
-  ) {}
-
-  /** The option's picture. */
-  get icon(): AssetGenImage {
-    return this.iconOf();
-  }
-
-  /** Translated at every read. */
-  get displayName(): string {
-    return appLinks.translate(this.displayKey);
-  }
-
-  toString(): string {
-    return `MoodType.${this.name}`;
-  }
 }

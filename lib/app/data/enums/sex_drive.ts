@@ -1,9 +1,7 @@
-import { type DiaryOption, randomMember } from "@app/app/data/enums/enum_member";
-import { appLinks } from "@app/app/utils/app_links";
-import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { DiaryOptionMember, randomMember } from "@app/app/data/enums/enum_member";
 import { Assets } from "@app/generated/assets.gen";
 
-export class SexDrive implements DiaryOption {
+export class SexDrive extends DiaryOptionMember {
   static readonly typeName = "SexDrive";
   static readonly NoSex = new SexDrive("NoSex", 0, "No Sex", () => Assets.diaries.sexDrives.driveNoSex);
   static readonly ProtectedSex = new SexDrive(
@@ -54,29 +52,8 @@ export class SexDrive implements DiaryOption {
     SexDrive.Masturbate,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly displayKey: string,
-    private readonly iconOf: () => AssetGenImage,
-  ) {}
-
   /** A member drawn anew on every read. */
   static get randomSexDrive(): SexDrive {
     return randomMember(SexDrive.values);
-  }
-
-  /** The option's picture. */
-  get icon(): AssetGenImage {
-    return this.iconOf();
-  }
-
-  /** Translated at every read. */
-  get displayName(): string {
-    return appLinks.translate(this.displayKey);
-  }
-
-  toString(): string {
-    return `SexDrive.${this.name}`;
   }
 }

@@ -1,9 +1,8 @@
-import type { DiaryOption } from "@app/app/data/enums/enum_member";
-import { appLinks } from "@app/app/utils/app_links";
+import { DiaryOptionMember } from "@app/app/data/enums/enum_member";
 import type { AssetGenImage } from "@app/generated/asset_gen_image";
 import { Assets } from "@app/generated/assets.gen";
 
-export class SymptomType implements DiaryOption {
+export class SymptomType extends DiaryOptionMember {
   static readonly typeName = "SymptomType";
   static readonly MissedPeriod = new SymptomType(
     "MissedPeriod",
@@ -207,25 +206,13 @@ export class SymptomType implements DiaryOption {
   ];
 
   private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly displayKey: string,
-    private readonly iconOf: () => AssetGenImage,
+    name: string,
+    index: number,
+    displayKey: string,
+    iconOf: () => AssetGenImage,
     /** Sign of the symptom: -1 negative, 0 neutral, +1 positive. */
     readonly value: -1 | 0 | 1,
-  ) {}
-
-  /** The option's picture. */
-  get icon(): AssetGenImage {
-    return this.iconOf();
-  }
-
-  /** Translated at every read. */
-  get displayName(): string {
-    return appLinks.translate(this.displayKey);
-  }
-
-  toString(): string {
-    return `SymptomType.${this.name}`;
+  ) {
+    super(name, index, displayKey, iconOf);
   }
 }

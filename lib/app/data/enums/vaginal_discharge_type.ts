@@ -1,9 +1,7 @@
-import type { DiaryOption } from "@app/app/data/enums/enum_member";
-import { appLinks } from "@app/app/utils/app_links";
-import type { AssetGenImage } from "@app/generated/asset_gen_image";
+import { DiaryOptionMember } from "@app/app/data/enums/enum_member";
 import { Assets } from "@app/generated/assets.gen";
 
-export class VaginalDischargeType implements DiaryOption {
+export class VaginalDischargeType extends DiaryOptionMember {
   static readonly typeName = "VaginalDischargeType";
   static readonly Normal = new VaginalDischargeType(
     "Normal",
@@ -70,25 +68,4 @@ export class VaginalDischargeType implements DiaryOption {
     VaginalDischargeType.Heavy,
     VaginalDischargeType.DischargeWithBloodStreak,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly displayKey: string,
-    private readonly iconOf: () => AssetGenImage,
-  ) {}
-
-  /** The option's picture. */
-  get icon(): AssetGenImage {
-    return this.iconOf();
-  }
-
-  /** Translated at every read. */
-  get displayName(): string {
-    return appLinks.translate(this.displayKey);
-  }
-
-  toString(): string {
-    return `VaginalDischargeType.${this.name}`;
-  }
 }
