@@ -1,5 +1,5 @@
 import { AttributionEnvironment, FakeAppLifecycle, FakeAttributionSdk, FakePreferenceStore } from "platform";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AD_NETWORK_KEY, AdjustToken, AdjustUtil, AdOptions, AndroidAdOptions } from "./adjust_util";
 import { isNormalAds } from "./string_network";
 import { randomByPercent } from "./utils";
@@ -55,6 +55,18 @@ describe("AdjustUtil", () => {
       throw new Error("must not be called");
     });
     expect(sdk.lastConfig).toBe(config);
+  });
+
+  it("a second initialize made while the first runs starts nothing and decides nothing", async () => {
+    const { sdk, lifecycle, util } = setUp();
+    const begin = vi.spyOn(sdk, "start");
+    const decisions: boolean[] = [];
+    await Promise.all([start(util, (full) => decisions.push(full)), start(util, (full) => decisions.push(full))]);
+    lifecycle.background();
+    lifecycle.foreground();
+    expect(begin).toHaveBeenCalledTimes(1);
+    expect(decisions).toEqual([false]);
+    expect(sdk.recorded.map((r) => r.kind)).toEqual(["pause", "resume"]);
   });
 
   it("revenue: refused before initialize, recorded after; impressions need the kept token", async () => {

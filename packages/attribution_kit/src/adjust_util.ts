@@ -56,6 +56,7 @@ export class AdjustUtil {
   }
 
   initialised = false;
+  private starting = false;
   impressionEventToken: string | null = null;
   private store?: PreferenceStore;
   private readonly deps: Required<AdjustUtilDeps>;
@@ -69,12 +70,19 @@ export class AdjustUtil {
   }
 
   async initialize(options: AdOptions, appToken: AdjustToken, environment: AttributionEnvironment): Promise<void> {
-    if (this.initialised) {
+    // A call made while the first still loads the preferences counts as a second one too.
+    if (this.initialised || this.starting) {
       myLogger.e("AdjustUtil is already initialized");
       return;
     }
+    this.starting = true;
     const store = this.deps.store();
-    await store.load();
+    try {
+      await store.load();
+    } catch (error) {
+      this.starting = false;
+      throw error;
+    }
     this.store = store;
     this.impressionEventToken = options.android.impressionEventToken;
     const callback = options.android.fullAdsCallback ?? null;
