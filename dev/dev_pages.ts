@@ -4,6 +4,7 @@ import { ChartPage } from "./chart_page";
 import { DataPage } from "./data_page";
 import { DeviceHarness } from "./device_harness";
 import { FeaturesPage } from "./features_page";
+import { KernelWidgetsPage } from "./kernel_widgets_page";
 import { WidgetGallery } from "./widget_gallery";
 
 export interface DevPage {
@@ -18,3 +19,4 @@ devPages.push({ name: "data", component: DataPage });
 devPages.push({ name: "charts", component: ChartPage });
 devPages.push({ name: "features", component: FeaturesPage });
 devPages.push({ name: "widgets", component: WidgetGallery });
+devPages.push({ name: "kernel-widgets", component: KernelWidgetsPage });

@@ -320,3 +320,22 @@ test.describe("the route list page", () => {
     await shot(page, "app_shell_placeholder");
   });
 });
+
+test("kernel widgets: text shrinks to its line, a long text scrolls, the tap runs after the press", async ({
+  page,
+}) => {
+  await page.goto("./dev.html?page=kernel-widgets");
+  const shrinking = page.getByTestId("shrinking").locator("[data-fit-text]");
+  await expect(shrinking).toBeVisible();
+  const size = Number(await shrinking.getAttribute("data-font-size"));
+  expect(size).toBeLessThan(24);
+  expect(size).toBeGreaterThanOrEqual(12);
+  await expect(page.getByTestId("marquee-box").getByTestId("marquee")).toBeVisible();
+  await expect(page.getByTestId("short-marquee").getByTestId("marquee")).toHaveCount(0);
+  await expect(page.getByTestId("short-marquee")).toHaveText("Short");
+  await page.getByRole("switch").click();
+  await expect(page.getByRole("switch")).toHaveAttribute("aria-checked", "false");
+  await page.getByTestId("tap-me").click();
+  await expect(page.getByTestId("tap-me")).toHaveText("Tapped 1");
+  await shot(page, "app_shell_kernel_widgets");
+});

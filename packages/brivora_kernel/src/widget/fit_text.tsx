@@ -30,6 +30,7 @@ export interface FitTextSettings {
 }
 
 const DEFAULT_FONT_SIZE = 14;
+const LINE_HEIGHT = 1.2;
 
 /**
  * An auto-sizing text as a value: derive copies with the operations below, draw it with
@@ -158,48 +159,55 @@ function lineHeightOf(el: HTMLElement, fontSize: number): number {
   return Number.isFinite(value) && value > 0 ? value : fontSize * 1.2;
 }
 
-/** Draws a `FitText`, shrinking it to fit its lines and its box. */
+/**
+ * Draws a `FitText`, shrinking it to fit its lines and its box. The text stays in the page while a
+ * replacement shows (hidden, out of the flow), so fitting is always judged on the text itself and
+ * never flips back and forth with the replacement's own size.
+ */
 export function FitTextView({ value }: { value: FitText }) {
-  const ref = useRef<HTMLDivElement>(null);
+  const outerRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLDivElement>(null);
   const start = value.startFontSize;
   const [fit, setFit] = useState<{ size: number; fits: boolean; width: number }>({ size: start, fits: true, width: 0 });
   const signature = `${value.plainText}|${start}|${value.minFontSize}|${value.maxLines}|${value.style.fontWeight}`;
+  const replaceable = value.overflowReplacement !== undefined;
 
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const overflows = () => {
+    const outer = outerRef.current;
+    const el = textRef.current;
+    if (!outer || !el) return;
+    const overflows = (replaced: boolean) => {
       const tooWide = el.scrollWidth > el.clientWidth + 0.5;
-      const tooTall = el.scrollHeight > el.clientHeight + 0.5;
       const size = Number.parseFloat(el.style.fontSize) || start;
       const lines = Math.round(el.scrollHeight / lineHeightOf(el, size));
-      return tooWide || tooTall || (value.maxLines !== undefined && lines > value.maxLines);
+      const tooManyLines = value.maxLines !== undefined && lines > value.maxLines;
+      // A box of fixed height can only be judged while the text itself fills it.
+      const tooTall = !replaced && outer.scrollHeight > outer.clientHeight + 0.5;
+      return tooWide || tooManyLines || tooTall;
     };
     const measure = () => {
+      const replaced = el.dataset.replaced === "true";
       let size = start;
       // Most texts fit at their own size: then this is a single read, with no style written.
       if (Number.parseFloat(el.style.fontSize) !== size) el.style.fontSize = `${size}px`;
-      while (overflows() && size - value.stepGranularity >= value.minFontSize) {
+      while (overflows(replaced) && size - value.stepGranularity >= value.minFontSize) {
         size -= value.stepGranularity;
         el.style.fontSize = `${size}px`;
       }
-      const fits = !overflows();
-      setFit((old) =>
-        old.size === size && old.fits === fits && old.width === el.clientWidth
-          ? old
-          : { size, fits, width: el.clientWidth },
-      );
+      const fits = !overflows(replaced);
+      const width = outer.clientWidth;
+      setFit((old) => (old.size === size && old.fits === fits && old.width === width ? old : { size, fits, width }));
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
-    observer.observe(el);
+    observer.observe(outer);
     return () => observer.disconnect();
   }, [signature]);
 
-  const showReplacement = !fit.fits && value.overflowReplacement !== undefined;
+  const showReplacement = !fit.fits && replaceable;
   const ellipsis = value.overflow === "ellipsis";
-  const css: CSSProperties = {
+  const textCss: CSSProperties = {
     ...value.style.toCss(),
     fontSize: fit.size,
     textAlign: value.textAlign,
@@ -207,10 +215,15 @@ export function FitTextView({ value }: { value: FitText }) {
     overflowWrap: value.wrapWords ? "break-word" : "normal",
     overflow: value.overflow === "visible" ? "visible" : "hidden",
     maxWidth: "100%",
-    ...(value.maxLines !== undefined && ellipsis
-      ? { display: "-webkit-box", WebkitLineClamp: value.maxLines, WebkitBoxOrient: "vertical" as const }
+    lineHeight: value.style.height ?? LINE_HEIGHT,
+    // Past its lines the text is cut, with an ellipsis when it asks for one.
+    ...(value.maxLines !== undefined
+      ? ellipsis
+        ? { display: "-webkit-box", WebkitLineClamp: value.maxLines, WebkitBoxOrient: "vertical" as const }
+        : { maxHeight: `${value.maxLines * (value.style.height ?? LINE_HEIGHT)}em` }
       : {}),
     textOverflow: ellipsis ? "ellipsis" : undefined,
+    ...(showReplacement ? { position: "absolute", left: 0, right: 0, top: 0, visibility: "hidden" } : {}),
   };
   const content = value.runs
     ? value.runs.map((run, i) => (
@@ -221,12 +234,25 @@ export function FitTextView({ value }: { value: FitText }) {
       ))
     : value.plainText;
   return (
-    <div ref={ref} data-fit-text="" data-font-size={fit.size} style={css}>
+    <div
+      ref={outerRef}
+      data-fit-text=""
+      data-font-size={fit.size}
+      style={{ position: "relative", maxWidth: "100%", overflow: "hidden" }}
+    >
+      <div
+        ref={textRef}
+        data-replaced={showReplacement ? "true" : "false"}
+        aria-hidden={showReplacement}
+        style={textCss}
+      >
+        {content}
+      </div>
       {showReplacement
         ? typeof value.overflowReplacement === "function"
           ? value.overflowReplacement(fit.width)
           : value.overflowReplacement
-        : content}
+        : null}
     </div>
   );
 }
