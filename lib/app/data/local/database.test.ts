@@ -486,5 +486,7 @@ describe("records", () => {
     expect(d.toJson()).toMatchObject({ id: 1, moods: [MoodType.Fine], dayStatus: "Normal" });
     expect(profile().toJson().lastPeriodStartAt).toBe(TimeUtils.now.getTime());
     expect(String(profile().toCompanion())).toMatch(/^UsersCompanion\(id: Value\(10\), name: Value\(Ann\)/);
+    expect(String(profile())).toMatch(/^User\(id: 10, name: Ann, /);
+    expect(Object.keys(d.toJson())).toEqual(Object.keys(d.toCompanion().fields));
   });
 });

@@ -66,6 +66,39 @@ export function recordJson<R extends object>(r: R, fields: readonly (keyof R)[])
   return out;
 }
 
+/** What a row record's shared forms need: its type name and its fields in column order. */
+export interface RecordForm<F extends object> {
+  readonly typeName: string;
+  readonly fieldOrder: readonly (keyof F)[];
+}
+
+/** The map, equality, hash and text forms every row record has, read from its form. */
+export abstract class RowRecord<F extends object> {
+  protected abstract get form(): RecordForm<F>;
+
+  toJson(): Record<string, unknown> {
+    return recordJson(this.values(), this.form.fieldOrder);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof RowRecord && recordEquals(this.values(), other.values(), this.form.fieldOrder);
+  }
+  get hashCode(): number {
+    return recordHash(this.values(), this.form.fieldOrder);
+  }
+  toString(): string {
+    return recordText(this.form.typeName, this.values(), this.form.fieldOrder);
+  }
+
+  /** The record's own fields (the forms live on the prototype, so they are not copied). */
+  protected fields(): F {
+    return { ...this } as unknown as F;
+  }
+
+  private values(): F {
+    return this as unknown as F;
+  }
+}
+
 export type CompanionFields<F> = { readonly [K in keyof F]: Value<F[K]> };
 
 /** A partial row for one write: each field given or absent. */

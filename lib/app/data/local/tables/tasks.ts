@@ -1,12 +1,5 @@
 import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
-import {
-  Companion,
-  type CompanionFields,
-  recordEquals,
-  recordHash,
-  recordJson,
-  recordText,
-} from "@app/app/data/local/tables/record_support";
+import { Companion, type RecordForm, RowRecord, type CompanionFields } from "@app/app/data/local/tables/record_support";
 import { TimeUtils } from "@app/app/utils/time_utils";
 
 export interface TaskFields {
@@ -16,7 +9,10 @@ export interface TaskFields {
   lastUpdatedAt: Date;
 }
 
-const fieldOrder: readonly (keyof TaskFields)[] = ["id", "name", "isCompleted", "lastUpdatedAt"];
+const form: RecordForm<TaskFields> = {
+  typeName: "Task",
+  fieldOrder: ["id", "name", "isCompleted", "lastUpdatedAt"],
+};
 
 /** One row per to-do item. */
 export class Tasks extends BaseTable<Task> {
@@ -50,30 +46,22 @@ export class Tasks extends BaseTable<Task> {
   }
 }
 
-export class Task implements Readonly<TaskFields> {
+export class Task extends RowRecord<TaskFields> implements Readonly<TaskFields> {
   readonly id: number;
   readonly name: string;
   readonly isCompleted: boolean;
   readonly lastUpdatedAt: Date;
 
   constructor(f: TaskFields) {
+    super();
     this.id = f.id;
     this.name = f.name;
     this.isCompleted = f.isCompleted;
     this.lastUpdatedAt = f.lastUpdatedAt;
   }
 
-  toJson(): Record<string, unknown> {
-    return recordJson(this, fieldOrder);
-  }
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, fieldOrder);
-  }
-  get hashCode(): number {
-    return recordHash(this, fieldOrder);
-  }
-  toString(): string {
-    return recordText("Task", this, fieldOrder);
+  protected get form(): RecordForm<TaskFields> {
+    return form;
   }
 }
 

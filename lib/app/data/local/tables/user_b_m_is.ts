@@ -1,12 +1,10 @@
 import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
 import {
   Companion,
+  type RecordForm,
+  RowRecord,
   type CompanionFields,
   given,
-  recordEquals,
-  recordHash,
-  recordJson,
-  recordText,
   stripUndefined,
 } from "@app/app/data/local/tables/record_support";
 import { TimeUtils } from "@app/app/utils/time_utils";
@@ -20,7 +18,10 @@ export interface UserBMIFields {
   createAt: Date;
 }
 
-const fieldOrder: readonly (keyof UserBMIFields)[] = ["id", "monthPeriod", "day", "weight", "height", "createAt"];
+const form: RecordForm<UserBMIFields> = {
+  typeName: "UserBMI",
+  fieldOrder: ["id", "monthPeriod", "day", "weight", "height", "createAt"],
+};
 
 export const monthPeriodConstraint = "REFERENCES userPeriods(month) ON DELETE CASCADE";
 
@@ -59,7 +60,7 @@ export class UserBMIs extends BaseTable<UserBMI> {
   }
 }
 
-export class UserBMI implements Readonly<UserBMIFields> {
+export class UserBMI extends RowRecord<UserBMIFields> implements Readonly<UserBMIFields> {
   readonly id: number;
   readonly monthPeriod: string;
   readonly day: number;
@@ -70,6 +71,7 @@ export class UserBMI implements Readonly<UserBMIFields> {
   readonly createAt: Date;
 
   constructor(f: UserBMIFields) {
+    super();
     this.id = f.id;
     this.monthPeriod = f.monthPeriod;
     this.day = f.day;
@@ -87,21 +89,8 @@ export class UserBMI implements Readonly<UserBMIFields> {
     return new UserBMIsCompanion(given(this.fields()));
   }
 
-  toJson(): Record<string, unknown> {
-    return recordJson(this, fieldOrder);
-  }
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, fieldOrder);
-  }
-  get hashCode(): number {
-    return recordHash(this, fieldOrder);
-  }
-  toString(): string {
-    return recordText("UserBMI", this, fieldOrder);
-  }
-
-  private fields(): UserBMIFields {
-    return { ...this };
+  protected get form(): RecordForm<UserBMIFields> {
+    return form;
   }
 }
 

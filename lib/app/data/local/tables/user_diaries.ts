@@ -10,12 +10,10 @@ import { GenericEnumListConverter } from "@app/app/data/local/converters/generic
 import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
 import {
   Companion,
+  type RecordForm,
+  RowRecord,
   type CompanionFields,
   given,
-  recordEquals,
-  recordHash,
-  recordJson,
-  recordText,
   stripUndefined,
 } from "@app/app/data/local/tables/record_support";
 import { monthPeriodConstraint } from "@app/app/data/local/tables/user_b_m_is";
@@ -36,21 +34,24 @@ export interface UserDiaryFields {
   createdDay: number;
 }
 
-const fieldOrder: readonly (keyof UserDiaryFields)[] = [
-  "id",
-  "monthPeriod",
-  "sexAndDrives",
-  "moods",
-  "symptoms",
-  "vaginalDischarges",
-  "activities",
-  "birthControlPills",
-  "kickCount",
-  "weight",
-  "dayStatus",
-  "note",
-  "createdDay",
-];
+const form: RecordForm<UserDiaryFields> = {
+  typeName: "UserDiary",
+  fieldOrder: [
+    "id",
+    "monthPeriod",
+    "sexAndDrives",
+    "moods",
+    "symptoms",
+    "vaginalDischarges",
+    "activities",
+    "birthControlPills",
+    "kickCount",
+    "weight",
+    "dayStatus",
+    "note",
+    "createdDay",
+  ],
+};
 
 export const sexDriveListConverter = new GenericEnumListConverter(SexDrive.values);
 export const moodListConverter = new GenericEnumListConverter(MoodType.values);
@@ -126,7 +127,7 @@ export class UserDiaries extends BaseTable<UserDiary> {
 }
 
 /** One day's diary entry. */
-export class UserDiary implements Readonly<UserDiaryFields> {
+export class UserDiary extends RowRecord<UserDiaryFields> implements Readonly<UserDiaryFields> {
   readonly id: number;
   readonly monthPeriod: string;
   readonly sexAndDrives: SexDrive[];
@@ -144,6 +145,7 @@ export class UserDiary implements Readonly<UserDiaryFields> {
   readonly createdDay: number;
 
   constructor(f: UserDiaryFields) {
+    super();
     this.id = f.id;
     this.monthPeriod = f.monthPeriod;
     this.sexAndDrives = f.sexAndDrives;
@@ -168,21 +170,8 @@ export class UserDiary implements Readonly<UserDiaryFields> {
     return new UserDiariesCompanion(given(this.fields()));
   }
 
-  toJson(): Record<string, unknown> {
-    return recordJson(this, fieldOrder);
-  }
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, fieldOrder);
-  }
-  get hashCode(): number {
-    return recordHash(this, fieldOrder);
-  }
-  toString(): string {
-    return recordText("UserDiary", this, fieldOrder);
-  }
-
-  private fields(): UserDiaryFields {
-    return { ...this };
+  protected get form(): RecordForm<UserDiaryFields> {
+    return form;
   }
 }
 

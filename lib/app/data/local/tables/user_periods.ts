@@ -1,13 +1,6 @@
 import { ListStringConvertType } from "@app/app/data/local/converters/list_string_convert_type";
 import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
-import {
-  Companion,
-  type CompanionFields,
-  recordEquals,
-  recordHash,
-  recordJson,
-  recordText,
-} from "@app/app/data/local/tables/record_support";
+import { Companion, type RecordForm, RowRecord, type CompanionFields } from "@app/app/data/local/tables/record_support";
 
 export interface UserPeriodFields {
   id: number;
@@ -18,14 +11,10 @@ export interface UserPeriodFields {
   fertileDays: string[];
 }
 
-const fieldOrder: readonly (keyof UserPeriodFields)[] = [
-  "id",
-  "startDate",
-  "endDate",
-  "ovulationDate",
-  "periodDays",
-  "fertileDays",
-];
+const form: RecordForm<UserPeriodFields> = {
+  typeName: "UserPeriod",
+  fieldOrder: ["id", "startDate", "endDate", "ovulationDate", "periodDays", "fertileDays"],
+};
 
 /** One row per cycle, past and predicted; ids always from SQLite. */
 export class UserPeriods extends BaseTable<UserPeriod> {
@@ -77,7 +66,7 @@ export class UserPeriods extends BaseTable<UserPeriod> {
 }
 
 /** One cycle: start, end and ovulation day keys with its period and fertile days. */
-export class UserPeriod implements Readonly<UserPeriodFields> {
+export class UserPeriod extends RowRecord<UserPeriodFields> implements Readonly<UserPeriodFields> {
   readonly id: number;
   readonly startDate: string;
   readonly endDate: string;
@@ -86,6 +75,7 @@ export class UserPeriod implements Readonly<UserPeriodFields> {
   readonly fertileDays: string[];
 
   constructor(f: UserPeriodFields) {
+    super();
     this.id = f.id;
     this.startDate = f.startDate;
     this.endDate = f.endDate;
@@ -94,17 +84,8 @@ export class UserPeriod implements Readonly<UserPeriodFields> {
     this.fertileDays = f.fertileDays;
   }
 
-  toJson(): Record<string, unknown> {
-    return recordJson(this, fieldOrder);
-  }
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, fieldOrder);
-  }
-  get hashCode(): number {
-    return recordHash(this, fieldOrder);
-  }
-  toString(): string {
-    return recordText("UserPeriod", this, fieldOrder);
+  protected get form(): RecordForm<UserPeriodFields> {
+    return form;
   }
 }
 

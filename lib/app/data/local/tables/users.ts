@@ -5,12 +5,10 @@ import { ListStringConvertType } from "@app/app/data/local/converters/list_strin
 import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
 import {
   Companion,
+  type RecordForm,
+  RowRecord,
   type CompanionFields,
   given,
-  recordEquals,
-  recordHash,
-  recordJson,
-  recordText,
   stripUndefined,
 } from "@app/app/data/local/tables/record_support";
 import { TimeUtils } from "@app/app/utils/time_utils";
@@ -30,20 +28,23 @@ export interface UserFields {
   pregnancyBaseAt: Date;
 }
 
-const fieldOrder: readonly (keyof UserFields)[] = [
-  "id",
-  "name",
-  "age",
-  "weight",
-  "imgPath",
-  "trackingMode",
-  "menstrualDuration",
-  "menstrualCycle",
-  "lastPeriodStartAt",
-  "userPeriodDays",
-  "pregnancyMethod",
-  "pregnancyBaseAt",
-];
+const form: RecordForm<UserFields> = {
+  typeName: "User",
+  fieldOrder: [
+    "id",
+    "name",
+    "age",
+    "weight",
+    "imgPath",
+    "trackingMode",
+    "menstrualDuration",
+    "menstrualCycle",
+    "lastPeriodStartAt",
+    "userPeriodDays",
+    "pregnancyMethod",
+    "pregnancyBaseAt",
+  ],
+};
 
 const todaySeconds = "strftime('%s', CURRENT_DATE)";
 
@@ -119,7 +120,7 @@ export class Users extends BaseTable<User> {
 }
 
 /** The profile row. */
-export class User implements Readonly<UserFields> {
+export class User extends RowRecord<UserFields> implements Readonly<UserFields> {
   readonly id: number;
   readonly name: string;
   readonly age: number;
@@ -134,6 +135,7 @@ export class User implements Readonly<UserFields> {
   readonly pregnancyBaseAt: Date;
 
   constructor(f: UserFields) {
+    super();
     this.id = f.id;
     this.name = f.name;
     this.age = f.age;
@@ -157,24 +159,8 @@ export class User implements Readonly<UserFields> {
     return new UsersCompanion(given(this.fields()));
   }
 
-  toJson(): Record<string, unknown> {
-    return recordJson(this, fieldOrder);
-  }
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, fieldOrder);
-  }
-
-  get hashCode(): number {
-    return recordHash(this, fieldOrder);
-  }
-
-  toString(): string {
-    return recordText("User", this, fieldOrder);
-  }
-
-  private fields(): UserFields {
-    return { ...this };
+  protected get form(): RecordForm<UserFields> {
+    return form;
   }
 }
 
