@@ -1,3 +1,5 @@
+import { RouteObserver as NavigatorRouteObserver, type RouteAware } from "platform/navigation/navigator_observer";
+
 /** What the kernel needs to know of a navigator route: its settings' name. */
 export interface KernelRoute {
   readonly settings: { readonly name?: string | null };
@@ -13,46 +15,13 @@ export interface RouteEventListener<R extends KernelRoute = KernelRoute> {
   didRemove(route: R, previousRoute: R | null): void;
 }
 
-/** A subscriber told when its own route is covered or uncovered. */
-export interface RouteAware {
-  didPush?(): void;
-  didPop?(): void;
-  didPushNext?(): void;
-  didPopNext?(): void;
-}
+export type { RouteAware };
 
 /** Informs route-aware subscribers when their route is pushed, popped, covered or uncovered. */
-export class RouteObserver<R extends KernelRoute = KernelRoute> implements RouteEventListener<R> {
-  private readonly subscribers = new Map<R, Set<RouteAware>>();
-
-  subscribe(aware: RouteAware, route: R): void {
-    let set = this.subscribers.get(route);
-    if (!set) {
-      set = new Set();
-      this.subscribers.set(route, set);
-    }
-    if (!set.has(aware)) {
-      set.add(aware);
-      aware.didPush?.();
-    }
-  }
-
-  unsubscribe(aware: RouteAware): void {
-    for (const [route, set] of this.subscribers) {
-      set.delete(aware);
-      if (set.size === 0) this.subscribers.delete(route);
-    }
-  }
-
-  didPush(_route: R, previousRoute: R | null): void {
-    if (previousRoute) for (const aware of [...(this.subscribers.get(previousRoute) ?? [])]) aware.didPushNext?.();
-  }
-
-  didPop(route: R, previousRoute: R | null): void {
-    if (previousRoute) for (const aware of [...(this.subscribers.get(previousRoute) ?? [])]) aware.didPopNext?.();
-    for (const aware of [...(this.subscribers.get(route) ?? [])]) aware.didPop?.();
-  }
-
+export class RouteObserver<R extends KernelRoute = KernelRoute>
+  extends NavigatorRouteObserver<R>
+  implements RouteEventListener<R>
+{
   didReplace(_newRoute: R | null, _oldRoute: R | null): void {}
 
   didRemove(_route: R, _previousRoute: R | null): void {}

@@ -20,17 +20,18 @@ export interface RouteAware {
  * Informs route-aware subscribers about the routes they subscribed to. Only routes accepted by
  * `accepts` take part: a push reports `didPushNext` to the covered route, a pop reports `didPop`
  * to the popped route and `didPopNext` to the uncovered one, each only when both routes qualify.
+ * Generic over the route so that observers of a route-like record (the kernel's mirror) share it.
  */
-export class RouteObserver implements NavigatorObserver {
-  private readonly listeners = new Map<Route, Set<RouteAware>>();
+export class RouteObserver<R extends object = Route> {
+  private readonly listeners = new Map<R, Set<RouteAware>>();
 
-  constructor(private readonly accepts: (route: Route) => boolean = () => true) {}
+  constructor(private readonly accepts: (route: R) => boolean = () => true) {}
 
-  protected acceptsRoute(route: Route | null): route is Route {
+  protected acceptsRoute(route: R | null): route is R {
     return route !== null && this.accepts(route);
   }
 
-  subscribe(subscriber: RouteAware, route: Route): void {
+  subscribe(subscriber: RouteAware, route: R): void {
     if (!this.acceptsRoute(route)) return;
     let set = this.listeners.get(route);
     if (!set) {
@@ -50,17 +51,17 @@ export class RouteObserver implements NavigatorObserver {
     }
   }
 
-  private subscribers(route: Route): RouteAware[] {
+  private subscribers(route: R): RouteAware[] {
     return [...(this.listeners.get(route) ?? [])];
   }
 
-  didPush(route: Route, previousRoute: Route | null): void {
+  didPush(route: R, previousRoute: R | null): void {
     if (this.acceptsRoute(route) && this.acceptsRoute(previousRoute)) {
       for (const s of this.subscribers(previousRoute)) s.didPushNext?.();
     }
   }
 
-  didPop(route: Route, previousRoute: Route | null): void {
+  didPop(route: R, previousRoute: R | null): void {
     if (this.acceptsRoute(route) && this.acceptsRoute(previousRoute)) {
       for (const s of this.subscribers(previousRoute)) s.didPopNext?.();
       for (const s of this.subscribers(route)) s.didPop?.();
