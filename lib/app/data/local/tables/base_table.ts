@@ -101,6 +101,25 @@ export class Column {
   }
 }
 
+/** The `id` column every table shares. */
+export function idColumn(): Column {
+  return new Column({ name: "id", field: "id", kind: "int", columnConstraint: "PRIMARY KEY AUTOINCREMENT" });
+}
+
+/** The constraint of the two `month_period` columns; it names no real table, and foreign keys stay off. */
+export const monthPeriodConstraint = "REFERENCES userPeriods(month) ON DELETE CASCADE";
+
+/** The day-key column of diary and BMI rows: no NOT NULL, required on every insert. */
+export function monthPeriodColumn(): Column {
+  return new Column({
+    name: "month_period",
+    field: "monthPeriod",
+    kind: "text",
+    customConstraint: monthPeriodConstraint,
+    requiredOnInsert: true,
+  });
+}
+
 function isPlainLiteral(expr: string): boolean {
   return /^'(?:[^']|'')*'$/.test(expr) || /^-?\d+(?:\.\d+)?$/.test(expr);
 }

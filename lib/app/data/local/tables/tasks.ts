@@ -1,4 +1,4 @@
-import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
+import { BaseTable, Column, idColumn } from "@app/app/data/local/tables/base_table";
 import { Companion, type RecordForm, RowRecord, type CompanionFields } from "@app/app/data/local/tables/record_support";
 import { TimeUtils } from "@app/app/utils/time_utils";
 
@@ -24,7 +24,7 @@ export class Tasks extends BaseTable<Task> {
 
   readonly tableName = "tasks";
   readonly columns = [
-    new Column({ name: "id", field: "id", kind: "int", columnConstraint: "PRIMARY KEY AUTOINCREMENT" }),
+    idColumn(),
     new Column({ name: "name", field: "name", kind: "text", insertDefault: () => "" }),
     new Column({
       name: "is_completed",

@@ -1,4 +1,4 @@
-import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
+import { BaseTable, Column, idColumn, monthPeriodColumn } from "@app/app/data/local/tables/base_table";
 import {
   Companion,
   type RecordForm,
@@ -23,8 +23,6 @@ const form: RecordForm<UserBMIFields> = {
   fieldOrder: ["id", "monthPeriod", "day", "weight", "height", "createAt"],
 };
 
-export const monthPeriodConstraint = "REFERENCES userPeriods(month) ON DELETE CASCADE";
-
 /** One row per day with a recorded weight or height. */
 export class UserBMIs extends BaseTable<UserBMI> {
   private static _instance?: UserBMIs;
@@ -35,14 +33,8 @@ export class UserBMIs extends BaseTable<UserBMI> {
 
   readonly tableName = "user_b_m_is";
   readonly columns = [
-    new Column({ name: "id", field: "id", kind: "int", columnConstraint: "PRIMARY KEY AUTOINCREMENT" }),
-    new Column({
-      name: "month_period",
-      field: "monthPeriod",
-      kind: "text",
-      customConstraint: monthPeriodConstraint,
-      requiredOnInsert: true,
-    }),
+    idColumn(),
+    monthPeriodColumn(),
     new Column({ name: "day", field: "day", kind: "int", insertDefault: () => 0 }),
     new Column({ name: "weight", field: "weight", kind: "real", insertDefault: () => 0.0 }),
     new Column({ name: "height", field: "height", kind: "int", insertDefault: () => 0 }),

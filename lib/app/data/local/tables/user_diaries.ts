@@ -7,7 +7,7 @@ import { SymptomType } from "@app/app/data/enums/symptom_type";
 import { VaginalDischargeType } from "@app/app/data/enums/vaginal_discharge_type";
 import { EnumNameConverter } from "@app/app/data/local/converters/enum_name_converter";
 import { GenericEnumListConverter } from "@app/app/data/local/converters/generic_enum_list_converter";
-import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
+import { BaseTable, Column, idColumn, monthPeriodColumn } from "@app/app/data/local/tables/base_table";
 import {
   Companion,
   type RecordForm,
@@ -16,7 +16,6 @@ import {
   given,
   stripUndefined,
 } from "@app/app/data/local/tables/record_support";
-import { monthPeriodConstraint } from "@app/app/data/local/tables/user_b_m_is";
 
 export interface UserDiaryFields {
   id: number;
@@ -73,14 +72,8 @@ export class UserDiaries extends BaseTable<UserDiary> {
 
   readonly tableName = "user_diaries";
   readonly columns = [
-    new Column({ name: "id", field: "id", kind: "int", columnConstraint: "PRIMARY KEY AUTOINCREMENT" }),
-    new Column({
-      name: "month_period",
-      field: "monthPeriod",
-      kind: "text",
-      customConstraint: monthPeriodConstraint,
-      requiredOnInsert: true,
-    }),
+    idColumn(),
+    monthPeriodColumn(),
     optionColumn("sex_and_drives", "sexAndDrives", sexDriveListConverter as never),
     optionColumn("moods", "moods", moodListConverter as never),
     optionColumn("symptoms", "symptoms", symptomListConverter as never),

@@ -1,5 +1,5 @@
 import { ListStringConvertType } from "@app/app/data/local/converters/list_string_convert_type";
-import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
+import { BaseTable, Column, idColumn } from "@app/app/data/local/tables/base_table";
 import { Companion, type RecordForm, RowRecord, type CompanionFields } from "@app/app/data/local/tables/record_support";
 
 export interface UserPeriodFields {
@@ -26,7 +26,7 @@ export class UserPeriods extends BaseTable<UserPeriod> {
 
   readonly tableName = "user_periods";
   readonly columns = [
-    new Column({ name: "id", field: "id", kind: "int", columnConstraint: "PRIMARY KEY AUTOINCREMENT" }),
+    idColumn(),
     new Column({ name: "start_date", field: "startDate", kind: "text", sqlDefault: "'19700101'" }),
     new Column({ name: "end_date", field: "endDate", kind: "text", sqlDefault: "'19700101'" }),
     new Column({ name: "ovulation_date", field: "ovulationDate", kind: "text", sqlDefault: "'19700101'" }),

@@ -2,7 +2,7 @@ import { PregnancyMethodEnum } from "@app/app/data/enums/pregnancy_method_enum";
 import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
 import { EnumNameConverter } from "@app/app/data/local/converters/enum_name_converter";
 import { ListStringConvertType } from "@app/app/data/local/converters/list_string_convert_type";
-import { BaseTable, Column } from "@app/app/data/local/tables/base_table";
+import { BaseTable, Column, idColumn } from "@app/app/data/local/tables/base_table";
 import {
   Companion,
   type RecordForm,
@@ -58,7 +58,7 @@ export class Users extends BaseTable<User> {
 
   readonly tableName = "users";
   readonly columns = [
-    new Column({ name: "id", field: "id", kind: "int", columnConstraint: "PRIMARY KEY AUTOINCREMENT" }),
+    idColumn(),
     new Column({ name: "name", field: "name", kind: "text", sqlDefault: "''" }),
     new Column({ name: "age", field: "age", kind: "int", insertDefault: () => 0 }),
     new Column({ name: "weight", field: "weight", kind: "real", insertDefault: () => 0.0 }),
