@@ -1,5 +1,6 @@
 import { LoggerMixin } from "brivora_kernel";
-import { LifecycleController } from "platform/lifecycle/frame";
+import { cloudApp } from "platform/cloud/cloud_app";
+import { endOfFrame, LifecycleController } from "platform/lifecycle/frame";
 import { type RouteInfo, routeInfoInCreation } from "../routing/route_scope";
 
 /**
@@ -28,6 +29,26 @@ export abstract class BrivoraController extends LoggerMixin(LifecycleController)
   /** The name of this controller's route. */
   get routeName(): string | undefined {
     return this.routeInfo?.name;
+  }
+
+  /**
+   * The route's argument when it has the expected type. Otherwise the default stands in, the
+   * failure is logged and reported, and the page goes back once it has drawn.
+   */
+  routeArgument<T>(isExpected: (value: unknown) => value is T, fallback: T): T {
+    const value = this.arguments;
+    if (isExpected(value)) return value;
+    const route = this.routeInfo?.route ?? null;
+    const error = new TypeError(`${this.routeName ?? "A page"} was opened with an argument of the wrong type`);
+    this.logError(error.message);
+    void cloudApp()
+      .crashReporter()
+      .recordError(error, error.stack, { fatal: false })
+      .catch(() => {});
+    endOfFrame(() => {
+      if (route?.isActive) route.navigator?.removeRoute(route);
+    });
+    return fallback;
   }
 }
 

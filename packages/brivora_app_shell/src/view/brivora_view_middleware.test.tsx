@@ -6,6 +6,7 @@ import { Navigator } from "platform/navigation/navigator";
 import { NavigatorHost, setRouteErrorHandler } from "platform/navigation/navigator_host";
 import type { NavigatorObserver } from "platform/navigation/navigator_observer";
 import { DialogRoute, PageRoute, type RouteSettings } from "platform/navigation/route";
+import { cloudLog } from "platform/cloud/cloud_log";
 import { registry } from "platform/registry/registry";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BrivoraController } from "../controller/brivora_controller";
@@ -233,6 +234,45 @@ describe("the tab controller builder", () => {
     rerender(tab(true));
     expect(registry.find(PlainController)).not.toBe(first);
     rerender(tab(false));
+  });
+});
+
+class Choice {
+  constructor(readonly day: number) {}
+}
+class ArgController extends BrivoraController {
+  choice = new Choice(0);
+  override onInit(): void {
+    super.onInit();
+    this.choice = this.routeArgument((v): v is Choice => v instanceof Choice, new Choice(-1));
+  }
+}
+const ArgView = BrivoraView(ArgController, function ArgView() {
+  return <p>day {useController(ArgController).choice.day}</p>;
+});
+class ArgBinding extends Bindings {
+  dependencies(): void {
+    this.lazyPut(ArgController, () => new ArgController());
+  }
+}
+table["/arg"] = { view: () => <ArgView />, binding: new ArgBinding() };
+
+describe("a route argument", () => {
+  it("of the expected type reaches the controller; of another type the default stands in and the page goes back", () => {
+    const n = makeNavigator();
+    render(<NavigatorHost navigator={n} />);
+    act(() => void n.pushNamed("/other"));
+    act(() => void n.pushNamed("/arg", { arguments: new Choice(12) }));
+    expect(document.body.textContent).toContain("day 12");
+    act(() => void n.pop());
+    const quiet = vi.spyOn(console, "log").mockImplementation(() => {});
+    const crashes = cloudLog.crashes().length;
+    act(() => void n.pushNamed("/arg", { arguments: { day: 12 } }));
+    expect(document.body.textContent).toContain("day -1");
+    expect(cloudLog.crashes().length).toBe(crashes + 1);
+    act(() => frames.endFrame());
+    expect(n.routes.map((r) => r.settings.name)).toEqual(["/other"]);
+    quiet.mockRestore();
   });
 });
 
