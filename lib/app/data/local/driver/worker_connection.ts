@@ -32,6 +32,8 @@ export class WorkerConnection implements SqlConnection {
   private worker?: Worker;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Set when the worker died: it answers nothing more, so every later call fails at once instead of waiting. */
+  private failure?: Error;
 
   /** `memory`: a database in the worker's memory instead of the file, for measurements. */
   constructor(private readonly options: { memory?: boolean } = {}) {}
@@ -47,6 +49,7 @@ export class WorkerConnection implements SqlConnection {
     this.worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.settle(event.data);
     this.worker.onerror = (event) => {
       const error = new DatabaseOpenError(event.message || "the database worker stopped");
+      this.failure = error;
       for (const p of this.pending.values()) p.reject(error);
       this.pending.clear();
     };
@@ -74,6 +77,7 @@ export class WorkerConnection implements SqlConnection {
   private call(body: RequestBody): Promise<unknown> {
     const worker = this.worker;
     if (!worker) return Promise.reject(new Error("The database is not open"));
+    if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
