@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Color } from "platform/screen/color";
+import { BrivoraTheme, BrivoraThemeWidget, brivoraThemeMissing, useBrivoraTheme } from "./brivora_theme";
+import { CustomSwitchWidget } from "./custom_switch_widget";
 import { Column, Row, SingleChildScrollView } from "./flex";
 import { Gap, gapOutsideFlexMessage } from "./gap";
 import { ScaleTapWidget } from "./scale_tap_widget";
@@ -90,5 +93,49 @@ describe("ScaleTapWidget", () => {
   it("without an action is just its child", () => {
     const { container } = render(<ScaleTapWidget>plain</ScaleTapWidget>);
     expect(container.innerHTML).toBe("plain");
+  });
+});
+
+describe("the kernel theme carrier", () => {
+  function Title() {
+    return <span>{useBrivoraTheme().primaryColor.css}</span>;
+  }
+  it("gives its record to the tree below and fails with its message without one", () => {
+    const theme = new BrivoraTheme({
+      primaryColor: new Color(0xfffe5d90),
+      textColor: Color.black,
+      whiteColor: Color.white,
+      backgroundColor: Color.white,
+    });
+    render(
+      <BrivoraThemeWidget theme={theme}>
+        <Title />
+      </BrivoraThemeWidget>,
+    );
+    expect(screen.getByText("rgba(254, 93, 144, 1)")).toBeTruthy();
+    cleanup();
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Title />)).toThrow(brivoraThemeMissing);
+    quiet.mockRestore();
+  });
+});
+
+describe("CustomSwitchWidget", () => {
+  it("keeps no state: it shows the value it is given and reports the opposite", () => {
+    const onChanged = vi.fn();
+    render(
+      <CustomSwitchWidget
+        value
+        activeColor={new Color(0xfffe5d90)}
+        inactiveColor={new Color(0xffd9d9d9)}
+        onChanged={onChanged}
+      />,
+    );
+    const el = screen.getByRole("switch");
+    expect(el.style.borderRadius).toBe("22px");
+    fireEvent.click(el);
+    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(el.getAttribute("aria-checked")).toBe("true");
+    cleanup();
   });
 });
