@@ -24,7 +24,7 @@ function ScaleDown({ children }: { children: ReactNode }) {
     setScale(need > space && need > 0 ? space / need : 1);
   });
   return (
-    <div ref={outer} style={{ width: "100%", display: "flex", justifyContent: "center", overflow: "hidden" }}>
+    <div ref={outer} style={{ width: "100%", display: "flex", justifyContent: "center" }}>
       <div ref={inner} style={{ flex: "none", transform: `scale(${scale})`, transformOrigin: "center" }}>
         {children}
       </div>
