@@ -36,7 +36,10 @@ export const StringExtension = {
       const year = parseDecimal(key.slice(0, 4));
       const month = parseDecimal(key.slice(4, 6));
       const day = parseDecimal(key.slice(6, 8));
-      return new Date(year, month - 1, day);
+      // Set through setFullYear: the Date constructor would read the years 0 to 99 as 1900 to 1999.
+      const date = new Date(2000, 0, 1);
+      date.setFullYear(year, month - 1, day);
+      return date;
     } catch (error) {
       const kind = arabic ? "Arabic" : "non-Arabic";
       appLinks.logError(`Error parsing yyyyMMdd (${kind}) '${text}': ${(error as Error).message}`);

@@ -92,6 +92,7 @@ describe("day keys", () => {
   it("rolls out-of-range months over and ignores characters after the eighth", () => {
     expect(StringExtension.yyyyMMdd("20241301")).toEqual(new Date(2025, 0, 1));
     expect(StringExtension.yyyyMMdd("20240307xyz")).toEqual(new Date(2024, 2, 7));
+    expect(StringExtension.yyyyMMdd("00500307").getFullYear()).toBe(50);
   });
 
   it("indexInDateList counts keys on or before today", () => {
