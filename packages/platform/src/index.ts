@@ -4,6 +4,7 @@ export * from "./lifecycle/app_lifecycle";
 export * from "./preferences/preference_store";
 export * from "./http/http_client";
 export * from "./http/asset_bundle";
+export * from "./http/with_time_limit";
 export * from "./navigation";
 export * from "./screen";
 export * from "./connectivity/connectivity";

@@ -1,4 +1,5 @@
 import { type ConnectivitySource, type ReachabilityProbe, connectivitySource, reachabilityProbe } from "platform";
+import { withTimeLimit } from "platform/http/with_time_limit";
 import type { InternetMixin } from "../mixin/listener_mixins";
 import { ObservableMixin } from "../mixin/observable_mixin";
 import { ValueNotifier } from "../observable/value_notifier";
@@ -7,14 +8,6 @@ import { BrivoraService } from "./brivora_service";
 export const RETRY_DELAY_MS = 1_000;
 /** A probe that has not answered by then counts as unreachable, so start-up never hangs on it. */
 export const PROBE_LIMIT_MS = 5_000;
-
-function withinLimit(work: Promise<boolean>): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(false), PROBE_LIMIT_MS);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
 
 /** Whether the internet is reachable; probes two public addresses in turn once a second while it is not. */
 export class InternetService extends ObservableMixin<InternetMixin>()(BrivoraService) {
@@ -63,7 +56,7 @@ export class InternetService extends ObservableMixin<InternetMixin>()(BrivoraSer
     this.hostCounter++;
     let ok = false;
     try {
-      ok = await withinLimit(this.probe.probe(host));
+      ok = await withTimeLimit(this.probe.probe(host), PROBE_LIMIT_MS, false);
     } catch {
       ok = false;
     }

@@ -1,8 +1,8 @@
 import {
   LocalNotificationsPermissionSource,
   type NotificationPermissionSource,
-  type NotificationPermissionState,
 } from "../notifications/notification_permission_source";
+import { withTimeLimit } from "../http/with_time_limit";
 import { Permission, PermissionStatus } from "./permission";
 
 /** The device's runtime permissions. */
@@ -42,15 +42,8 @@ export class WebPermissionsAdapter implements PermissionsAdapter {
     const before = await this.notifications.check();
     // Asking a blocked or missing API again shows nothing; answer what is known.
     if (before !== "prompt") return WebPermissionsAdapter.map(before);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unanswered = new Promise<NotificationPermissionState>((resolve) => {
-      timer = setTimeout(() => resolve("prompt"), this.answerTimeoutMs);
-    });
-    try {
-      return WebPermissionsAdapter.map(await Promise.race([this.notifications.request(), unanswered]));
-    } finally {
-      clearTimeout(timer);
-    }
+    const answer = await withTimeLimit(this.notifications.request(), this.answerTimeoutMs, "prompt" as const);
+    return WebPermissionsAdapter.map(answer);
   }
 
   private static map(state: string): PermissionStatus {
