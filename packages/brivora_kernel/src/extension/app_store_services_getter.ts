@@ -5,7 +5,10 @@ import { InternetService } from "../services/internet_service";
 import { KeyboardService } from "../services/keyboard_service";
 import { LanguageService } from "../services/language_service";
 import { LocalStorageService } from "../services/local_storage_service";
+import { PermissionService } from "../services/permission_service";
+import { RateService } from "../services/rate_service";
 import { RemoteConfigService } from "../services/remote_config_service";
+import { ShortcutService, UninstallService } from "../services/uninstall_service";
 
 declare module "../services/app_store" {
   interface AppStoreInterface {
@@ -16,6 +19,10 @@ declare module "../services/app_store" {
     readonly analyticsService: AnalyticsService;
     readonly internetService: InternetService;
     readonly keyboardService: KeyboardService;
+    readonly permissionService: PermissionService;
+    readonly rateService: RateService;
+    readonly uninstallService: UninstallService;
+    readonly shortcutService: ShortcutService;
   }
 }
 
@@ -28,6 +35,10 @@ const getters: Record<string, () => unknown> = {
   analyticsService: () => AnalyticsService.instance,
   internetService: () => InternetService.instance,
   keyboardService: () => KeyboardService.instance,
+  permissionService: () => PermissionService.instance,
+  rateService: () => RateService.instance,
+  uninstallService: () => UninstallService.instance,
+  shortcutService: () => ShortcutService.instance,
 };
 
 for (const [name, get] of Object.entries(getters)) {

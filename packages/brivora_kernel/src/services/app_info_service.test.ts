@@ -62,8 +62,12 @@ describe("the store", () => {
 
 describe("service getters on the store", () => {
   it("give the kernel services' single instances", async () => {
-    const { AppStore, LocalStorageService, InternetService } = await import("../index");
+    const { AppStore, LocalStorageService, InternetService, PermissionService, RateService, ShortcutService } =
+      await import("../index");
     expect(AppStore.localStorageService).toBe(LocalStorageService.instance);
     expect(AppStore.internetService).toBe(InternetService.instance);
+    expect(AppStore.permissionService).toBe(PermissionService.instance);
+    expect(AppStore.rateService).toBe(RateService.instance);
+    expect(AppStore.shortcutService).toBe(ShortcutService.instance);
   });
 });
