@@ -451,3 +451,24 @@ test.describe("snack bars and dialogs", () => {
     await expect(sheet).toHaveCount(0);
   });
 });
+
+test.describe("page parts", () => {
+  test("the back arrow shows on a pushed page and goes back; the description row follows the mode", async ({
+    page,
+  }) => {
+    const g = new Gallery(page);
+    await g.open("description");
+    await expect(page.getByTestId("app-bar-back")).toHaveCount(0);
+    const row = page.getByTestId("description-row").first();
+    await expect(row).toContainText("Chance to Pregnant - Low");
+    await page.getByTestId("description-edit").click();
+    await expect(row).toContainText("Pregnancy: Low");
+    await g.shot("widgets_description_pregnancy");
+    await page.evaluate(() => (window.__e2e!.pushSecond as () => void)());
+    const arrow = page.locator('[data-route="/second"]').getByTestId("app-bar-back");
+    await expect(arrow).toBeVisible();
+    await g.shot("widgets_app_bar_back");
+    await arrow.click();
+    await expect.poll(g.stack).toEqual(["/widgets"]);
+  });
+});

@@ -8,6 +8,9 @@ import { Column, Row } from "brivora_kernel/widget/flex";
 import { Gap } from "brivora_kernel/widget/gap";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
 import { observer } from "mobx-react-lite";
+import type { Color } from "platform/screen/color";
+import type { CSSProperties } from "react";
+import { TextStyles } from "@app/generated/text_styles";
 import { w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
 
@@ -24,6 +27,14 @@ export interface DescriptionRowWidgetProps {
   alignmentMode: RowAlignmentMode;
   showEdit: boolean;
   onTapEdit?: () => void;
+}
+
+/** A t_11 text: 11 points in weight 400, drawn at the type scale's minimum of 12. */
+function line(color: Color): CSSProperties {
+  return {
+    ...TextStyles.note.regular.copyWith({ color, fontSize: Math.max(TextStyles.note.fontSize ?? 11, 12) }).toCss(),
+    whiteSpace: "pre",
+  };
 }
 
 function isPregnancy(): boolean {
@@ -61,12 +72,10 @@ export const DescriptionRowWidget = Object.assign(
             </>
           ) : null}
           <Row style={{ width: "fit-content" }}>
-            {BrzTexts.t_11(label).regular.updateStyle({ color: grey }).copyWith({ softWrap: false }).build()}
-            <span style={{ whiteSpace: "pre" }}>
-              {BrzTexts.t_11(joiner).regular.updateStyle({ color: grey }).copyWith({ softWrap: false }).build()}
-            </span>
-            <span data-testid="description-value">
-              {BrzTexts.t_11(description).regular.updateStyle({ color: accent }).copyWith({ softWrap: false }).build()}
+            <span style={line(grey)}>{label}</span>
+            <span style={line(grey)}>{joiner}</span>
+            <span data-testid="description-value" style={line(accent)}>
+              {description}
             </span>
           </Row>
         </Column>

@@ -106,7 +106,7 @@ describe("cards and the description row", () => {
     );
     const row = screen.getByTestId("description-row");
     expect(row.textContent).toBe("Chance to Pregnant - Low");
-    const valueColor = () => screen.getByTestId("description-value").innerHTML;
+    const valueColor = () => screen.getByTestId("description-value").getAttribute("style");
     expect(valueColor()).toContain("254, 93, 144");
     act(() => runInAction(() => user.set(user.get().copyWith({ trackingMode: TrackingModeEnum.Pregnancy }))));
     expect(row.textContent).toBe("Pregnancy: Low");
