@@ -88,6 +88,20 @@ describe("LocalStorageService", () => {
     expect(errors).toHaveLength(1);
   });
 
+  it("a store the browser blocks logs once and leaves the service on defaults, writes still reaching memory", async () => {
+    const store = new FakePreferenceStore({ RATED_CACHE_KEY: 4 });
+    store.failReads = true;
+    const service = new LocalStorageService(() => store);
+    const errors: string[] = [];
+    service.logError = (text) => errors.push(text);
+    await service.initService();
+    expect(service.initialized).toBe(true);
+    expect(errors).toEqual(["Preferences could not be read: Error: storage blocked"]);
+    expect(service.getInt("RATED_CACHE_KEY")).toBe(0);
+    await service.setCache("is_finish_intro", true);
+    expect(service.getBool("is_finish_intro")).toBe(true);
+  });
+
   it("clearCache removes every entry; a failing platform write reaches the caller", async () => {
     const { service, store } = await open(new FakePreferenceStore({ current_locale_key: "fr_FR", RATED_CACHE_KEY: 5 }));
     await service.clearCache();

@@ -55,6 +55,8 @@ export class LocalStorageService extends BrivoraService {
   override async onInit(): Promise<void> {
     const store = this.openStore();
     await store.load();
+    // Blocked storage must not leave every later read failing: the app runs on defaults.
+    if (store.loadError !== undefined) this.logError(`Preferences could not be read: ${String(store.loadError)}`);
     this._sharedPreferences = store;
   }
 

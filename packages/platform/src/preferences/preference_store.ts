@@ -10,9 +10,14 @@ export interface StoredPreference {
 }
 
 export interface PreferenceStore {
-  /** Reads every entry into memory; later calls share the first load. */
+  /**
+   * Reads every entry into memory; later calls share the first load. A platform store that cannot
+   * be read (storage blocked by the browser) leaves the memory empty and sets `loadError`: the
+   * store then works from memory, and each write still reports its own failure.
+   */
   load(): Promise<void>;
   readonly loaded: boolean;
+  readonly loadError: unknown;
   get(key: string): StoredPreference | undefined;
   has(key: string): boolean;
   keys(): string[];
@@ -52,16 +57,27 @@ abstract class MemoryBackedStore implements PreferenceStore {
   protected readonly memory = new Map<string, StoredPreference>();
   private loading?: Promise<void>;
   private done = false;
+  private _loadError: unknown;
 
   get loaded(): boolean {
     return this.done;
   }
 
+  get loadError(): unknown {
+    return this._loadError;
+  }
+
   load(): Promise<void> {
-    this.loading ??= this.readAll().then((all) => {
-      for (const [key, entry] of all) if (!this.memory.has(key)) this.memory.set(key, entry);
-      this.done = true;
-    });
+    this.loading ??= this.readAll().then(
+      (all) => {
+        for (const [key, entry] of all) if (!this.memory.has(key)) this.memory.set(key, entry);
+        this.done = true;
+      },
+      (error: unknown) => {
+        this._loadError = error ?? new Error("preferences could not be read");
+        this.done = true;
+      },
+    );
     return this.loading;
   }
 
@@ -127,6 +143,8 @@ export class CapacitorPreferenceStore extends MemoryBackedStore {
 /** In memory; `failWrites` makes every persisting step reject, as a full disk would. */
 export class FakePreferenceStore extends MemoryBackedStore {
   failWrites = false;
+  /** Makes the load fail, as a browser that blocks storage does. */
+  failReads = false;
   readonly persisted = new Map<string, string>();
 
   constructor(initial: Record<string, PreferenceValue> = {}) {
@@ -138,6 +156,7 @@ export class FakePreferenceStore extends MemoryBackedStore {
   }
 
   protected async readAll(): Promise<Map<string, StoredPreference>> {
+    if (this.failReads) throw new Error("storage blocked");
     const result = new Map<string, StoredPreference>();
     for (const [key, text] of this.persisted) {
       const entry = decodePreference(text);
