@@ -1,5 +1,12 @@
 // Test-only view of the kernel services; called from the entry point in the VITE_E2E build.
-import { AnalyticsService, AppInfoService, InternetService, LanguageService, SupportedLocale } from "brivora_kernel";
+import {
+  AnalyticsService,
+  AppInfoService,
+  InternetService,
+  LanguageService,
+  LocalStorageService,
+  SupportedLocale,
+} from "brivora_kernel";
 import { LocalAttributionSdk, attributionSdk, cloudLog } from "platform";
 import { exposeE2e } from "./e2e_hooks";
 
@@ -16,6 +23,7 @@ export function exposeKernelE2eHooks(): void {
     logScreenView: (name: string) => AnalyticsService.instance.logEvent(name),
     logCustomEvent: (name: string) => AnalyticsService.instance.logCustomEvent(name),
     languageReady: () => LanguageService.instance.initialized,
+    preferencesReady: () => LocalStorageService.instance.initialized,
     setLocale: (name: string) => {
       const member = SupportedLocale.fromString(name);
       return member ? LanguageService.instance.setCurrentLocale(member) : Promise.resolve();

@@ -124,6 +124,22 @@ test("a remote configuration that is not JSON, or a probe that never answers, do
   await expect(page.locator("#root > *").first()).toBeVisible();
 });
 
+test("with the browser blocking storage the preference service still starts, on its defaults", async ({ page }) => {
+  await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      get() {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    });
+  });
+  const kernel = new KernelHooks(page);
+  await page.goto("./");
+  await kernel.waitForStart();
+  await expect(page.locator("#root > *").first()).toBeVisible();
+  expect(await page.evaluate(() => (window.__e2e!.preferencesReady as () => boolean)())).toBe(true);
+});
+
 test("attribution decides the ads audience, and uncaught errors become crash reports", async ({ page }) => {
   await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
   const kernel = new KernelHooks(page);
