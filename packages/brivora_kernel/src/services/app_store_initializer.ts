@@ -75,6 +75,8 @@ export async function initBeforeSplash(options: InitBeforeSplashOptions = {}): P
     logFailure(store, error);
   }
   routeErrorsToCrashReports(cloud);
+  // The stored choice is readable now; its files transfer while the uninstall service starts.
+  LanguageService.instance.prefetchFirstPageTranslations();
   for (const start of [() => UninstallService.instance.initService(), () => LanguageService.instance.initService()]) {
     try {
       await start();

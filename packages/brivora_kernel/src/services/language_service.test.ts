@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LocaleMixin } from "../mixin/listener_mixins";
 import { Locale } from "../model/locale";
 import { SupportedLocale, deviceLocales } from "../model/supported_locale";
-import { CURRENT_LOCALE_KEY, LanguageService, decodeLineBreaks, translationKey } from "./language_service";
+import {
+  CURRENT_LOCALE_KEY,
+  KERNEL_PACKAGE,
+  LanguageService,
+  decodeLineBreaks,
+  translationKey,
+} from "./language_service";
 import { LocalStorageService } from "./local_storage_service";
 import { UninstallService } from "./uninstall_service";
 
@@ -127,6 +133,74 @@ describe("LanguageService", () => {
     await service.addOnlineTranslateText(SupportedLocale.fr_FR, "https://t.example/fr.json");
     expect(service.translate("Home")).toBe("Maison\nX");
     expect(http.requested).not.toContain("http://t.example/fr.json");
+  });
+});
+
+describe("LanguageService loading by language", () => {
+  const files = Object.fromEntries(
+    SupportedLocale.values.flatMap((m) => [
+      [app(m.name), `{"Home_key":"home ${m.name}"}`],
+      [kernel(m.name), `{"Uninstall_key":"uninstall ${m.name}"}`],
+      [shell(m.name), "{}"],
+    ]),
+  );
+
+  async function create(stored: Record<string, string> = {}) {
+    const storage = new LocalStorageService(() => new FakePreferenceStore(stored));
+    await storage.initService();
+    const assets = new FakeAssetBundle(files);
+    const http = new FakeHttpClient();
+    const service = new LanguageService({
+      assets: () => assets,
+      storage: () => storage,
+      uninstall: () => new FakeUninstall(),
+      http: () => http,
+      textDirection: () => null,
+    });
+    return { service, assets, http };
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(deviceLocales, "read").mockReturnValue(["de-DE"]);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("starts with the device and stored languages only; the rest load later, each file once", async () => {
+    const { service, assets } = await create({ [CURRENT_LOCALE_KEY]: "fr_FR" });
+    service.prefetchFirstPageTranslations();
+    expect(service.translate("Home")).toBe("Home");
+    await service.initService();
+    expect(new Set(assets.loaded)).toEqual(new Set(["de_DE", "fr_FR"].flatMap((m) => [app(m), kernel(m), shell(m)])));
+    expect(service.translate("Home")).toBe("home de_DE");
+    service.loadCurrentLocaleFromStorage();
+    expect(service.translate("Uninstall")).toBe("uninstall fr_FR");
+    await service.loadAllTranslations();
+    await service.loadTranslatedTextMap(KERNEL_PACKAGE);
+    expect(assets.loaded).toHaveLength(57);
+    expect(new Set(assets.loaded).size).toBe(57);
+  });
+
+  it("a switch to a language not loaded yet applies once its files are in", async () => {
+    const { service } = await create();
+    await service.initService();
+    const heard: string[] = [];
+    service.subscribe({ onLocaleChange: () => heard.push(service.translate("Home")) });
+    const switching = service.setCurrentLocale(SupportedLocale.ja_JP);
+    expect(service.currentSupportedLocale).toBe(SupportedLocale.de_DE);
+    await switching;
+    expect(heard).toEqual(["home ja_JP"]);
+  });
+
+  it("downloaded texts stay over packaged ones that arrive after them", async () => {
+    const { service, http } = await create();
+    await service.initService();
+    http.routes.set("https://t.example/ko.json", { status: 200, body: '{"Home_key":"online"}' });
+    await service.addOnlineTranslateText(SupportedLocale.ko_KR, "https://t.example/ko.json");
+    await service.loadAllTranslations();
+    await service.setCurrentLocale(SupportedLocale.ko_KR);
+    expect(service.translate("Home")).toBe("online");
+    expect(service.translate("Uninstall")).toBe("uninstall ko_KR");
   });
 });
 

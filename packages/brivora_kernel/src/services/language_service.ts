@@ -13,6 +13,8 @@ export const CURRENT_LOCALE_KEY = "current_locale_key";
 export const KERNEL_PACKAGE = "brivora_kernel";
 export const APP_SHELL_PACKAGE = "brivora_app_shell";
 
+/** The application's own assets, then the two packages. */
+const SOURCES: readonly (string | null)[] = [null, KERNEL_PACKAGE, APP_SHELL_PACKAGE];
 const PLACEHOLDER = /%[a-zA-Z0-9_]+%/g;
 const ONLINE_TIMEOUT_MS = 15_000;
 
@@ -76,6 +78,9 @@ export class LanguageService extends ObservableMixin<LocaleMixin>()(BrivoraServi
     SupportedLocale.values.map((m) => [m, new Map<string, string>()]),
   );
   private _notifier?: ValueNotifier<Locale>;
+  private readonly fileLoads = new Map<string, Promise<void>>();
+  private readonly prefetched = new Map<string, Promise<string>>();
+  private readonly loadedMembers = new Set<SupportedLocale>();
   private readonly deps: Required<LanguageServiceDeps>;
 
   constructor(deps: LanguageServiceDeps = {}) {
@@ -99,14 +104,89 @@ export class LanguageService extends ObservableMixin<LocaleMixin>()(BrivoraServi
     return this.currentLocaleNotifier.value;
   }
 
+  /**
+   * Before the first page only the languages that page can be shown in are loaded: the current one
+   * and the stored choice, which the service start applies next. The rest follow with
+   * `loadAllTranslations`, after the first page.
+   */
   override async onInit(): Promise<void> {
     this.currentLocaleNotifier.addListener(() => this.notifyDataChanged());
     if (this.deps.uninstall().shortcutType === "uninstall") this.loadCurrentLocaleFromStorage();
-    await Promise.all([
-      this.loadTranslatedTextMap(null),
-      this.loadTranslatedTextMap(KERNEL_PACKAGE),
-      this.loadTranslatedTextMap(APP_SHELL_PACKAGE),
-    ]);
+    await Promise.all(this.firstPageMembers().map((m) => this.loadMember(m)));
+  }
+
+  /** The current language and the stored choice; a store that cannot be read adds nothing. */
+  private firstPageMembers(): SupportedLocale[] {
+    let stored: SupportedLocale | null = null;
+    try {
+      stored = SupportedLocale.fromString(this.deps.storage().getString(CURRENT_LOCALE_KEY));
+    } catch {
+      // The stored choice is then loaded when it is applied.
+    }
+    return [this.currentSupportedLocale, stored ?? this.currentSupportedLocale];
+  }
+
+  /**
+   * Starts fetching the files the start will load, so their transfer overlaps the steps before it.
+   * Nothing is stored until the start reads them.
+   */
+  prefetchFirstPageTranslations(): void {
+    for (const member of this.firstPageMembers()) {
+      for (const path of this.pathsOf(member)) {
+        if (this.fileLoads.has(path) || this.prefetched.has(path)) continue;
+        // A failure shows when the start reads the file, which then drops it as usual.
+        const text = Promise.resolve().then(() => this.deps.assets().loadString(path));
+        text.catch(() => {});
+        this.prefetched.set(path, text);
+      }
+    }
+  }
+
+  /** Loads every member's files not loaded yet; a file is fetched and parsed once per run. */
+  async loadAllTranslations(): Promise<void> {
+    await Promise.all(SupportedLocale.values.map((m) => this.loadMember(m)));
+  }
+
+  /** Whether the three sources of the member have been read (each file kept or dropped). */
+  isLoaded(member: SupportedLocale): boolean {
+    return this.loadedMembers.has(member);
+  }
+
+  /** The three sources of one member; later calls share the first load. */
+  loadMember(member: SupportedLocale): Promise<void> {
+    if (this.loadedMembers.has(member)) return Promise.resolve();
+    return Promise.all(SOURCES.map((packageName) => this.loadFile(member, packageName))).then(() => {
+      this.loadedMembers.add(member);
+    });
+  }
+
+  private pathsOf(member: SupportedLocale): string[] {
+    return SOURCES.map((packageName) => this.pathOf(member, packageName));
+  }
+
+  private pathOf(member: SupportedLocale, packageName: string | null): string {
+    return packageName ? AppStore.getAssetOfPackage(member.translatePath, packageName) : member.translatePath;
+  }
+
+  private loadFile(member: SupportedLocale, packageName: string | null): Promise<void> {
+    const path = this.pathOf(member, packageName);
+    let load = this.fileLoads.get(path);
+    if (!load) {
+      load = this.readFile(member, path);
+      this.fileLoads.set(path, load);
+    }
+    return load;
+  }
+
+  private async readFile(member: SupportedLocale, path: string): Promise<void> {
+    try {
+      const prefetched = this.prefetched.get(path);
+      this.prefetched.delete(path);
+      const entries = parseTranslationFile(await (prefetched ?? this.deps.assets().loadString(path)));
+      this.addTranslateText(member, entries);
+    } catch {
+      // A file that cannot be read contributes nothing.
+    }
   }
 
   translate(text: string, parameters: readonly unknown[] = []): string {
@@ -122,17 +202,7 @@ export class LanguageService extends ObservableMixin<LocaleMixin>()(BrivoraServi
 
   /** Loads one source for every member; a missing or malformed file drops itself alone. */
   async loadTranslatedTextMap(packageName: string | null | undefined): Promise<void> {
-    await Promise.all(
-      SupportedLocale.values.map(async (member) => {
-        const path = packageName ? AppStore.getAssetOfPackage(member.translatePath, packageName) : member.translatePath;
-        try {
-          const entries = parseTranslationFile(await this.deps.assets().loadString(path));
-          this.addTranslateText(member, entries);
-        } catch {
-          // A file that cannot be read contributes nothing.
-        }
-      }),
-    );
+    await Promise.all(SupportedLocale.values.map((member) => this.loadFile(member, packageName ?? null)));
   }
 
   addTranslateText(locale: SupportedLocale, map: Map<string, string> | Record<string, string>): void {
@@ -149,7 +219,10 @@ export class LanguageService extends ObservableMixin<LocaleMixin>()(BrivoraServi
       const response = await this.deps.http().get(url.href, { timeoutMs: ONLINE_TIMEOUT_MS });
       if (response.status !== 200) return;
       const text = new TextDecoder("utf-8").decode(await response.bytes());
-      this.addTranslateText(locale, parseTranslationFile(text));
+      const entries = parseTranslationFile(text);
+      // Downloaded texts win over the packaged ones, so those are in place first.
+      await this.loadMember(locale);
+      this.addTranslateText(locale, entries);
     } catch {
       // Online translations are optional.
     }
@@ -160,7 +233,9 @@ export class LanguageService extends ObservableMixin<LocaleMixin>()(BrivoraServi
     this.currentLocaleNotifier.value = member.locale;
   }
 
+  /** A language whose files are not in yet is applied once they are, so no page redraws in English. */
   async setCurrentLocale(member: SupportedLocale): Promise<void> {
+    if (!this.isLoaded(member)) await this.loadMember(member);
     this.apply(member);
     this.deps
       .uninstall()
@@ -171,7 +246,14 @@ export class LanguageService extends ObservableMixin<LocaleMixin>()(BrivoraServi
 
   loadCurrentLocaleFromStorage(): void {
     const stored = this.deps.storage().getString(CURRENT_LOCALE_KEY);
-    this.apply(SupportedLocale.fromString(stored) ?? SupportedLocale.deviceSupportedLocale);
+    const member = SupportedLocale.fromString(stored) ?? SupportedLocale.deviceSupportedLocale;
+    this.apply(member);
+    // Normally loaded by the start already; otherwise the texts are drawn again once they arrive.
+    if (!this.isLoaded(member)) {
+      void this.loadMember(member).then(() => {
+        if (this.currentSupportedLocale === member) this.forEachListener((l) => l.onLocaleChange(this.currentLocale));
+      });
+    }
   }
 
   notifyDataChanged(): void {

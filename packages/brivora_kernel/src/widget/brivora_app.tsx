@@ -150,6 +150,8 @@ export abstract class BrivoraAppState extends LoggerMixin(Object) implements Int
       KeyboardService.instance.subscribe(this);
       LanguageService.instance.subscribe(this);
       InternetService.instance.subscribe(this);
+      // The other languages are not needed for the first page; they load now, so a switch finds them.
+      void LanguageService.instance.loadAllTranslations();
     });
   }
 
