@@ -2,6 +2,10 @@ import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/500.css";
 import "@fontsource/poppins/600.css";
 import "@fontsource/poppins/700.css";
+// The web sides of the preference and network plugins are used before the first page; held in the
+// first chunk they cost no extra round trip there.
+import "@capacitor/preferences/dist/esm/web";
+import "@capacitor/network/dist/esm/web";
 import { ActiveProfile, kernelStartGroups, registerRateServiceStart, ThemeService } from "brivora_kernel";
 import { startAppInformation } from "brivora_kernel/services/app_info_start";
 import { cloudOptionsFromEnv } from "platform";
