@@ -10,6 +10,7 @@ import {
   type Locale,
   type ThemeData,
 } from "brivora_kernel";
+import { endOfFrame } from "platform/lifecycle/frame";
 import { loadingOverlay } from "platform/navigation/loading_overlay";
 import { globalNavigatorKey, Navigator } from "platform/navigation/navigator";
 import { NavigatorHost, setRouteErrorHandler } from "platform/navigation/navigator_host";
@@ -126,6 +127,9 @@ export abstract class BrivoraPageAppState extends BrivoraAppState {
     AppStore.navigatorKey.currentState = navigator;
     bindSystemBack(() => this.navigator);
     void navigator.pushNamed(options.hasInternet ? SPLASH : NO_INTERNET);
+    // The root subscribes to the internet one frame after this build; a change in between would
+    // otherwise be lost (started offline, the no-internet page would stay although it is back).
+    endOfFrame(() => this.catchUpInternet());
     return <RoutedApp navigator={navigator} theme={this.getThemeData()} />;
   }
 
@@ -142,6 +146,12 @@ export abstract class BrivoraPageAppState extends BrivoraAppState {
       observers,
       hasInternet: InternetService.instance.hasInternet,
     });
+  }
+
+  /** Acts on the reachability of now when it differs from the one this shell last acted on. */
+  catchUpInternet(): void {
+    const now = InternetService.instance.hasInternet;
+    if (now !== this._hasInternet) void this.onInternetChange(now);
   }
 
   override async onInternetChange(hasInternet: boolean): Promise<void> {
