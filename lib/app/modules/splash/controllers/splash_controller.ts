@@ -1,4 +1,4 @@
-import { AppInfoService, LocalStorageService, UninstallService } from "brivora_kernel";
+import { AppInfoService, AppStore, LocalStorageService, UninstallService } from "brivora_kernel";
 import { AbstractSplashController, pushToPages, shellNavigator } from "brivora_app_shell";
 import { action, observable } from "mobx";
 import { AppRoutes } from "@app/app/routes/app_routes";
@@ -54,7 +54,12 @@ export class SplashController extends AbstractSplashController {
   async onSplashInitialized(): Promise<void> {
     await this.runProgressToFull();
     const storage = LocalStorageService.instance;
-    if (!storage.containsKey(DISCOVERY_READ_COUNT_KEY)) await storage.setCache(DISCOVERY_READ_COUNT_KEY, 0);
+    // A refused write (storage blocked) must not keep the user on the splash.
+    if (!storage.containsKey(DISCOVERY_READ_COUNT_KEY)) {
+      await storage.setCache(DISCOVERY_READ_COUNT_KEY, 0).catch((error: unknown) => {
+        AppStore.logError(`Could not store the discovery read count: ${String(error)}`);
+      });
+    }
     if (this.isUninstallFlow) {
       pushToPages([AppAppStoreExtension.getInitialRoute, AppRoutes.UNINSTALL]);
       return;
