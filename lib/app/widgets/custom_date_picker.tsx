@@ -9,11 +9,12 @@ import { Column, Row } from "brivora_kernel/widget/flex";
 import { Color } from "platform/screen/color";
 import { h, r, sp, w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { addMonths, isSameDay, isSelectableDay, monthGrid } from "./date_picker_grid";
 import { ButtonDefault } from "./default/button_default";
 import { shadow, WidgetColors } from "./default/colors";
 import { Icon } from "./default/icons";
+import { useElementExtent } from "./default/use_element_extent";
 
 export type DatePickerView = "month" | "year" | "decade";
 
@@ -47,18 +48,7 @@ export function DatePickerOverlay({ selectedDate, onSave, buttonText, allowFutur
   // The own cells take over once the picker has reported its view (from its first frame on).
   const [viewKnown, setViewKnown] = useState(false);
   const mounted = useRef(true);
-  const grid = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = grid.current;
-    if (!el) return;
-    const read = () => setWidth(el.clientWidth);
-    read();
-    if (typeof ResizeObserver === "undefined") return;
-    const o = new ResizeObserver(read);
-    o.observe(el);
-    return () => o.disconnect();
-  }, []);
+  const [grid, width] = useElementExtent<HTMLDivElement>();
   useEffect(() => {
     mounted.current = true;
     const id = requestAnimationFrame(() => mounted.current && setViewKnown(true));

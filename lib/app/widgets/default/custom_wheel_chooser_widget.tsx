@@ -1,5 +1,6 @@
 import type { TextStyle } from "platform/screen/text_style";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { useElementExtent } from "./use_element_extent";
 import { easeOutCubic, settleDuration, WheelScrollModel } from "./wheel_scroll_model";
 
 /** Rows are drawn at this multiple of their style's size, whatever the device's text size. */
@@ -45,8 +46,7 @@ export function CustomWheelChooserWidget<T>({
   const [offset, setOffset] = useState(m.offset);
   const [position, setPosition] = useState(startPosition);
   const positionRef = useRef(startPosition);
-  const box = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
+  const [box, height] = useElementExtent<HTMLDivElement>("height");
   const frame = useRef<number | null>(null);
   const drag = useRef<{ id: number; y: number; samples: Array<[number, number]> } | null>(null);
   const wheelIdle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -88,17 +88,6 @@ export function CustomWheelChooserWidget<T>({
     };
     frame.current = requestAnimationFrame(step);
   };
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const read = () => setHeight(el.clientHeight);
-    read();
-    if (typeof ResizeObserver === "undefined") return;
-    const o = new ResizeObserver(read);
-    o.observe(el);
-    return () => o.disconnect();
-  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: settles once, at the first build
   useEffect(() => {

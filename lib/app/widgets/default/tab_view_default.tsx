@@ -4,9 +4,10 @@ import { Column } from "brivora_kernel/widget/flex";
 import type { Color } from "platform/screen/color";
 import { h, r, w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { navigatorIsRtl } from "../overlay/text_direction";
 import { shadow, WidgetColors } from "./colors";
+import { useElementExtent } from "./use_element_extent";
 
 /** The pill's slide, in ms. */
 export const TAB_PILL_SLIDE_MS = 500;
@@ -20,23 +21,6 @@ export interface TabViewDefaultProps {
   showShadow?: boolean;
   onChanged: (index: number) => void;
   "data-testid"?: string;
-}
-
-/** Measures the width its content is laid out in. */
-function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const read = () => setWidth(el.clientWidth);
-    read();
-    if (typeof ResizeObserver === "undefined") return;
-    const o = new ResizeObserver(read);
-    o.observe(el);
-    return () => o.disconnect();
-  }, []);
-  return [ref, width];
 }
 
 /** Segment tabs with a sliding pill over the page of the chosen tab. */
@@ -53,7 +37,7 @@ export function TabViewDefault({
   useScreen();
   const [currentPage, setCurrentPage] = useState(() => initialIndex ?? 0);
   const [isRtl] = useState(navigatorIsRtl);
-  const [bar, M] = useWidth<HTMLDivElement>();
+  const [bar, M] = useElementExtent<HTMLDivElement>();
   const n = Math.max(1, titles.length);
   const tab = M / n;
   const start = Math.max(currentPage * tab, w(4));

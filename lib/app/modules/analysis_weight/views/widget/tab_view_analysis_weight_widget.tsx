@@ -1,11 +1,12 @@
 import { navigatorIsRtl } from "@app/app/widgets/overlay/text_direction";
 import { WidgetColors } from "@app/app/widgets/default/colors";
+import { useElementExtent } from "@app/app/widgets/default/use_element_extent";
 import { TextStyles } from "@app/generated/text_styles";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
 import type { Color } from "platform/screen/color";
 import { h, r, w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 
 /** The thumb's slide, in ms. */
 export const HEIGHT_TAB_SLIDE_MS = 300;
@@ -27,18 +28,7 @@ export function TabViewAnalysisWeightWidget({
   useScreen();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isRtl] = useState(navigatorIsRtl);
-  const bar = useRef<HTMLDivElement>(null);
-  const [W, setW] = useState(0);
-  useLayoutEffect(() => {
-    const el = bar.current;
-    if (!el) return;
-    const read = () => setW(el.clientWidth);
-    read();
-    if (typeof ResizeObserver === "undefined") return;
-    const o = new ResizeObserver(read);
-    o.observe(el);
-    return () => o.disconnect();
-  }, []);
+  const [bar, W] = useElementExtent<HTMLDivElement>();
   const n = Math.max(1, tabs.length);
   const t = W / n;
   const thumb = Math.min(Math.max(currentIndex * t, 0), Math.max(0, W - t));
