@@ -212,6 +212,19 @@ const Dropdowns = observer(function Dropdowns() {
   );
 });
 
+function openWeightSheet(kg: number): void {
+  void BottomSheetUtils.showWeightPicker(
+    WeightUnitEnum.KG,
+    (i) => note(`weight sheet unit ${i}`),
+    (v, u) => {
+      note(`weight sheet save ${v} ${u.name}`);
+      back();
+    },
+    "Weight",
+    kg,
+  );
+}
+
 const WheelSection = observer(function WheelSection() {
   const days = Array.from({ length: 14 }, (_, i) => i + 1);
   const [day, setDay] = useState(5);
@@ -336,20 +349,9 @@ function Dialogs() {
     ["success", () => SnackBarUtils.showSuccessfullySnackBar()],
     ["deleted", () => SnackBarUtils.showDeletedSnackBar()],
     ["validation", () => SnackBarUtils.showValidationError("Age cannot be empty")],
-    [
-      "weight",
-      () =>
-        void BottomSheetUtils.showWeightPicker(
-          WeightUnitEnum.KG,
-          (i) => note(`weight sheet unit ${i}`),
-          (v, u) => {
-            note(`weight sheet save ${v} ${u.name}`);
-            back();
-          },
-          "Weight",
-          60,
-        ),
-    ],
+    ["weight", () => openWeightSheet(60)],
+    // Above the scale's 200 kg: the ruler stands at its end, the card keeps the value.
+    ["weight-250", () => openWeightSheet(250)],
     ["height-170", () => heightCaller.open(170)],
     ["height-300", () => heightCaller.open(300)],
     ["height-unknown", () => heightCaller.open(-1)],

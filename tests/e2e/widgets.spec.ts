@@ -342,7 +342,7 @@ test.describe("date picker", () => {
     await expect(picker.locator(`[data-day="${chosen}"]`)).toHaveAttribute("data-selected", "true");
     const ring = await today
       .locator("div")
-      .evaluate((el) => getComputedStyle(el).borderTopWidth + " " + getComputedStyle(el).borderTopColor);
+      .evaluate((el) => `${getComputedStyle(el).borderTopWidth} ${getComputedStyle(el).borderTopColor}`);
     expect(ring).toBe("3px rgb(253, 221, 232)");
     await g.shot("widgets_date_other_day", picker);
     // Next month lies wholly in the future: faded and not selectable.
@@ -449,6 +449,21 @@ test.describe("snack bars and dialogs", () => {
     await sheet.getByTestId("ruler-save").click();
     await expect.poll(g.log).toEqual(["weight sheet save 60 KG"]);
     await expect(sheet).toHaveCount(0);
+  });
+
+  test("a weight above the scale stands at the ruler's end while the card shows and saves it", async ({ page }) => {
+    const g = new Gallery(page);
+    await g.open("dialogs");
+    await page.getByTestId("open-weight-250").click();
+    const sheet = page.getByTestId("ruler-picker");
+    const ruler = sheet.getByTestId("ruler");
+    await expect(ruler).toHaveAttribute("data-offset", "12000");
+    await expect(ruler).toHaveAttribute("data-value", "200");
+    // The ruler's first jump lands on its end without reporting the clamped value.
+    await page.waitForTimeout(100);
+    await expect(sheet.getByTestId("ruler-value")).toHaveText("250.0 Kg");
+    await sheet.getByTestId("ruler-save").click();
+    await expect.poll(g.log).toEqual(["weight sheet save 250 KG"]);
   });
 });
 
