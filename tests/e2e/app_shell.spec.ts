@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 
 const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 
@@ -8,6 +8,12 @@ async function probe(page: Page, state: { reachable: boolean }): Promise<void> {
     if (state.reachable) await route.fulfill({ status: 204, body: "" });
     else await route.abort("internetdisconnected");
   });
+}
+
+/** The browser's network and the probe's answers go down or come back together. */
+async function setOnline(context: BrowserContext, net: { reachable: boolean }, online: boolean): Promise<void> {
+  net.reachable = online;
+  await context.setOffline(!online);
 }
 
 /** Saves a screenshot where the project keeps them, plus a private copy to look at. */
@@ -105,12 +111,10 @@ test.describe("on a running app", () => {
     await shell.push("/settings");
     await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
     const before = await shell.liveControllers();
-    net.reachable = false;
-    await context.setOffline(true);
+    await setOnline(context, net, false);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/settings", "/no-internet"]);
     await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/no-internet");
-    net.reachable = true;
-    await context.setOffline(false);
+    await setOnline(context, net, true);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/settings"]);
     await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
     // The same controllers as before: the settings page was kept, not rebuilt.
@@ -125,16 +129,14 @@ test.describe("on a running app", () => {
     await probe(page, net);
     const shell = new Shell(page);
     await shell.openOnLanguage();
-    net.reachable = false;
-    await context.setOffline(true);
+    await setOnline(context, net, false);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/no-internet"]);
     await page.evaluate(() => {
       (window.__e2e!.openDialog as (t: string) => void)("still here");
       (window.__e2e!.showSnackBar as (t: string) => void)("a note");
     });
     await expect(page.getByTestId("test-dialog")).toBeVisible();
-    net.reachable = true;
-    await context.setOffline(false);
+    await setOnline(context, net, true);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", null]);
     await expect(page.getByTestId("test-dialog")).toBeVisible();
     await expect(page.getByTestId("test-snack")).toBeVisible();
