@@ -9,6 +9,7 @@ import {
   ShortcutService,
   UninstallService,
 } from "brivora_kernel";
+import { withTimeLimit } from "platform/http/with_time_limit";
 import { showUpdateRequest } from "brivora_kernel/services/store_update_prompt";
 import { IS_FINISH_INTRO } from "../helper/app_shell_local_storage_ext";
 import { requestNotificationPermission } from "../permission/app_notification_permission_ext";
@@ -17,6 +18,7 @@ import { BrivoraController } from "./brivora_controller";
 /** The splash's own services (remote configuration, app information, rating) are network-bound. */
 const SPLASH_SERVICES_LIMIT_MS = 8_000;
 const AD_THEMES_LIMIT_MS = 5_000;
+const LATE = Symbol("late");
 
 interface PendingNoticeHolder {
   readonly currentModel: unknown;
@@ -55,24 +57,18 @@ export abstract class AbstractSplashController extends BrivoraController {
 
   /** A guarded step: a failure is logged and the splash goes on; a step with a limit stops waiting at it. */
   private async step(label: string, work: () => unknown, limitMs?: number): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const run = Promise.resolve().then(work);
       if (limitMs === undefined) {
         await run;
         return;
       }
-      const limit = new Promise<"late">((resolve) => {
-        timer = setTimeout(() => resolve("late"), limitMs);
-      });
-      if ((await Promise.race([run, limit])) === "late") {
+      if ((await withTimeLimit(run, limitMs, LATE)) === LATE) {
         this.logError(`Splash step ${label} did not finish within ${limitMs} ms; the splash goes on`);
       }
     } catch (error) {
       this.logError(`Splash step ${label} failed`);
       logFailure(AppStore, error);
-    } finally {
-      clearTimeout(timer);
     }
   }
 

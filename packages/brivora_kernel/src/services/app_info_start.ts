@@ -1,4 +1,5 @@
 import { Device, type DeviceInfo } from "@capacitor/device";
+import { withTimeLimit } from "platform/http/with_time_limit";
 import { type StoreUpdateChecker, storeUpdateChecker } from "platform/store_update/store_update_checker";
 import { AppInfoService } from "./app_info_service";
 import { startStoreUpdateChecker } from "./store_update_prompt";
@@ -23,18 +24,8 @@ export async function startAppInformation(
   readDeviceInfo: () => Promise<DeviceInfo> = () => Device.getInfo(),
   checker: StoreUpdateChecker = storeUpdateChecker(),
 ): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    const info = await Promise.race([
-      readDeviceInfo(),
-      new Promise<undefined>((resolve) => {
-        timer = setTimeout(() => resolve(undefined), DEVICE_INFO_LIMIT_MS);
-      }),
-    ]);
-    if (info) service.deviceInfo = info;
-  } finally {
-    clearTimeout(timer);
-  }
+  const info = await withTimeLimit(readDeviceInfo(), DEVICE_INFO_LIMIT_MS, undefined);
+  if (info) service.deviceInfo = info;
   service.storeUpdateChecker = checker;
   await startStoreUpdateChecker(checker);
 }

@@ -1,3 +1,4 @@
+import { withTimeLimit } from "platform/http/with_time_limit";
 import { showDialog } from "platform/navigation/dialogs";
 import { globalNavigatorKey } from "platform/navigation/navigator";
 import { PopScope } from "platform/navigation/pop_scope";
@@ -12,10 +13,9 @@ let started: Promise<void> | undefined;
 
 /** Prepares the checker once (the splash stage of start-up), never waiting long for the store. */
 export function startStoreUpdateChecker(checker: StoreUpdateChecker = storeUpdateChecker()): Promise<void> {
-  started ??= Promise.race([
-    checker.initialize(),
-    new Promise<void>((resolve) => setTimeout(resolve, START_LIMIT_MS)),
-  ]).catch(() => {});
+  started ??= withTimeLimit(checker.initialize(), START_LIMIT_MS, undefined)
+    .then(() => {})
+    .catch(() => {});
   return started;
 }
 
