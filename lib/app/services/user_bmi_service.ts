@@ -48,11 +48,12 @@ export class UserBmiService extends BrivoraService {
 
   /**
    * Stores one day's row: inserted with its own id when the day has none, else written over the row
-   * with `bmi.id`. Answers false when no row was written (an id that matches no row).
+   * with `bmi.id`. Answers false when no row was written (an id that matches no row). `dao` lets a
+   * caller write inside its own transaction.
    */
-  async saveBMI(bmi: UserBMI): Promise<boolean> {
-    const existing = await this.dao.getOneBMIByMonthPeriod(bmi.monthPeriod);
-    if (!existing) return (await this.dao.create(bmi.toCompanion())) !== undefined;
-    return (await this.dao.safeUpdate(bmi)) > 0;
+  async saveBMI(bmi: UserBMI, dao: UserBMIDao = this.dao): Promise<boolean> {
+    const existing = await dao.getOneBMIByMonthPeriod(bmi.monthPeriod);
+    if (!existing) return (await dao.create(bmi.toCompanion())) !== undefined;
+    return (await dao.safeUpdate(bmi)) > 0;
   }
 }

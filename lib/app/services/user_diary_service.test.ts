@@ -1,4 +1,5 @@
-import type { DatabaseConnection } from "@app/app/data/local/driver/database_connection";
+import { AppDatabase } from "@app/app/data/local/database";
+import type { DatabaseConnection, SqlExecutor } from "@app/app/data/local/driver/database_connection";
 import { UserBMIDao } from "@app/app/data/local/daos/user_bmi_dao";
 import { UserDiaryDao } from "@app/app/data/local/daos/user_diary_dao";
 import { DayStatusEnum } from "@app/app/data/enums/day_status_enum";
@@ -8,7 +9,7 @@ import { TimeUtils } from "@app/app/utils/time_utils";
 import { WeightUtils } from "@app/app/utils/weight_utils";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LocalStorageServiceExt } from "./local_storage_service_ext";
-import { memoryDatabase } from "./tracking_test_support";
+import { failingInsert, memoryDatabase } from "./tracking_test_support";
 import { UserBmiService } from "./user_bmi_service";
 import { UserDiaryService } from "./user_diary_service";
 
@@ -116,18 +117,38 @@ describe("UserBmiService", () => {
 });
 
 describe("weights and counters", () => {
-  it("records a weight in both tables", async () => {
+  /** The weight writes over `executor`, the services reading the plain database. */
+  const weightServices = (executor: SqlExecutor = db) => {
     const diary = diaryService();
     const bmis = new UserBmiService({ dao: () => new UserBMIDao(db) });
-    const saved = await WeightUtils.updateUserWeight(bmi(ms, "", 0, 165), TimeUtils.now, 57.5, {
+    return {
       diary: () => diary,
       bmi: () => bmis,
-    });
+      transaction: <T>(fn: (tx: AppDatabase) => Promise<T>) => new AppDatabase(executor).transaction(fn),
+    };
+  };
+  const weights = async () => (await new UserDiaryDao(db).findAll()).map((d) => d.weight);
+  const bmiRows = async () => (await new UserBMIDao(db).findAll()).map((r) => [r.monthPeriod, r.weight, r.height]);
+
+  it("records a weight in both tables", async () => {
+    const saved = await WeightUtils.updateUserWeight(bmi(ms, "", 0, 165), TimeUtils.now, 57.5, weightServices());
     expect(saved).toBe(true);
-    expect((await new UserDiaryDao(db).findAll()).map((d) => d.weight)).toEqual([57.5]);
-    expect((await new UserBMIDao(db).findAll()).map((r) => [r.monthPeriod, r.weight, r.height])).toEqual([
-      ["20240307", 57.5, 165],
-    ]);
+    expect(await weights()).toEqual([57.5]);
+    expect(await bmiRows()).toEqual([["20240307", 57.5, 165]]);
+  });
+
+  it("keeps the diary as it was when the BMI row fails or is not written", async () => {
+    await WeightUtils.updateUserWeight(bmi(ms, "", 0, 165), TimeUtils.now, 57.5, weightServices());
+    // An id that is not the day's row writes nothing: the diary weight stays too.
+    expect(await WeightUtils.updateUserWeight(bmi(42, "", 0, 165), TimeUtils.now, 60, weightServices())).toBe(false);
+    expect([await weights(), await bmiRows()]).toEqual([[57.5], [["20240307", 57.5, 165]]]);
+    // A failing BMI insert on a new day: the error reaches the caller and no diary entry is left.
+    TimeUtils.useClock(() => new Date(2024, 2, 8, 8, 0));
+    const failing = weightServices(failingInsert(db, "user_b_m_is", 1));
+    await expect(WeightUtils.updateUserWeight(bmi(ms + 1, "", 0, 165), TimeUtils.now, 61, failing)).rejects.toThrow(
+      "disk I/O error",
+    );
+    expect([await weights(), await bmiRows()]).toEqual([[57.5], [["20240307", 57.5, 165]]]);
   });
 
   it("counts home visits from 0", async () => {

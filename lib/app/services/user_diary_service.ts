@@ -50,12 +50,15 @@ export class UserDiaryService extends BrivoraService {
     this.userDiaries = rows;
   }
 
-  /** Records a weight in kilograms on the date's diary entry, creating a weight-only entry when the day has none. */
-  async handleUserWeight(date: Date, kg: number): Promise<void> {
+  /**
+   * Records a weight in kilograms on the date's diary entry, creating a weight-only entry when the
+   * day has none. `dao` lets a caller write inside its own transaction.
+   */
+  async handleUserWeight(date: Date, kg: number, dao: UserDiaryDao = this.dao): Promise<void> {
     const key = DateTimeExtension.yyyyMMdd(date);
-    const existing = await this.dao.getUserDiaryByMonthPeriod(key);
+    const existing = await dao.getUserDiaryByMonthPeriod(key);
     if (existing) {
-      await this.dao.safeUpdate(existing.copyWith({ weight: kg }));
+      await dao.safeUpdate(existing.copyWith({ weight: kg }));
       return;
     }
     const entry = UserDiaries.empty.copyWith({
@@ -64,6 +67,6 @@ export class UserDiaryService extends BrivoraService {
       monthPeriod: key,
       createdDay: date.getDate(),
     });
-    await this.dao.create(entry.toCompanion());
+    await dao.create(entry.toCompanion());
   }
 }
