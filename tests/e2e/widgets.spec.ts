@@ -410,6 +410,16 @@ test.describe("snack bars and dialogs", () => {
     });
   }
 
+  test("the confirm dialog keeps cancel left of confirm in Arabic", async ({ page }) => {
+    const g = new Gallery(page);
+    await g.open("dialogs", "ar_SA");
+    await page.getByTestId("open-confirm").click();
+    const cancel = (await page.getByTestId("confirm-dialog-cancel").boundingBox())!;
+    const confirm = (await page.getByTestId("confirm-dialog-confirm").boundingBox())!;
+    expect(cancel.x + cancel.width).toBeLessThan(confirm.x);
+    await g.shot("widgets_dialog_confirm_ar_SA");
+  });
+
   test("the common dialog's buttons only run their callbacks", async ({ page }) => {
     const g = new Gallery(page);
     await g.open("dialogs");
