@@ -10,7 +10,12 @@ function currentLanguage(): string {
   return languageCode(appLinks.currentLocaleName());
 }
 
-const graphemes = typeof Intl.Segmenter === "function" ? new Intl.Segmenter() : undefined;
+// Made on first use: building a segmenter costs several milliseconds that start-up should not pay.
+let segmenter: Intl.Segmenter | null | undefined;
+function graphemeSegmenter(): Intl.Segmenter | null {
+  if (segmenter === undefined) segmenter = typeof Intl.Segmenter === "function" ? new Intl.Segmenter() : null;
+  return segmenter;
+}
 
 /** Date helpers; dates are local. */
 export const DateTimeExtension = {
@@ -45,6 +50,7 @@ export const DateTimeExtension = {
   /** The first two characters of the full weekday name, for the full locale ("pt_BR", not "pt"). */
   formattedEE(date: Date): string {
     const name = formatWithPattern(date, "EEEE", localeTag(appLinks.currentLocaleName()));
+    const graphemes = graphemeSegmenter();
     if (!graphemes) return Array.from(name).slice(0, 2).join("");
     let out = "";
     let n = 0;
