@@ -2,6 +2,7 @@ import { AppFrame } from "platform/screen/app_frame";
 import type { Color } from "platform/screen/color";
 import { ScreenUtil, type Size } from "platform/screen/screen_util";
 import type { TextStyle } from "platform/screen/text_style";
+import { withTimeLimit } from "platform/http/with_time_limit";
 import { endOfFrame } from "platform/lifecycle/frame";
 import { systemUi } from "platform/system_ui/system_ui";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
@@ -37,17 +38,12 @@ const RTL_LANGUAGES = new Set(["ar", "fa", "he", "ur", "ps", "sd", "ug", "yi", "
 
 /** A guarded step: logged on failure or when it overruns its limit, and the sequence goes on. */
 async function guarded(label: string, work: () => Promise<unknown>, limitMs: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<"timeout">((resolve) => {
-    timer = setTimeout(() => resolve("timeout"), limitMs);
-  });
+  const timedOut = Symbol("timed out");
   try {
-    const outcome = await Promise.race([Promise.resolve().then(work), limit]);
-    if (outcome === "timeout") AppStore.logError(`${label} did not finish within ${limitMs} ms; start-up goes on`);
+    const outcome = await withTimeLimit(Promise.resolve().then(work), limitMs, timedOut);
+    if (outcome === timedOut) AppStore.logError(`${label} did not finish within ${limitMs} ms; start-up goes on`);
   } catch (error) {
     logFailure(AppStore, error);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
