@@ -70,27 +70,24 @@ export class AssetGenImage {
   }
 }
 
-function TintedSvg({ path, color, width, height }: { path: string; color: Color } & Size) {
+/** Paints a packaged SVG's shape in one colour (the picture's own colours are replaced), as a tint does. */
+export function tintedSvgStyle(path: string, color: Color): CSSProperties {
   const url = `url("${assetUrl(path)}")`;
-  return (
-    <span
-      role="img"
-      style={{
-        display: "block",
-        width,
-        height,
-        backgroundColor: color.css,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: "contain",
-        WebkitMaskSize: "contain",
-        maskRepeat: "no-repeat",
-        WebkitMaskRepeat: "no-repeat",
-        maskPosition: "center",
-        WebkitMaskPosition: "center",
-      }}
-    />
-  );
+  return {
+    backgroundColor: color.css,
+    maskImage: url,
+    WebkitMaskImage: url,
+    maskSize: "contain",
+    WebkitMaskSize: "contain",
+    maskRepeat: "no-repeat",
+    WebkitMaskRepeat: "no-repeat",
+    maskPosition: "center",
+    WebkitMaskPosition: "center",
+  };
+}
+
+function TintedSvg({ path, color, width, height }: { path: string; color: Color } & Size) {
+  return <span role="img" style={{ display: "block", width, height, ...tintedSvgStyle(path, color) }} />;
 }
 
 /** A packaged SVG icon by its path. */

@@ -1,6 +1,7 @@
 import { assetUrl } from "platform/http/asset_bundle";
 import type { Color } from "platform/screen/color";
 import type { CSSProperties } from "react";
+import { tintedSvgStyle } from "@app/generated/asset_gen_image";
 
 /**
  * A packaged SVG at a drawn size. With a colour it is painted in that colour through its shape
@@ -20,27 +21,11 @@ export function AssetSvg({
   style?: CSSProperties;
 }) {
   if (color) {
-    const url = `url("${assetUrl(path)}")`;
     return (
       <span
         data-icon={path}
         aria-hidden="true"
-        style={{
-          display: "block",
-          flex: "none",
-          width,
-          height,
-          backgroundColor: color.css,
-          maskImage: url,
-          WebkitMaskImage: url,
-          maskSize: "contain",
-          WebkitMaskSize: "contain",
-          maskRepeat: "no-repeat",
-          WebkitMaskRepeat: "no-repeat",
-          maskPosition: "center",
-          WebkitMaskPosition: "center",
-          ...style,
-        }}
+        style={{ display: "block", flex: "none", width, height, ...tintedSvgStyle(path, color), ...style }}
       />
     );
   }
