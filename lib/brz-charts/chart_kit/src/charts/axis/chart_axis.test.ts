@@ -62,7 +62,7 @@ describe("DoubleRange", () => {
     expect([r.minimum, r.maximum, r.delta]).toEqual([9, 5, 4]);
     const copy = r.copyWith();
     expect([copy.minimum, copy.maximum]).toEqual([5, 9]);
-    expect(r.copyWith({ maximum: 12 }).toString()).toBe("DoubleRange(9, 12)");
+    expect(r.copyWith({ maximum: 12 }).toString()).toBe("DoubleRange(9.0, 12.0)");
   });
 
   it("tests containment, overlap and equality", () => {

@@ -1,4 +1,4 @@
-import { hashValues } from "@app/brz-charts/chart_kit_core/src/index";
+import { doubleText, hashValues } from "@app/brz-charts/chart_kit_core/src/index";
 
 /** A numeric range. The constructor orders its bounds; the setters do not. */
 export class DoubleRange {
@@ -73,6 +73,6 @@ export class DoubleRange {
   }
 
   toString(): string {
-    return `DoubleRange(${this._minimum}, ${this._maximum})`;
+    return `DoubleRange(${doubleText(this._minimum)}, ${doubleText(this._maximum)})`;
   }
 }
