@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { RateService } from "brivora_kernel/services/rate_service";
+import { BrivoraTheme, BrivoraThemeWidget } from "brivora_kernel/widget/brivora_theme";
+import { Color } from "platform/screen/color";
 import { afterEach, describe, expect, it } from "vitest";
 import { CustomRateDialog } from "./custom_rate_dialog";
 
@@ -14,7 +16,19 @@ describe("CustomRateDialog", () => {
   });
 
   it("opens on the service's rating and follows the star bar into the service", async () => {
-    render(<CustomRateDialog />);
+    const pink = new Color(0xfffe5d90);
+    const theme = new BrivoraTheme({
+      primaryColor: pink,
+      textColor: pink,
+      whiteColor: new Color(0xffffffff),
+      backgroundColor: new Color(0xfffff5f8),
+    });
+    render(
+      <BrivoraThemeWidget theme={theme}>
+        <CustomRateDialog />
+      </BrivoraThemeWidget>,
+    );
+    expect(screen.getByTestId("custom-rate-dialog").style.background).toBe(theme.backgroundColor.css);
     expect(current()).toEqual({
       text: "We love you too!Thanks for your feedback",
       icon: "packages/brivora_kernel/assets/rate/rate_5.svg",

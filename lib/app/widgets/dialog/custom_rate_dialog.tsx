@@ -1,6 +1,7 @@
 import { translate } from "brivora_app_shell/helper/translate";
 import { AppStore } from "brivora_kernel/services/app_store";
 import { RateService } from "brivora_kernel/services/rate_service";
+import { useBrivoraTheme } from "brivora_kernel/widget/brivora_theme";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "platform/http/asset_bundle";
@@ -16,7 +17,6 @@ interface RateModel {
 }
 
 const KERNEL_PACKAGE = "brivora_kernel";
-const CARD_BACKGROUND = "#FFF5F8";
 const TEXT = "#3F3F3F";
 const PINK = "#FE5D90";
 const EXIT_GREY = "#BBBBBB";
@@ -39,6 +39,7 @@ function getRateIconPaths(): RateModel[] {
 /** The in-app rating card; the rating service owns the stars and the "Rate" action. */
 export const CustomRateDialog = observer(function CustomRateDialog() {
   const s = useScreen();
+  const theme = useBrivoraTheme();
   const controller = RateService.instance;
   const rating = controller.rating.value;
   const models = getRateIconPaths();
@@ -50,7 +51,7 @@ export const CustomRateDialog = observer(function CustomRateDialog() {
       style={{
         width: s.sw(0.8),
         boxSizing: "border-box",
-        background: CARD_BACKGROUND,
+        background: theme.backgroundColor.css,
         borderRadius: s.r(12),
         padding: `0 ${s.w(16)}px`,
         display: "flex",
