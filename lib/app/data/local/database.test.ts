@@ -171,6 +171,14 @@ describe("converters and reading rows", () => {
     expect((await m.db.userDao.getUser())?.trackingMode).toBe(TrackingModeEnum.Pregnancy);
   });
 
+  it("a stored day status reads back by its name, and a name that is no status fails the diary's read", async () => {
+    await m.db.userDiaryDao.create(diary(1, "20240307").toCompanion());
+    await m.connection.write("user_diaries", "UPDATE user_diaries SET day_status = ?;", ["Ovulation"]);
+    expect((await m.db.userDiaryDao.findAll())[0].dayStatus).toBe(DayStatusEnum.Ovulation);
+    await m.connection.write("user_diaries", "UPDATE user_diaries SET day_status = ?;", ["Ovulating"]);
+    await expect(m.db.userDiaryDao.findAll()).rejects.toThrow(/No enum value with name "Ovulating"/);
+  });
+
   it("a NULL month_period, which SQLite accepts, makes the row unreadable", async () => {
     await m.db.userDiaryDao.create(diary(1, "20240307").toCompanion());
     await m.connection.write("user_diaries", "UPDATE user_diaries SET month_period = NULL;");
