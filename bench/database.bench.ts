@@ -8,7 +8,7 @@ import { bench, describe } from "vitest";
 
 // Node has no private file system, so these put the access layer (companions, checks, conversions,
 // queue, row reading) against the same statements on bare SQLite in memory. The durable figures come
-// from the browser walk in tests/e2e/database.spec.ts, which times the same work in the page.
+// from bench/database_durable.bench.ts, which times the same work in the page, in Chromium.
 
 function diary(id: number, day: Date): UserDiary {
   return new UserDiary({

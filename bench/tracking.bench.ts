@@ -9,9 +9,12 @@ import { UserPeriodsCompanion } from "@app/app/data/local/tables/user_periods";
 import { given } from "@app/app/data/local/tables/record_support";
 import { DayReader } from "@app/app/utils/day_utils";
 import { addCalendarDays, TimeUtils } from "@app/app/utils/time_utils";
-import { bench, describe } from "vitest";
+import { afterAll, bench, describe } from "vitest";
+import { benchResults } from "./bench_results";
 
 // Today 1 January 2026, last period start 1 January 2024: 53 rows at C = 28, 98 at C = 15.
+const EXPECTED_ROWS: Record<number, number> = { 28: 53, 15: 98 };
+const MONTH_BENCH = "DayReader with its parsed keys kept";
 const setClock = TimeUtils.useClock.bind(TimeUtils);
 setClock(() => new Date(2026, 0, 1, 8, 0));
 linkApp({ userIdKey: () => 10, logDebug: () => {}, logError: () => {} });
@@ -34,8 +37,24 @@ async function profile(cycle: number) {
   await service.onSaveProfile(false);
   await service.initUserPeriod();
   await service.initData();
+  // Timings of the wrong number of rows would say nothing, so the run stops here.
+  const stored = (await new UserPeriodDao(db.executor).findAll()).length;
+  const expected = EXPECTED_ROWS[cycle];
+  if (stored !== expected || service.userPeriods.length !== expected)
+    throw new Error(
+      `C = ${cycle}: expected ${expected} cycle rows, stored ${stored}, in the service ${service.userPeriods.length}`,
+    );
   return { db, service };
 }
+
+// biome-ignore lint/correctness/noEmptyPattern: vitest passes the suite second and wants a destructured first argument.
+afterAll(({}, suite) => {
+  const month = benchResults(suite).get(MONTH_BENCH);
+  if (!month) return;
+  console.log(
+    `42-cell month, status and phase (C = 28, mean): ${month.mean.toFixed(3)} ms; goal under 1 ms: ${month.mean < 1 ? "met" : "NOT met"}`,
+  );
+});
 
 for (const cycle of [28, 15]) {
   const setup = profile(cycle);
@@ -83,7 +102,7 @@ describe("status and phase of the 42 cells of a month (C = 28)", () => {
   );
 
   bench(
-    "DayReader with its parsed keys kept",
+    MONTH_BENCH,
     () => {
       for (const d of cells) {
         reused.getDayStatus(d, true);
