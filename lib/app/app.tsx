@@ -57,7 +57,8 @@ export class AppState extends BrivoraPageAppState {
         SingletonAppStoreExtension.userBmiService.initializedFuture,
       ]),
     );
-    // The reminder service joins here (and is waited for) once its module lands.
+    // Its start hook is empty and the notice rebuild is not waited for, so this wait is short.
+    await step("reminder service", () => SingletonAppStoreExtension.notificationService.initializedFuture);
   }
 
   getThemeData(): ThemeData {

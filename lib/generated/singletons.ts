@@ -1,17 +1,26 @@
 import {
   AppInfoService,
   AppStore,
+  BrzAdThemeServiceKey,
   BrzThemeManagerKey,
   type SingletonKey,
   type SingletonMap,
   singletonFactory,
 } from "brivora_kernel";
+import { BrzNotificationServiceInterface } from "brivora_kernel/services/brz_notification_service_interface";
+import { NotificationPlugin } from "notification_plugin";
 import { FileStorageService } from "@app/app/data/local/file_storage_service";
+import { BABY_NAME_KEY, BabyNameService, FAVORITE_BABY_NAME_KEY } from "@app/app/services/baby_name_service";
+import { NotificationService } from "@app/app/services/notification_service";
 import { PeriodService } from "@app/app/services/period_service";
 import { UserBmiService } from "@app/app/services/user_bmi_service";
 import { UserDiaryService } from "@app/app/services/user_diary_service";
 import { ThemeManager, THEME_KEY } from "@app/app/theme/theme_manager";
+import { NotificationHelper } from "@app/app/utils/notification_helper";
 import { UnitUtils } from "@app/app/utils/unit_utils";
+import { BrzAdThemeService } from "@app/generated/brz_ad_theme_service.gen";
+import { BrzNotificationService } from "@app/generated/brz_notification_service";
+import { NoticeKeys } from "@app/generated/notice_builder.gen";
 
 function started<T extends { initService(): Promise<void> }>(service: T): T {
   service
@@ -25,14 +34,20 @@ let map: SingletonMap | undefined;
 /**
  * The application's services by type, built once at its first read. Eager entries are created
  * now; a factory entry is replaced by its result at its first lookup.
- * The reminder, ads-theme and baby-name services join as their modules land.
  */
 export function singletonMap(): SingletonMap {
   map ??= new Map<SingletonKey<unknown>, unknown>([
     [BrzThemeManagerKey, singletonFactory(() => started(new ThemeManager(THEME_KEY)))],
+    [BrzAdThemeServiceKey, singletonFactory(() => new BrzAdThemeService())],
+    [
+      BrzNotificationServiceInterface,
+      new BrzNotificationService(NotificationPlugin.instance, new NotificationHelper()),
+    ],
     [UnitUtils, new UnitUtils()],
     [PeriodService, singletonFactory(() => started(new PeriodService()))],
     [FileStorageService, started(new FileStorageService())],
+    [BabyNameService, singletonFactory(() => started(new BabyNameService(BABY_NAME_KEY, FAVORITE_BABY_NAME_KEY)))],
+    [NotificationService, singletonFactory(() => started(new NotificationService(NoticeKeys)))],
     [UserDiaryService, singletonFactory(() => started(new UserDiaryService()))],
     [UserBmiService, singletonFactory(() => started(new UserBmiService()))],
   ]);
@@ -59,5 +74,15 @@ export const SingletonAppStoreExtension = {
   },
   get fileStorageService(): FileStorageService {
     return find(FileStorageService);
+  },
+  get babyNameService(): BabyNameService {
+    return find(BabyNameService);
+  },
+  get notificationService(): NotificationService {
+    return find(NotificationService);
+  },
+  /** Through the shared variables, as the kernel finds it. */
+  get brzNotificationService(): BrzNotificationService {
+    return AppInfoService.instance.findSingleton(BrzNotificationServiceInterface) as BrzNotificationService;
   },
 };

@@ -1,1 +1,2 @@
-export {};
+export * from "./models/brz_notification_model";
+export * from "./services/notification_plugin";

@@ -1,4 +1,5 @@
+import { AdBannerRegisterMixin } from "ads_wrapper";
 import { BrivoraController, PopGuardMixin } from "brivora_app_shell";
 
 /** The controller of "/edit-period"; the page itself comes with its own module's work. */
-export class EditPeriodController extends PopGuardMixin(BrivoraController) {}
+export class EditPeriodController extends AdBannerRegisterMixin(PopGuardMixin(BrivoraController)) {}

@@ -1,4 +1,5 @@
+import { AdBannerRegisterMixin } from "ads_wrapper";
 import { BrivoraController } from "brivora_app_shell";
 
 /** The controller of "/estimated-date"; the page itself comes with its own module's work. */
-export class EstimatedDateController extends BrivoraController {}
+export class EstimatedDateController extends AdBannerRegisterMixin(BrivoraController) {}

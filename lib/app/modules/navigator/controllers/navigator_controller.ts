@@ -1,4 +1,5 @@
+import { AdBannerRegisterMixin } from "ads_wrapper";
 import { BrivoraController, PopGuardMixin, RouteAwareMixin } from "brivora_app_shell";
 
 /** The controller of "/navigator"; the page itself comes with its own module's work. */
-export class NavigatorController extends RouteAwareMixin(PopGuardMixin(BrivoraController)) {}
+export class NavigatorController extends AdBannerRegisterMixin(RouteAwareMixin(PopGuardMixin(BrivoraController))) {}

@@ -1,3 +1,4 @@
+import { AdsService } from "ads_wrapper";
 import { AppInfoService, AppStore, LocalStorageService, UninstallService } from "brivora_kernel";
 import { AbstractSplashController, pushToPages, shellNavigator } from "brivora_app_shell";
 import { action, observable } from "mobx";
@@ -43,8 +44,10 @@ export class SplashController extends AbstractSplashController {
   }
 
   async onInitAds(): Promise<void> {
-    // The ads start on the splash joins here once the ads service exists; until then only the bar runs.
     await this.runProgressToFull();
+    const ads = AdsService.instance;
+    await ads.initMyAdOnSplash(ads.getRemoteInt());
+    // The splash interstitials come with the ad engine.
   }
 
   getSplashDelayDuration(): number {

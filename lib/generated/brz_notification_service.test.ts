@@ -1,0 +1,78 @@
+import { ActiveProfile, AppInfoService, PermissionService } from "brivora_kernel";
+import { BrzNotificationModel, NotificationPlugin } from "notification_plugin";
+import { FakeAppLifecycle } from "platform/lifecycle/app_lifecycle";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { NotificationHelper } from "@app/app/utils/notification_helper";
+import { BrzNotificationService } from "./brz_notification_service";
+
+function service(plugin = new NotificationPlugin()) {
+  const s = new BrzNotificationService(plugin, new NotificationHelper(), new FakeAppLifecycle());
+  const errors: string[] = [];
+  s.logError = (text: string) => {
+    errors.push(text);
+  };
+  return { s, plugin, errors };
+}
+
+function allowNotifications(allowed: boolean) {
+  return vi.spyOn(PermissionService.instance, "checkPermission").mockResolvedValue(allowed);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AppInfoService.instance.sharedVariables.delete("activeProfile");
+});
+
+describe("BrzNotificationService.initNotification", () => {
+  it("starts the plug-in only when notifications are allowed", async () => {
+    allowNotifications(false);
+    const denied = service();
+    await denied.s.initNotification();
+    expect(denied.plugin.isPluginRegistered).toBe(false);
+
+    allowNotifications(true);
+    const allowed = service();
+    await allowed.s.initNotification();
+    expect(allowed.s.isPluginRegistered).toBe(true);
+  });
+
+  it.each([
+    [ActiveProfile.dev, 15],
+    [ActiveProfile.test, 15],
+    [ActiveProfile.staging, 30],
+    [ActiveProfile.production, 30],
+  ])("in the %s profile the plug-in's task runs every %i minutes", async (profile, minutes) => {
+    AppInfoService.instance.setVariable("activeProfile", profile);
+    allowNotifications(true);
+    const { s, plugin } = service();
+    await s.initNotification();
+    expect(plugin.frequencyMs).toBe(minutes * 60_000);
+  });
+
+  it("asks nothing once the plug-in is registered", async () => {
+    const check = allowNotifications(true);
+    const { s } = service();
+    await s.initNotification();
+    await s.initNotification();
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it("logs a failing plug-in start and does not pass it on", async () => {
+    allowNotifications(true);
+    const { s, plugin, errors } = service();
+    vi.spyOn(plugin, "initPlugin").mockRejectedValue(new Error("no channel"));
+    await expect(s.initNotification()).resolves.toBeUndefined();
+    expect(errors).toEqual(["BrivoraNotificationPluginService _initService Error: no channel"]);
+  });
+});
+
+describe("the pending tapped notice", () => {
+  it("is the plug-in's, and setting the model clears it whatever is given", () => {
+    const { s, plugin } = service();
+    const tapped = new BrzNotificationModel(1, "t", "b", "{}");
+    plugin.currentPayload = tapped;
+    expect(s.currentModel).toBe(tapped);
+    s.currentModel = tapped;
+    expect(plugin.currentPayload).toBeNull();
+  });
+});

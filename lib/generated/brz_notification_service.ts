@@ -1,0 +1,70 @@
+import { ActiveProfile, AppInfoService, AppStore, PermissionService } from "brivora_kernel";
+import { BrzNotificationServiceInterface } from "brivora_kernel/services/brz_notification_service_interface";
+import type { BrzNotificationModel, NotificationPlugin } from "notification_plugin";
+import type { AppLifecycle } from "platform/lifecycle/app_lifecycle";
+import type { NotificationHelper } from "@app/app/utils/notification_helper";
+import type { GeneratedNotice } from "@app/generated/notice_builder.gen";
+
+const MINUTE_MS = 60_000;
+const SPLASH_ROUTE = "/splash";
+
+/** The app's side of the kernel's notification interface: starts the plug-in and routes taps. */
+export class BrzNotificationService extends BrzNotificationServiceInterface<BrzNotificationModel, GeneratedNotice> {
+  constructor(
+    private readonly plugin: NotificationPlugin,
+    private readonly helper: NotificationHelper,
+    lifecycle?: AppLifecycle,
+  ) {
+    super(lifecycle);
+  }
+
+  get notificationPlugin(): NotificationPlugin {
+    return this.plugin;
+  }
+
+  get notificationHelper(): NotificationHelper {
+    return this.helper;
+  }
+
+  get currentModel(): BrzNotificationModel | null {
+    return this.plugin.currentPayload;
+  }
+
+  /** Whatever is given, the pending notice is cleared. */
+  set currentModel(_value: BrzNotificationModel | null) {
+    this.plugin.currentPayload = null;
+  }
+
+  get isPluginRegistered(): boolean {
+    return this.plugin.isPluginRegistered;
+  }
+
+  /** Empty until the notice templates land. */
+  get notices(): readonly GeneratedNotice[] {
+    return [];
+  }
+
+  async initNotification(): Promise<void> {
+    if (this.isPluginRegistered) return;
+    if (!(await PermissionService.instance.checkPermission())) return;
+    await this._initService();
+  }
+
+  /** A failing plug-in start is logged and never reaches the caller. */
+  private async _initService(): Promise<void> {
+    try {
+      const profile = AppInfoService.instance.activeProfile;
+      const minutes = profile === ActiveProfile.dev || profile === ActiveProfile.test ? 15 : 30;
+      await this.plugin.initPlugin(minutes * MINUTE_MS, () => this.onNoticeTapped());
+    } catch (error) {
+      this.logError(`BrivoraNotificationPluginService _initService ${error}`);
+    }
+  }
+
+  /** The splash routes a pending tap itself at its end. */
+  private onNoticeTapped(): void {
+    const current = AppStore.hasRouteObserver ? AppStore.routeObserver.currentName : null;
+    if (current === SPLASH_ROUTE) return;
+    this.handleNotification().catch((error: unknown) => this.logError(`Error while handle notice ${error}`));
+  }
+}
