@@ -13,6 +13,7 @@ import { systemUi } from "platform/system_ui/system_ui";
 import { createRoot } from "react-dom/client";
 import { App, createApp } from "./app/app";
 import { AppPages } from "./app/routes/app_pages";
+import { DatabaseUnavailableGuard } from "./app/widgets/database_unavailable_notice";
 import { singletonMap } from "./generated/singletons";
 
 async function main(): Promise<void> {
@@ -34,7 +35,12 @@ async function main(): Promise<void> {
     installAppE2eHooks(app);
   }
   document.body.style.margin = "0";
-  createRoot(document.getElementById("root")!).render(<App state={app} />);
+  // The app itself only logs a database that cannot be opened; the guard shows it over everything.
+  createRoot(document.getElementById("root")!).render(
+    <DatabaseUnavailableGuard>
+      <App state={app} />
+    </DatabaseUnavailableGuard>,
+  );
 }
 
 void main();

@@ -1,5 +1,8 @@
 import {
   classifySqlError,
+  DatabaseInUseError,
+  DatabaseOpenError,
+  StorageFullError,
   type SqlConnection,
   type SqlResult,
   type SqlRow,
@@ -39,12 +42,40 @@ export class TableChangeNotifier {
   }
 }
 
+/**
+ * The first failed open of the run that leaves the app without its data (another tab holds the
+ * file, the browser refused it, or it is full). Kept, so a view that mounts later still sees it.
+ */
+export class OpenFailureSignal {
+  private _error?: Error;
+  private readonly listeners = new Set<(error: Error) => void>();
+
+  get error(): Error | undefined {
+    return this._error;
+  }
+
+  listen(listener: (error: Error) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  publish(error: Error): void {
+    if (this._error) return;
+    this._error = error;
+    for (const listener of [...this.listeners]) listener(error);
+  }
+}
+
+export const databaseOpenFailure = new OpenFailureSignal();
+
 export interface ConnectionOptions {
   connect: () => SqlConnection;
   /** The file to open; awaited at the first statement, not before. */
   fileName: () => string | Promise<string>;
   /** Runs once the file is open, before the first statement (schema creation on a new file). */
   migrate: (run: (sql: string, params?: readonly SqlValue[]) => Promise<SqlResult>) => Promise<void>;
+  /** Where a failed open is told; the run's own signal when absent. */
+  failures?: OpenFailureSignal;
 }
 
 /**
@@ -100,12 +131,23 @@ export class DatabaseConnection implements SqlExecutor {
   }
 
   private connection(): Promise<SqlConnection> {
-    this.opening ??= (async () => {
-      const c = this.options.connect();
-      await c.open(await this.options.fileName());
-      await this.options.migrate((sql, params) => run(c, sql, params));
-      return c;
-    })();
+    if (!this.opening) {
+      this.opening = (async () => {
+        const c = this.options.connect();
+        await c.open(await this.options.fileName());
+        await this.options.migrate((sql, params) => run(c, sql, params));
+        return c;
+      })();
+      // A full disk while the schema is created leaves the file as unusable as a refused one.
+      this.opening.catch((error: unknown) => {
+        if (
+          error instanceof DatabaseInUseError ||
+          error instanceof DatabaseOpenError ||
+          error instanceof StorageFullError
+        )
+          (this.options.failures ?? databaseOpenFailure).publish(error);
+      });
+    }
     return this.opening;
   }
 
