@@ -25,6 +25,36 @@ function nextOffset(): number {
 const EMPTY = "baseline: empty canvas frame";
 const PAINT = "ruler paint of the visible window";
 
+function paintAt(o: number): void {
+  painter.paint(ctx, {
+    value: valueAtOffset(o, scale),
+    scale,
+    window: visibleWindow(o, VIEW),
+    notReady: false,
+    height: HEIGHT,
+    offset: o,
+    viewWidth: VIEW,
+    labelFontSize: 14,
+    devicePixelRatio: DPR,
+  });
+}
+
+/**
+ * One frame's paint times over a full drag. The node canvas records draw calls and rasterises them in
+ * large batches every few thousand frames, which would put its own pauses on random frames; reading a
+ * pixel after each frame (outside the timing) rasterises every frame, as a browser does.
+ */
+function dragFrameTimes(): number[] {
+  const times: number[] = [];
+  for (let o = 0; o <= scale.rulerWidth; o += 7) {
+    const t = performance.now();
+    paintAt(o);
+    times.push(performance.now() - t);
+    (ctx as unknown as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
+  }
+  return times;
+}
+
 // biome-ignore lint/correctness/noEmptyPattern: vitest passes the suite second and wants a destructured first argument.
 afterAll(({}, suite) => {
   const results = benchResults(suite);
@@ -34,8 +64,12 @@ afterAll(({}, suite) => {
   console.log(
     `ruler frame (median): paint ${paint.median.toFixed(4)} ms, empty canvas ${empty.median.toFixed(4)} ms, ratio ${(paint.median / empty.median).toFixed(1)}×`,
   );
+  dragFrameTimes(); // warm-up pass
+  const times = dragFrameTimes().sort((a, b) => a - b);
+  const slowest = times[times.length - 1];
+  const p99 = times[Math.floor(times.length * 0.99)];
   console.log(
-    `ruler paint, slowest frame: ${paint.max.toFixed(2)} ms (p99 ${paint.p99.toFixed(2)} ms); goal every frame under 4 ms: ${paint.max < 4 ? "met" : "NOT met"}`,
+    `ruler paint over one drag of ${times.length} frames, slowest frame: ${slowest.toFixed(2)} ms (p99 ${p99.toFixed(2)} ms); goal every frame under 4 ms: ${slowest < 4 ? "met" : "NOT met"}`,
   );
 });
 
@@ -47,17 +81,6 @@ describe("ruler frame while dragging over 0..441 lbs", () => {
   });
 
   bench(PAINT, () => {
-    const o = nextOffset();
-    painter.paint(ctx, {
-      value: valueAtOffset(o, scale),
-      scale,
-      window: visibleWindow(o, VIEW),
-      notReady: false,
-      height: HEIGHT,
-      offset: o,
-      viewWidth: VIEW,
-      labelFontSize: 14,
-      devicePixelRatio: DPR,
-    });
+    paintAt(nextOffset());
   });
 });
