@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MoodType } from "@app/app/data/enums/mood_type";
 import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
 import type { UserBMI } from "@app/app/data/local/tables/user_b_m_is";
-import { UserDiaries, type UserDiary } from "@app/app/data/local/tables/user_diaries";
+import { UserDiaries, UserDiary } from "@app/app/data/local/tables/user_diaries";
 import { type User, Users } from "@app/app/data/local/tables/users";
 import { AddDiaryRouteArgument } from "@app/app/data/models/route_arguments/add_diary_route_argument";
 import { WeightUnitEnum } from "@app/app/data/models/weight_unit_enum";
@@ -10,14 +10,14 @@ import { TimeUtils } from "@app/app/utils/time_utils";
 import { HomeController, type HomeHost, pregnancyPhaseImageByDay, symptomSum } from "./home_controller";
 
 const diary = (moods: MoodType[], key = "20260310", weight = 0): UserDiary =>
-  UserDiaries.empty.copyWith({ id: 1, monthPeriod: key, moods, weight });
+  new UserDiary({ ...UserDiaries.empty.copyWith({ id: 1, monthPeriod: key, weight }), moods });
 
 function fakeHost(opts: { prefs?: Record<string, unknown>; user?: User; diaries?: UserDiary[]; bmi?: UserBMI } = {}) {
   const calls: string[] = [];
   const store = new Map(Object.entries(opts.prefs ?? {}));
   let user = opts.user ?? Users.withDefaults().copyWith({ id: 10, name: "Ana" });
   const saved: { bmi: UserBMI; kg: number }[] = [];
-  const host: HomeHost & { calls: string[]; saved: typeof saved; weightStored: boolean } = {
+  const host: HomeHost & { calls: string[]; saved: typeof saved; weightStored: boolean; lastArgs?: unknown } = {
     calls,
     saved,
     weightStored: true,
@@ -77,8 +77,8 @@ function fakeHost(opts: { prefs?: Record<string, unknown>; user?: User; diaries?
       saved.push({ bmi, kg });
       return host.weightStored;
     },
-  } as HomeHost & { calls: string[]; saved: typeof saved; weightStored: boolean; lastArgs?: unknown };
-  return { host: host as typeof host & { lastArgs?: unknown }, store, user: () => user };
+  };
+  return { host, store, user: () => user };
 }
 
 beforeEach(() => TimeUtils.useClock(() => new Date(2026, 2, 10, 9, 30)));
