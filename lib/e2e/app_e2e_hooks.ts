@@ -9,6 +9,7 @@ import type { AppState } from "@app/app/app";
 import { exposeE2e, installE2eHooks } from "./e2e_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
+import { exposeTrackingE2eHooks } from "./tracking_hooks";
 
 /** Test handles on the running app (only in the test build). */
 export function installAppE2eHooks(app: AppState): void {
@@ -16,6 +17,7 @@ export function installAppE2eHooks(app: AppState): void {
   const nav = () => shellNavigator();
   exposeKernelE2eHooks();
   exposeDeviceE2eHooks();
+  exposeTrackingE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),
