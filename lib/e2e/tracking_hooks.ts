@@ -13,6 +13,7 @@ import { UserPeriods } from "@app/app/data/local/tables/user_periods";
 import { Users } from "@app/app/data/local/tables/users";
 import { PROFILE_ID, USER_ID_KEY } from "@app/app/services/period_service";
 import { trackingDatabase } from "@app/app/services/tracking_database";
+import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { exposeE2e } from "./e2e_hooks";
 
 /** A row as a walk writes it: fields by their record names; enums by member name; dates "yyyy-MM-dd" or ms. */
@@ -71,11 +72,18 @@ function companionOf(table: BaseTable<unknown>, row: SeedRow): Insertable {
   return { fields };
 }
 
+/** A diary row names only the option groups it fills; the others are empty. */
+const emptyOptions = Object.fromEntries(
+  UserDiaries.instance.columns
+    .filter((c) => c.spec.converter instanceof GenericEnumListConverter)
+    .map((c) => [c.field, []]),
+);
+
 /** Writes every row in one transaction and stores "UserIdKey"; a refused row writes nothing. */
 export async function seedTracking(seed: Seed, database: () => AppDatabase = trackingDatabase): Promise<void> {
   const user = seed.user ? companionOf(Users.instance, { id: PROFILE_ID, ...seed.user }) : null;
   const periods = (seed.periods ?? []).map((r) => companionOf(UserPeriods.instance, r));
-  const diaries = (seed.diaries ?? []).map((r) => companionOf(UserDiaries.instance, r));
+  const diaries = (seed.diaries ?? []).map((r) => companionOf(UserDiaries.instance, { ...emptyOptions, ...r }));
   const bmis = (seed.bmis ?? []).map((r) => companionOf(UserBMIs.instance, r));
   await database().transaction(async (tx) => {
     if (user) await tx.userDao.create(user);
@@ -103,6 +111,16 @@ export function exposeTrackingE2eHooks(): void {
   exposeE2e({
     seed: (seed: Seed) => seedTracking(seed),
     rows: (table: string) => trackingRows(table),
+    /** Resolves once the profile, cycles and diaries of this run have been loaded. */
+    trackingLoaded: async () => {
+      const s = SingletonAppStoreExtension;
+      const loaded = await Promise.all([
+        s.periodService.initializedFuture,
+        s.userDiaryService.initializedFuture,
+        s.userBmiService.initializedFuture,
+      ]);
+      return loaded.every(Boolean);
+    },
     appExitCalls: () => {
       const exit = appExit();
       return exit instanceof WebAppExit ? exit.calls : 0;

@@ -17,6 +17,7 @@ import { AssetSvg, Icon } from "@app/app/widgets/default/icons";
 import { WheelWidget } from "@app/app/widgets/default/wheel_widget";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { TextStyles } from "@app/generated/text_styles";
+import { navigatorIsRtl } from "@app/app/widgets/overlay/text_direction";
 import type { HomeController } from "../controllers/home_controller";
 
 const amber = new Color(0xfff3a304);
@@ -176,6 +177,8 @@ export const MoodHistoryWidget = observer(function MoodHistoryWidget({ controlle
   useEffect(() => {
     controller.pageController = weekPager(controller);
   }, [controller]);
+  // The arrows point the way the week moves, also right to left.
+  const mirrored = { transform: navigatorIsRtl() ? "scaleX(-1)" : undefined };
   const focus = controller.focusDay;
   const start = weekStart(focus);
   const days = Array.from({ length: 7 }, (_, i) => addCalendarDays(start, i));
@@ -223,7 +226,7 @@ export const MoodHistoryWidget = observer(function MoodHistoryWidget({ controlle
             </Row>
             <Row mainAxisAlignment="center" style={{ gap: w(8) }}>
               <ScaleTapWidget data-testid="mood-previous" scale={0.96} onTap={() => controller.onPageChanged(true)}>
-                <div style={{ transform: "scaleX(1)" }}>
+                <div style={mirrored}>
                   <Icon name="arrow_back_ios" size={w(18)} color={WidgetColors.pink} />
                 </div>
               </ScaleTapWidget>
@@ -231,7 +234,9 @@ export const MoodHistoryWidget = observer(function MoodHistoryWidget({ controlle
                 {`${translate("Week")} ${DateTimeExtension.getWeekOfMonth(controller.focusedDay)}`}
               </div>
               <ScaleTapWidget data-testid="mood-next" scale={0.96} onTap={() => controller.onPageChanged(false)}>
-                <Icon name="arrow_forward_ios_rounded" size={w(18)} color={WidgetColors.pink} />
+                <div style={mirrored}>
+                  <Icon name="arrow_forward_ios_rounded" size={w(18)} color={WidgetColors.pink} />
+                </div>
               </ScaleTapWidget>
             </Row>
           </Column>
