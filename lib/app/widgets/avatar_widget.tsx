@@ -3,6 +3,7 @@ import { assetUrl } from "platform/http/asset_bundle";
 import { w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
 import { useEffect, useState } from "react";
+import type { FileStorageService } from "@app/app/data/local/file_storage_service";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { WidgetColors } from "./default/colors";
 import { AssetSvg } from "./default/icons";
@@ -10,7 +11,7 @@ import { AssetSvg } from "./default/icons";
 const DEFAULT_AVATAR = "assets/images/avatar_default.png";
 
 /** The stored picture as an address the page can show; none while loading or when it cannot be read. */
-function useAvatarFile(imgPath: string): string | null {
+function useAvatarFile(imgPath: string, files: FileStorageService): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (imgPath === "") {
@@ -20,7 +21,6 @@ function useAvatarFile(imgPath: string): string | null {
     let alive = true;
     let made: string | null = null;
     // Read afresh at every mount, so a picture replaced under the same name shows at once.
-    const files = SingletonAppStoreExtension.fileStorageService;
     files
       .whenReady()
       .then((ready) => (ready ? files.readFile(files.getFilePath(imgPath)) : undefined))
@@ -34,7 +34,7 @@ function useAvatarFile(imgPath: string): string | null {
       alive = false;
       if (made) URL.revokeObjectURL(made);
     };
-  }, [imgPath]);
+  }, [imgPath, files]);
   return url;
 }
 
@@ -44,14 +44,17 @@ export function AvatarWidget({
   onTap,
   size = 100,
   isEditable = false,
+  files = SingletonAppStoreExtension.fileStorageService,
 }: {
   imgPath: string;
   onTap?: () => void;
   size?: number;
   isEditable?: boolean;
+  /** Where the picture is read; the app's documents unless a test gives others. */
+  files?: FileStorageService;
 }) {
   useScreen();
-  const file = useAvatarFile(imgPath);
+  const file = useAvatarFile(imgPath, files);
   const [broken, setBroken] = useState<string | null>(null);
   const src = file && broken !== file ? file : assetUrl(DEFAULT_AVATAR);
   const side = w(size);

@@ -227,6 +227,17 @@ describe("weight edit", () => {
     expect(c.logError).toHaveBeenCalledWith(expect.stringContaining("Error onSaveEditWeight: "));
   });
 
+  it.each([
+    [0, "0.0"],
+    [55, "55.0"],
+    [121.25, "121.25"],
+    [68.1, "68.1"],
+  ])("the weight %d reads %s", (weight, text) => {
+    const c = start(fakeHost().host);
+    c.weight = weight;
+    expect(c.weightText).toBe(text);
+  });
+
   it("switching the unit converts the shown weight and stores the unit", () => {
     const { host, store } = fakeHost();
     const c = start(host);

@@ -34,6 +34,7 @@ import { SnackBarUtils } from "@app/app/utils/snackbar_utils";
 import { addCalendarDays, calendarDaysBetween, TimeUtils } from "@app/app/utils/time_utils";
 import { WeightUtils } from "@app/app/utils/weight_utils";
 import { WidgetColors } from "@app/app/widgets/default/colors";
+import { doubleText } from "@app/brz-charts/chart_kit_core/src/utils/number_text";
 import { AppAppStoreExtension } from "@app/generated/app_app_store_extension";
 import { InterHomeConfig, NativeHomeConfig } from "@app/generated/ad_configs";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
@@ -166,6 +167,11 @@ export class HomeController extends RouteAwareMixin(PopGuardMixin(BrivoraControl
 
   constructor(private readonly host: HomeHost = appHost) {
     super();
+  }
+
+  /** The weight as the shortest decimal that reads back the same, with at least one digit after the point. */
+  get weightText(): string {
+    return doubleText(this.weight);
   }
 
   get isDeleteDiary(): boolean {

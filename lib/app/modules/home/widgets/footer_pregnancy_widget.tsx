@@ -11,7 +11,6 @@ import { BabySizeModel } from "@app/app/data/models/baby_size_model";
 import { WeightUnitEnum } from "@app/app/data/models/weight_unit_enum";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { WidgetColors } from "@app/app/widgets/default/colors";
-import { doubleText } from "@app/brz-charts/chart_kit_core/src/utils/number_text";
 import { TextStyles } from "@app/generated/text_styles";
 import type { HomeController } from "../controllers/home_controller";
 import { AddSymptomCardWidget } from "./add_symptom_card_widget";
@@ -68,7 +67,7 @@ const WeightCard = observer(function WeightCard({ controller }: { controller: Ho
     >
       <div style={{ flex: "1 1 0" }} />
       <div data-testid="weight-value" style={{ textAlign: "center", whiteSpace: "nowrap" }}>
-        <span style={TextStyles.h1.bold.copyWith(white).toCss()}>{doubleText(controller.weight)}</span>
+        <span style={TextStyles.h1.bold.copyWith(white).toCss()}>{controller.weightText}</span>
         <span style={TextStyles.title.medium.copyWith(white).toCss()}>{unit}</span>
       </div>
       <div style={TextStyles.title.medium.copyWith(white).toCss()}>{translate("Your weight")}</div>
