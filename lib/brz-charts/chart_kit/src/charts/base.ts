@@ -1,5 +1,4 @@
-import { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
+import { Offset, Rect, Paint } from "chart_kit_core";
 import type { RenderCartesianAxes } from "./axis/cartesian_axes";
 import type { RenderBehaviorArea } from "./behaviors/behavior_area";
 import { carriesChartAreaUpdate, type ChartAreaUpdateHost } from "./common/chart_area_update_mixin";

@@ -1,4 +1,4 @@
-import { BoxConstraints, FakeTextMeasurer, Size } from "@app/brz-charts/chart_kit_core/src/index";
+import { BoxConstraints, FakeTextMeasurer, Size } from "chart_kit_core";
 import { AxisDependentMixin } from "./axis_dependent";
 import type { RenderChartAxis } from "./render_chart_axis";
 import { RenderNumericAxis } from "./render_numeric_axis";

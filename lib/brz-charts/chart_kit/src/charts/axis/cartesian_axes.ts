@@ -1,5 +1,4 @@
-import { BoxConstraints, Offset, Rect, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
+import { BoxConstraints, Offset, Rect, Size, type BaseChartThemeData } from "chart_kit_core";
 import type { RenderBehaviorArea } from "../behaviors/behavior_area";
 import {
   type ChartAreaUpdateHost,

@@ -1,4 +1,5 @@
-import { doubleText, integerText, roundHalfAway, type Size } from "@app/brz-charts/chart_kit_core/src/index";
+import { doubleText, integerText, type Size } from "chart_kit_core";
+import { roundHalfAway } from "rounding";
 import { DoubleRange } from "../utils/double_range";
 import type { AxisDependent } from "./axis_dependent";
 import { CategoryAxisController } from "./axis_controller";

@@ -9,7 +9,7 @@ import {
   chartTextMeasurer,
   listEquals,
   valueEquals,
-} from "@app/brz-charts/chart_kit_core/src/index";
+} from "chart_kit_core";
 import { TooltipInfo } from "../behaviors/tooltip_behavior";
 import { ChartAreaUpdateMixin } from "../common/chart_area_update_mixin";
 import { type HitTestResult, type PaintingContext, RenderBox } from "../common/render_box";

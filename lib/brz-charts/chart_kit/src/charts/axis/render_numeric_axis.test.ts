@@ -1,4 +1,4 @@
-import { Rect, Size, TextStyle } from "@app/brz-charts/chart_kit_core/src/index";
+import { Rect, Size, TextStyle } from "chart_kit_core";
 import { describe, expect, it } from "vitest";
 import type { DoubleRange } from "../utils/double_range";
 import { ChartAxisLabel } from "./axis_options";

@@ -1,4 +1,4 @@
-import { doubleText, type Size } from "@app/brz-charts/chart_kit_core/src/index";
+import { doubleText, type Size } from "chart_kit_core";
 import { DoubleRange } from "../utils/double_range";
 import { labelValue, type NumberFormat } from "../utils/helper";
 import { NumericAxisController } from "./axis_controller";

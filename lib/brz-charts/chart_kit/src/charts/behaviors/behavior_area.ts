@@ -1,6 +1,4 @@
-import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
-import type { AmbientTheme } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import { type Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { type BaseChartThemeData, type AmbientTheme, type Offset, Rect } from "chart_kit_core";
 import type { RenderCartesianAxes } from "../axis/cartesian_axes";
 import type { ChartPointerEvent } from "../base";
 import { ChartAreaUpdateMixin } from "../common/chart_area_update_mixin";

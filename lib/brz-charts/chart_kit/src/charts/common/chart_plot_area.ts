@@ -1,8 +1,12 @@
-import { type Color, isTransparent } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
-import { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import type { AmbientTheme } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
+import {
+  type Color,
+  isTransparent,
+  Paint,
+  Offset,
+  Rect,
+  type AmbientTheme,
+  type BaseChartThemeData,
+} from "chart_kit_core";
 import type { RenderCartesianAxes } from "../axis/cartesian_axes";
 import { RenderCategoryAxis } from "../axis/render_category_axis";
 import type { RenderBehaviorArea } from "../behaviors/behavior_area";

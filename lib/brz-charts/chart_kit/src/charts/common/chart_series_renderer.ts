@@ -1,9 +1,15 @@
-import type { Color } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import type { ChartCanvas, Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
-import { type Offset, Rect, type Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
-import type { TextDirection } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import { paint as paintShape, ShapeMarkerType } from "@app/brz-charts/chart_kit_core/src/utils/shape_helper";
+import {
+  type Color,
+  type ChartCanvas,
+  type Paint,
+  type Offset,
+  Rect,
+  type Size,
+  type BaseChartThemeData,
+  type TextDirection,
+  paint as paintShape,
+  ShapeMarkerType,
+} from "chart_kit_core";
 import { AxisDependentMixin } from "../axis/axis_dependent";
 import type { RenderChartAxis } from "../axis/render_chart_axis";
 import type { DoubleRange } from "../utils/double_range";

@@ -1,4 +1,4 @@
-import { Offset, Rect, type BoxConstraints } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { Offset, Rect, type BoxConstraints } from "chart_kit_core";
 import type { DoubleRange } from "../utils/double_range";
 import { BoxParentData, type HitTestResult, type PaintingContext, RenderBox } from "./render_box";
 

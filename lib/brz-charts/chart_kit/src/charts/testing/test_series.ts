@@ -1,7 +1,4 @@
-import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
-import { type Color, withOpacity } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import { TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
+import { Paint, type Color, withOpacity, Offset, Rect, TextStyle } from "chart_kit_core";
 import type { CartesianSeries } from "../common/chart_series_renderer";
 import { XyDataSeriesRenderer } from "../common/chart_series_renderer";
 import type { LegendItem } from "../common/legend_layout";
