@@ -36,10 +36,16 @@ export function layoutAxis(axis: RenderChartAxis, width: number, height: number)
   return axis;
 }
 
-/** A vertical value axis over the given data, laid out on the given height. */
-export function valueAxis(min: number, max: number, height = 300): RenderNumericAxis {
+/** A vertical value axis over the given data, laid out on the given height; `configure` sets options first. */
+export function valueAxis(
+  min: number,
+  max: number,
+  height = 300,
+  configure: (axis: RenderNumericAxis) => void = () => {},
+): RenderNumericAxis {
   const axis = new RenderNumericAxis();
   axis.textMeasurer = fakeMeasurer;
+  configure(axis);
   const series = new FakeSeries();
   series.yAxis = axis;
   series.setY(min, max);

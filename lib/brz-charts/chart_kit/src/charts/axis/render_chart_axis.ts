@@ -549,12 +549,12 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
 
   addNormalRange(range: DoubleRange, interval: number, availableSize: Size): void {
     const I = interval;
+    // Only a positive finite step can pad; with any other the range stays as the data gave it.
+    if (!(I > 0 && Number.isFinite(I))) return;
     const min = range.minimum;
     const max = range.maximum;
-    const mod = (a: number) => {
-      const r = a % I;
-      return r < 0 ? r + I : r;
-    };
+    // The remainder that is never negative, and the one with the sign of its argument (JS `%`).
+    const mod = (a: number) => a - I * Math.floor(a / I);
     const rem = (a: number) => a % I;
     let start: number;
     let m: number;
@@ -578,7 +578,14 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     if (mod(M) > 0) M = max > 0 ? M + I - mod(M) : M + I + mod(M);
     // For data below zero the rule above pads the top downwards; on a long axis (a twentieth of the data span
     // above one interval) that cuts off the highest values, so the top is raised by whole intervals again.
-    if (I > 0) while (M < max) M += I;
+    // The count of intervals is computed: far from zero an interval can be below the spacing of doubles, and
+    // adding it step by step would never move the top.
+    if (M < max) {
+      const raised = M + Math.ceil((max - M) / I) * I;
+      M = raised >= max ? raised : max;
+    }
+    // Padding that overflows (data near the largest doubles) leaves the range unpadded rather than infinite.
+    if (!Number.isFinite(m) || !Number.isFinite(M)) return;
     range.minimum = m;
     range.maximum = M;
     if (m === 0) this.updateNormalRangePadding(range, availableSize);
@@ -588,7 +595,9 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   protected updateNormalRangePadding(range: DoubleRange, availableSize: Size): void {
     const interval = this.calculateActualInterval(range, availableSize);
     this.actualInterval = interval;
-    range.maximum = Math.ceil(range.maximum / interval) * interval;
+    if (!(interval > 0 && Number.isFinite(interval))) return;
+    const maximum = Math.ceil(range.maximum / interval) * interval;
+    if (Number.isFinite(maximum)) range.maximum = maximum;
   }
 
   calculateVisibleRange(range: DoubleRange): DoubleRange {
