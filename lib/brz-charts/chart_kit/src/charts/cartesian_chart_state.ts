@@ -204,7 +204,7 @@ export class CartesianChartState {
     });
     plot.selectionType = options.selectionType ?? "point";
     plot.selectionGesture = options.selectionGesture ?? "singleTap";
-    plot.setCrosshairBehavior(options.crosshairBehavior ?? null);
+    plot.crosshairBehavior = options.crosshairBehavior ?? null;
     plot.isTransposed = false;
     this.seriesSlots = this.reconcile<CartesianSeries, CartesianSeriesRenderer>(
       plot as unknown as Parameters<CartesianChartState["reconcile"]>[0],
