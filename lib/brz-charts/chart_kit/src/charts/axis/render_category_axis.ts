@@ -36,7 +36,8 @@ export function categoryText(raw: unknown): string {
 /** The render axis of texts: one label per distinct x text of its visible series, in order of first appearance. */
 export class RenderCategoryAxis extends RenderChartAxis {
   labels: string[] = [];
-  @option(byValue, "markNeedsRangeUpdate") override accessor labelPlacement: LabelPlacement = "onTicks";
+  // Replaces the base getter: a category axis keeps its own placement.
+  @option(byValue, "markNeedsRangeUpdate") accessor labelPlacement: LabelPlacement = "onTicks";
   private _controller: CategoryAxisController | null = null;
 
   override get controller(): CategoryAxisController {
