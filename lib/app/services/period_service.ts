@@ -128,6 +128,8 @@ export class PeriodService extends BrivoraService {
 
   /** One cycle row, not stored; the table assigns its id. */
   createPeriodCompanion(start: Date, endDate?: Date, periods?: string[]): UserPeriodsCompanion {
+    calendarDate("start", start);
+    if (endDate !== undefined) calendarDate("endDate", endDate);
     const keys = cycleRow(start, this.user.menstrualDuration, this.user.menstrualCycle, endDate, periods);
     return new UserPeriodsCompanion(given(keys));
   }
