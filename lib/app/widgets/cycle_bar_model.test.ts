@@ -16,6 +16,7 @@ function period(overrides: Partial<ReturnType<typeof cycleRow>> = {}): UserPerio
 /** The model as the bar builds it with today on the given cycle day. */
 function modelOn(todayDay: number, row = period()): CycleBarModel {
   const today = new Date(2026, 2, 14 + todayDay, 9, 30);
+  // biome-ignore lint/correctness/useHookAtTopLevel: a clock setter, not a hook.
   TimeUtils.useClock(() => today);
   return new CycleBarModel(row, daysLate(row, TimeUtils.now));
 }
