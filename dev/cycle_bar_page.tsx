@@ -90,11 +90,16 @@ function onChanged(value: number): void {
   });
 }
 
+// Bumped for a rebuild of the bar that changes nothing, as an owner rebuilding for its own reasons does.
+const rebuilds = observable.box(0);
+
 const Bar = observer(function Bar() {
-  return <PeriodLineWidget position={service.currentDay - 1} min={0} width={320} onChanged={onChanged} />;
+  void rebuilds.get();
+  // A new callback on every build, as an owner's inline function is.
+  return <PeriodLineWidget position={service.currentDay - 1} min={0} width={320} onChanged={(v) => onChanged(v)} />;
 });
 
-// The bench's baseline: an owner that rebuilds nothing but itself on the same kind of change.
+// The floor: an owner that rebuilds nothing but an empty element on the same kind of change.
 const emptyValue = observable.box(0);
 const EmptyProbe = observer(function EmptyProbe() {
   return <div data-empty-probe={emptyValue.get()} />;
@@ -126,8 +131,11 @@ const FixtureChips = observer(function FixtureChips() {
   );
 });
 
-/** A drag over the whole bar, one rebuild per step, with layout; the same steps on the empty owner. */
-function measure(sweeps: number): { bar: number[]; empty: number[] } {
+/**
+ * A drag over the whole bar, one rebuild per step, with layout; as many rebuilds of the bar that
+ * change nothing; and as many rebuilds of an empty element.
+ */
+function measure(sweeps: number): { bar: number[]; unchanged: number[]; empty: number[] } {
   const last = service.currentDay;
   const area = document.querySelector<HTMLElement>('[data-testid="period-bar-area"]');
   const steps = Number(area?.dataset.total ?? 0) + 1;
@@ -141,9 +149,17 @@ function measure(sweeps: number): { bar: number[]; empty: number[] } {
     return performance.now() - t;
   };
   const bar: number[] = [];
+  const unchanged: number[] = [];
   const empty: number[] = [];
   for (let k = 0; k < sweeps; k++) {
     bar.push(sweep((i) => onChanged(i)));
+    unchanged.push(
+      sweep((i) =>
+        runInAction(() => {
+          rebuilds.set(k * steps + i + 1);
+        }),
+      ),
+    );
     empty.push(
       sweep((i) =>
         runInAction(() => {
@@ -153,7 +169,7 @@ function measure(sweeps: number): { bar: number[]; empty: number[] } {
     );
   }
   onChanged(last - 1);
-  return { bar, empty };
+  return { bar, unchanged, empty };
 }
 
 let started: Promise<void> | undefined;
