@@ -180,24 +180,37 @@ test.describe("the shell", () => {
 });
 
 test.describe("the home tab", () => {
-  test("moving the day on the cycle bar changes the headline and the bubble", async ({ page }) => {
+  test("dragging the day on the cycle bar changes the headline and the bubble", async ({ page }) => {
     const app = new App(page);
     await app.start(periodProfile);
     const view = app.visible().getByTestId("home-view");
-    const slider = view.locator('input[type="range"]');
-    test.fixme((await slider.count()) === 0, "the cycle bar with its slider has not landed yet");
-    await expect(view.getByText("Day 3 in your period")).toBeVisible();
-    await slider.focus();
-    await page.keyboard.press("ArrowRight");
-    await expect(view.getByText("1 more day of your period")).toBeVisible();
-    // The last day of the period counts inside it.
-    await page.keyboard.press("ArrowRight");
-    await expect(view.getByText("2 more day of your period")).toBeVisible();
-    await page.keyboard.press("ArrowRight");
-    await expect(view.getByText("Your fertile phase is 3 days left.")).toBeVisible();
-    for (let i = 0; i < 9; i++) await page.keyboard.press("ArrowRight");
-    await expect(view.getByText("You are in your fertile phase.")).toBeVisible();
-    await expect(view.getByText("Ovulation - Today!")).toBeVisible();
+    const headline = view.getByTestId("period-headline");
+    const bubble = view.getByTestId("day-bubble");
+    const border = () => bubble.evaluate((e) => getComputedStyle(e).outlineColor);
+    await expect(headline).toHaveText("Day 3 in your period");
+    await expect.poll(border).toBe("rgb(227, 18, 18)");
+    await app.shot("shell_home_cycle_day_3");
+    const box = (await view.getByTestId("day-slider").boundingBox())!;
+    // The bar stands for 28 days: day N sits at (N - 1) / 28 of its width.
+    const at = (n: number) => box.x + ((n - 1 + 0.3) / 28) * box.width;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(at(3), y);
+    await page.mouse.down();
+    const steps: [number, string, string][] = [
+      [4, "1 more day of your period", "rgb(255, 193, 193)"],
+      // The last day of the period counts inside it.
+      [5, "2 more day of your period", "rgb(255, 193, 193)"],
+      [6, "Your fertile phase is 3 days left.", "rgb(231, 231, 231)"],
+      [15, "You are in your fertile phase.", "rgb(133, 204, 255)"],
+    ];
+    for (const [n, text, colour] of steps) {
+      await page.mouse.move(at(n), y, { steps: 4 });
+      await expect(headline).toHaveText(text);
+      await expect.poll(border).toBe(colour);
+    }
+    await page.mouse.up();
+    await expect(view.getByTestId("period-ovulation")).toHaveText("Ovulation - Today!");
+    await app.shot("shell_home_cycle_day_15");
   });
 
   test("the phase arrow opens the cycle phases, whose carousel moves the texts", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { Bindings, BrivoraViewMiddleware, runBinding } from "brivora_app_shell";
-import { AppStore, BrivoraRouteObserver, LocalStorageService } from "brivora_kernel";
+import { AppInfoService, AppStore, BrivoraRouteObserver, LocalStorageService } from "brivora_kernel";
 import { FakeFrameScheduler, setFrameScheduler } from "platform/lifecycle/frame";
 import { Navigator } from "platform/navigation/navigator";
 import { NavigatorHost as RouteHost } from "platform/navigation/navigator_host";
@@ -12,12 +12,14 @@ import { linkTrackingDatabase } from "@app/app/services/tracking_database";
 import { NavigatorPage } from "@app/app/data/models/navigator_page";
 import { NavigatorArgs } from "@app/app/data/models/route_arguments/navigator_args";
 import { NavigatorController, type NavigatorHost } from "../controllers/navigator_controller";
+import { singletonMap } from "@app/generated/singletons";
 import { NavigatorView } from "./navigator_view";
 
 const frames = new FakeFrameScheduler();
 beforeAll(() => {
   const { db } = openMemoryDatabase();
   linkTrackingDatabase(() => db);
+  AppInfoService.instance.addSharedVariable({ appSingletons: singletonMap() });
   setFrameScheduler(frames);
   AppStore.routeObserver = new BrivoraRouteObserver();
 });
