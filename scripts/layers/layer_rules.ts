@@ -28,9 +28,9 @@ export const LAYER_RULES: LayerRule[] = [
   },
   { from: /^packages\//, to: /^lib\//, message: "a package never imports the app" },
   {
-    from: /^lib\/app\/(data|utils|services)\//,
+    from: /^lib\/app\/(data|utils|services|extensions|mixin|theme|widgets)\//,
     to: /^lib\/app\/modules\//,
-    message: "data, utilities and services never import a page module",
+    message: "data, utilities, services and shared widgets never import a page module",
   },
 ];
 
