@@ -79,6 +79,12 @@ describe("the layer check", () => {
       'import { LoggerMixin } from "../../brivora_kernel/src/mixin/logger_mixin";\nexport const x = LoggerMixin;\n',
       "reaches into brivora_kernel by path",
     ],
+    [
+      "a subpath its package does not export",
+      "lib/app/utils/planted_unexported.ts",
+      'import { Navigator } from "platform/navigation/navigator_internals";\nexport const x = Navigator;\n',
+      'platform does not export "./navigation/navigator_internals"',
+    ],
   ])("fails on %s, naming the file", async (_case, path, source, message) => {
     plant(path, source);
     const { code, out } = await check(root, [path]);
