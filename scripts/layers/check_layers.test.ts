@@ -56,6 +56,12 @@ describe("the layer check", () => {
       "the chart kit needs nothing outside lib/brz-charts",
     ],
     [
+      "chart kit -> a workspace package other than rounding",
+      "lib/brz-charts/chart_kit_core/src/planted_package.ts",
+      'import { Color } from "platform/screen/color";\nexport const x = Color;\n',
+      "the chart kit needs nothing outside lib/brz-charts but the rounding package",
+    ],
+    [
       "package -> app",
       "packages/brivora_kernel/src/planted_app.ts",
       'export { singletonMap } from "../../../lib/generated/singletons";\n',

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, posix, relative, sep } from "node:path";
 import { parseSync, transformSync } from "rolldown/utils";
+import { aliases } from "../../packages_alias";
 
 /** A workspace package as its package.json declares it. */
 export interface Workspace {
@@ -41,6 +42,13 @@ const SKIPPED_DIRS = new Set(["node_modules", "dist", "assets"]);
 
 const toPosix = (path: string) => path.split(sep).join("/");
 
+/** The bundler's aliases other than the workspaces (checked against their exports below), relative to the root. */
+const repoRoot = join(import.meta.dirname, "../..");
+const pathAliases = aliases.map(({ find, replacement }) => ({
+  find,
+  replacement: toPosix(relative(repoRoot, replacement)),
+}));
+
 /** Reads the root's workspaces from its package.json files. */
 export function readWorkspaces(root: string): Map<string, Workspace> {
   const rootManifest = JSON.parse(readFileSync(join(root, "package.json"), "utf8"));
@@ -75,8 +83,8 @@ function exportedPath(exports: Record<string, string>, subpath: string): string 
 }
 
 /**
- * The import graph of the source folders, resolved the way the bundler's aliases resolve it:
- * relative paths, `@app/` onto lib/, and workspace names through their package's `exports`.
+ * The import graph of the source folders, resolved as the bundler resolves it (relative paths and the
+ * aliases of packages_alias.ts), except that workspace names go through their package's `exports`.
  */
 export class ImportGraph {
   readonly workspaces: Map<string, Workspace>;
@@ -151,12 +159,12 @@ export class ImportGraph {
     if (specifier.startsWith("./") || specifier.startsWith("../")) {
       return { kind: "file", path: this.probe(posix.join(posix.dirname(fromFile), specifier)) };
     }
-    if (specifier.startsWith("@app/")) return { kind: "file", path: this.probe(`lib/${specifier.slice(5)}`) };
     const slash = specifier.indexOf("/");
-    const name = slash < 0 ? specifier : specifier.slice(0, slash);
-    const workspace = this.workspaces.get(name);
+    const workspace = this.workspaces.get(slash < 0 ? specifier : specifier.slice(0, slash));
     if (!workspace) {
-      const scoped = specifier.startsWith("@") ? specifier.split("/").slice(0, 2).join("/") : name;
+      const alias = pathAliases.find(({ find }) => find.test(specifier));
+      if (alias) return { kind: "file", path: this.probe(specifier.replace(alias.find, alias.replacement)) };
+      const scoped = specifier.startsWith("@") ? specifier.split("/").slice(0, 2).join("/") : specifier.split("/")[0];
       return { kind: "external", name: scoped };
     }
     const subpath = slash < 0 ? "" : specifier.slice(slash + 1);

@@ -16,14 +16,13 @@ export interface LayerRule {
 export const LAYER_RULES: LayerRule[] = [
   {
     from: /^lib\/brz-charts\//,
-    to: /^(?!lib\/brz-charts\/)/,
-    message: "the chart kit needs nothing outside lib/brz-charts",
+    // Of the workspace packages the kit uses only the leaf that has nothing of the app in it.
+    to: /^(?!lib\/brz-charts\/|packages\/rounding\/)/,
+    message: "the chart kit needs nothing outside lib/brz-charts but the rounding package",
   },
   {
     from: /^lib\/brz-charts\//,
     specifier: /^@app\//,
-    // Kit files still reach each other through the app's alias; drop this once they import relatively.
-    except: /^@app\/brz-charts\//,
     message: "the chart kit does not use the app's @app/ alias",
   },
   { from: /^packages\//, to: /^lib\//, message: "a package never imports the app" },
