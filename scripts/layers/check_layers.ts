@@ -20,6 +20,6 @@ for (const v of report.violations) console.log(`${v.file}:${v.line}: "${v.specif
 for (const cycle of report.cycles) console.log(`run-time import cycle: ${cycle.join(" <-> ")}`);
 const faults = report.violations.length + report.cycles.length;
 console.log(
-  `Checked the imports of ${report.files} files: ${faults === 0 ? "no layer crossed, no cycle" : `${faults} faults`}.`,
+  `Checked the imports of ${report.files} files: ${faults === 0 ? "no layer crossed, no cycle" : `${faults} ${faults === 1 ? "fault" : "faults"}`}.`,
 );
 process.exitCode = faults === 0 ? 0 : 1;

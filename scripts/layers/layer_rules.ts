@@ -8,8 +8,6 @@ export interface LayerRule {
   from: RegExp;
   to?: RegExp;
   specifier?: RegExp;
-  /** Specifiers the rule lets through. */
-  except?: RegExp;
   message: string;
 }
 
@@ -75,7 +73,7 @@ export function checkFiles(graph: ImportGraph, files: string[], rules = LAYER_RU
       const manifest = workspaceViolation(graph, file, edge);
       if (manifest) report(manifest);
       for (const rule of rules) {
-        if (!rule.from.test(file) || rule.except?.test(edge.specifier)) continue;
+        if (!rule.from.test(file)) continue;
         const byPath = rule.to && edge.target.kind === "file" && rule.to.test(edge.target.path);
         const bySpecifier = rule.specifier?.test(edge.specifier);
         if (byPath || bySpecifier) report(rule.message);
