@@ -51,7 +51,7 @@ describe.each(Object.entries(kinds))("the load pattern of %s", (kind, make) => {
   it("empty ids request nothing and report loadFailed with the Id-empty error once", async () => {
     const c = make({ adUnitId: "", secondAdUnitId: "", secondAdUnitIdPercentage: 100 });
     const failures: unknown[] = [];
-    c.onAdFailedToLoad = (_ad, error) => failures.push(error);
+    c.onAdFailedToLoad = (_ad: unknown, error: unknown) => failures.push(error);
     await Promise.all([c.load(), vi.advanceTimersByTimeAsync(200)]);
     expect(bedOf().network.loads).toEqual([]);
     expect(c.status).toBe(AdStatus.loadFailed);

@@ -136,7 +136,7 @@ describe("the interstitial gate", () => {
     expect(adsState.isFullscreenAdShowing).toBe(false);
     expect(FullScreenAdLoading.instance.isShowing).toBe(false);
     // A failure leaves the clock as it was.
-    expect(adsState.lastInterstitialTime !== null).toBe(expected.includes("dismissed"));
+    expect(adsState.lastInterstitialTime !== null).toBe((expected as readonly string[]).includes("dismissed"));
   });
 
   it("empty ids request nothing and release the caller with the Id-empty error", async () => {
