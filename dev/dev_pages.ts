@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { AdsPage } from "./ads_page";
 import { AssetGallery } from "./asset_gallery";
 import { ChartPage } from "./chart_page";
 import { DataPage } from "./data_page";
@@ -20,3 +21,4 @@ devPages.push({ name: "charts", component: ChartPage });
 devPages.push({ name: "features", component: FeaturesPage });
 devPages.push({ name: "widgets", component: WidgetGallery });
 devPages.push({ name: "kernel-widgets", component: KernelWidgetsPage });
+devPages.push({ name: "ads", component: AdsPage });
