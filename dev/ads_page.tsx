@@ -1,5 +1,7 @@
 import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/600.css";
+// The network plugin's web side is loaded up front, so the engine hears the first change of connection.
+import "@capacitor/network/dist/esm/web";
 import { exposeAdE2eHooks } from "@app/e2e/ad_hooks";
 import { installE2eHooks } from "@app/e2e/e2e_hooks";
 import { BannerAdController, MyAds, MyBannerAd, MyNativeAd2, NativeAdController } from "ad_kit";
@@ -54,9 +56,13 @@ function Placeholder({ height, text }: { height: number; text: string }) {
   );
 }
 
-function Slot({ title, children }: { title: string; children: ReactNode }) {
+/** A banner spans the whole frame width, past the page's padding. */
+function Slot({ title, children, fullWidth = false }: { title: string; children: ReactNode; fullWidth?: boolean }) {
   return (
-    <section data-testid={`slot-${title}`} style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+    <section
+      data-testid={`slot-${title}`}
+      style={{ display: "flex", flexDirection: "column", gap: 4, margin: fullWidth ? "0 -16px" : 0 }}
+    >
       <div style={{ fontSize: 12, color: "#666" }}>{title}</div>
       {children}
     </section>
@@ -186,7 +192,7 @@ function AdsDevBody() {
         <dd style={{ margin: 0 }}>{String(reactor?.isExcludeScreen ?? false)}</dd>
       </dl>
       {banner ? (
-        <Slot title="banner">
+        <Slot title="banner" fullWidth>
           <MyBannerAd
             key={banner.controllerId}
             controller={banner}

@@ -72,6 +72,7 @@ export function exposeAdE2eHooks(): void {
       return {
         isInitialized: ads.isInitialized,
         hasInternet: ads.hasInternet,
+        bannerSize: ads.adaptiveBannerSize,
         isFullscreenAdShowing: ads.isFullscreenAdShowing,
         lastInterstitialTime: ads.lastInterstitialTime?.getTime() ?? null,
         shouldShowInter: reactor?.shouldShowInter ?? null,

@@ -77,6 +77,8 @@ class TestFullScreenAd implements FullScreenNetworkAd {
   }
 
   async show(): Promise<void> {
+    // The ad screen opens after the call returns, as a platform call would.
+    await Promise.resolve();
     if (this.disposed || this.showError || this.network.showing) {
       const error = this.disposed
         ? new AdError(1, "test.ads", "The ad was disposed")
