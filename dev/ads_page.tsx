@@ -63,7 +63,7 @@ function Slot({ title, children, fullWidth = false }: { title: string; children:
       data-testid={`slot-${title}`}
       style={{ display: "flex", flexDirection: "column", gap: 4, margin: fullWidth ? "0 -16px" : 0 }}
     >
-      <div style={{ fontSize: 12, color: "#666" }}>{title}</div>
+      <div style={{ fontSize: 12, color: "#666", paddingLeft: fullWidth ? 16 : 0 }}>{title}</div>
       {children}
     </section>
   );
