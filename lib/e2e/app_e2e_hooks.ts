@@ -7,6 +7,7 @@ import { ScreenUtil } from "platform/screen/screen_util";
 import { type WebSystemUi, systemUi } from "platform/system_ui/system_ui";
 import type { AppState } from "@app/app/app";
 import { exposeE2e, installE2eHooks } from "./e2e_hooks";
+import { exposeAdE2eHooks } from "./ad_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
 
@@ -16,6 +17,7 @@ export function installAppE2eHooks(app: AppState): void {
   const nav = () => shellNavigator();
   exposeKernelE2eHooks();
   exposeDeviceE2eHooks();
+  exposeAdE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),
