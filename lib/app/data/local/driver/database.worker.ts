@@ -139,18 +139,43 @@ function requestBytes(request: WorkerRequest): number {
 }
 
 const MIN_FREE_BYTES = 1024 * 1024;
+const QUOTA_TEXT = /QuotaExceeded|storage quota|No space|SQLITE_FULL|disk is full/i;
+
+/**
+ * Whether `bytes` more could be stored now: a scratch file is written to that size and removed again
+ * (a write past the quota does not report the full count; growing a file by truncation is not checked).
+ */
+async function canAllocate(bytes: number): Promise<boolean> {
+  const root = await navigator.storage.getDirectory();
+  const name = ".space-check";
+  let access: FileSystemSyncAccessHandle | undefined;
+  try {
+    access = await (await root.getFileHandle(name, { create: true })).createSyncAccessHandle();
+    const chunk = new Uint8Array(Math.min(bytes, MIN_FREE_BYTES));
+    for (let at = 0; at < bytes; at += chunk.byteLength)
+      if (access.write(chunk, { at }) !== chunk.byteLength) return false;
+    return true;
+  } catch (error) {
+    return !QUOTA_TEXT.test(`${(error as Error).name} ${(error as Error).message}`);
+  } finally {
+    access?.close();
+    await root.removeEntry(name).catch(() => {});
+  }
+}
 
 /**
  * Under a full quota the pool's writes fail and SQLite only says "disk I/O error": the origin's
- * figures tell the two apart.
+ * figures, and a trial allocation where the figures do not show a limit set from outside, tell the two apart.
  */
 async function storageFull(error: Error, request: WorkerRequest): Promise<boolean> {
   const text = `${error.name} ${error.message}`;
-  if (!/SQLITE_(IOERR|FULL|CANTOPEN)|QuotaExceeded|No space|disk is full/i.test(text)) return false;
+  if (QUOTA_TEXT.test(text)) return true;
+  if (!/SQLITE_(IOERR|CANTOPEN)/.test(text)) return false;
+  const needed = Math.max(MIN_FREE_BYTES, 2 * requestBytes(request));
   try {
     const { usage = 0, quota } = await navigator.storage.estimate();
-    if (quota === undefined) return /SQLITE_FULL|QuotaExceeded|disk is full/i.test(text);
-    return quota - usage < Math.max(MIN_FREE_BYTES, 2 * requestBytes(request));
+    if (quota !== undefined && quota - usage < needed) return true;
+    return !(await canAllocate(needed));
   } catch {
     return false;
   }
