@@ -24,7 +24,8 @@ function contentSecurityPolicy(mode: string): Plugin {
     "img-src 'self' data: blob: https:",
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
-    "style-src 'self'",
+    // Widgets render <style> elements of their own (keyframes and placeholder colours computed at run time).
+    "style-src 'self' 'unsafe-inline'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

@@ -13,7 +13,11 @@ const MISSING_TEXT =
 type Damage = "pool-header" | "sqlite-header" | "zeros" | "page-6" | "truncated";
 
 type Hooks = {
-  dataPage: { seedDiaries(n: number): Promise<void>; countDiaries(): Promise<number>; saveDiary(n: string): Promise<number> };
+  dataPage: {
+    seedDiaries(n: number): Promise<void>;
+    countDiaries(): Promise<number>;
+    saveDiary(n: string): Promise<number>;
+  };
   crashLog(): { name: string; fatal: boolean }[];
   stack(): (string | null)[];
 };
@@ -42,7 +46,9 @@ async function damage(page: Page, kind: Damage): Promise<number[]> {
     const root = await navigator.storage.getDirectory();
     const slots = await (await root.getDirectoryHandle(".opfs-sahpool")).getDirectoryHandle(".opaque");
     let target: FileSystemFileHandle | undefined;
-    for await (const [, handle] of (slots as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }).entries()) {
+    for await (const [, handle] of (
+      slots as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }
+    ).entries()) {
       const head = new Uint8Array(await (await handle.getFile()).slice(0, 32).arrayBuffer());
       if (new TextDecoder().decode(head.subarray(0, head.indexOf(0))) === "/ovestore.db") target = handle;
     }
@@ -81,7 +87,9 @@ async function keptBytes(page: Page): Promise<number[][]> {
     const out: number[][] = [];
     try {
       const dir = await root.getDirectoryHandle("ovestore-damaged");
-      for await (const [, h] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }).entries())
+      for await (const [, h] of (
+        dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }
+      ).entries())
         out.push([...new Uint8Array(await (await h.getFile()).slice(4096).arrayBuffer())]);
     } catch {
       // No folder: nothing kept.
@@ -160,7 +168,8 @@ for (const [title, kind] of cases) {
     // Cancel keeps everything; confirming starts a new install.
     await page.getByTestId("database-unavailable-start-again").click();
     await expect(page.getByTestId("database-start-again-confirm")).toBeVisible();
-    if (kind === "pool-header") await page.screenshot({ path: "test-results/screens/database-start-again-confirm.png" });
+    if (kind === "pool-header")
+      await page.screenshot({ path: "test-results/screens/database-start-again-confirm.png" });
     await page.getByTestId("database-start-again-cancel").click();
     await expect(page.getByTestId("database-unavailable-message")).toHaveText(DAMAGED_TEXT);
     expect(await keptBytes(page)).toHaveLength(1);

@@ -3,12 +3,12 @@ import {
   type CSSProperties,
   type ErrorInfo,
   type ReactNode,
+  useEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
-import "./navigator_host.css";
 import { type LoadingOverlayController, loadingOverlay } from "./loading_overlay";
 import type { Navigator } from "./navigator";
 import { BottomSheetRoute, type DialogRoute, isModalRoute, type Route } from "./route";
@@ -18,6 +18,23 @@ import { type ToastController, toasts } from "./toast";
 
 /** Page slide-in time, in ms. */
 export const pageTransitionMs = 220;
+
+const css = `
+@keyframes ov-page-in { from { transform: translateX(100%); } to { transform: none; } }
+@keyframes ov-fade-in { from { opacity: 0; } to { opacity: 1; } }
+@keyframes ov-sheet-in { from { transform: translateY(100%); } to { transform: none; } }
+@keyframes ov-spin { to { transform: rotate(360deg); } }
+`;
+
+function useInjectedStyles(): void {
+  useEffect(() => {
+    if (document.getElementById("ov-nav-styles")) return;
+    const el = document.createElement("style");
+    el.id = "ov-nav-styles";
+    el.textContent = css;
+    document.head.appendChild(el);
+  }, []);
+}
 
 function useListenable(source: { subscribe: (cb: () => void) => () => void; version: number }): number {
   return useSyncExternalStore(
@@ -282,6 +299,7 @@ export function LoadingOverlayHost({ controller = loadingOverlay }: { controller
  * above a scrim, then the snack-bar slot, toasts and the loading overlay.
  */
 export function NavigatorHost({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
+  useInjectedStyles();
   useNavigatorVersion(navigator);
   const routes = navigator.routes;
   const topPage = navigator.topPage;
