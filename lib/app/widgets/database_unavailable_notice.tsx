@@ -95,9 +95,11 @@ export function DatabaseUnavailableNotice({ signal, onReload = reloadPage }: Dat
   const recovery =
     error instanceof DatabaseDamagedError || error instanceof DatabaseMissingError ? error.recovery : undefined;
   const title = confirming ? "Start again with no data?" : titleFor(error);
-  const message = confirming
-    ? "Everything Ovelune stored on this device will be deleted, the damaged file too. This cannot be undone."
-    : error.message;
+  const message = !confirming
+    ? error.message
+    : error instanceof DatabaseDamagedError
+      ? "Everything Ovelune stored on this device will be deleted, the damaged file too. This cannot be undone."
+      : "Everything Ovelune still keeps on this device will be deleted. This cannot be undone.";
   const act = (work: () => Promise<void>) => async () => {
     if (busy) return;
     setBusy(true);
