@@ -143,7 +143,7 @@ export const CustomizableCalendar = observer(function CustomizableCalendar({
   squareTopCorners,
 }: CustomizableCalendarProps) {
   useScreen();
-  const [focused, setFocused] = useState(() => DateTimeExtension.startOfDate(initialDate));
+  const [focused, setFocused] = useState(() => DateTimeExtension.startOfDate(focusedDay ?? initialDate));
   const [selectedDay, setSelectedDay] = useState<Date | null>(null);
   // Only a different day moves the grid; the same day again changes nothing.
   const [followed, setFollowed] = useState<number | null>(focusedDay ? calendarDayNumber(focusedDay) : null);

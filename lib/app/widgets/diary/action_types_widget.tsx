@@ -21,7 +21,9 @@ export function ActionTypesWidget({ onSelected }: { onSelected: (action: ActionT
     >
       {ActionTypeEnum.values.map((action, i) => (
         <Fragment key={action.name}>
-          {i > 0 ? <div style={{ height: 1, margin: `0 ${w(12)}px`, background: WidgetColors.hint.withOpacity(0.5).css }} /> : null}
+          {i > 0 ? (
+            <div style={{ height: 1, margin: `0 ${w(12)}px`, background: WidgetColors.hint.withOpacity(0.5).css }} />
+          ) : null}
           <ScaleTapWidget data-testid={`action-${action.name}`} scale={0.96} onTap={() => onSelected(action)}>
             <Row style={{ padding: `${w(10)}px ${w(12)}px` }}>
               <AssetSvg path={action.icon} width={w(20)} height={w(20)} color={action.color} />

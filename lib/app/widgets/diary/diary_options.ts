@@ -9,7 +9,8 @@ import type { UserDiary } from "@app/app/data/local/tables/user_diaries";
 import { action, type IObservableArray, observable } from "mobx";
 
 /** The six option groups of a diary, in screen order. */
-export type DiaryGroupKey = "sexAndDrives" | "moods" | "symptoms" | "vaginalDischarges" | "activities" | "birthControlPills";
+export type DiaryGroupKey =
+  "sexAndDrives" | "moods" | "symptoms" | "vaginalDischarges" | "activities" | "birthControlPills";
 
 export interface DiaryGroup {
   key: DiaryGroupKey;

@@ -3,7 +3,15 @@ import { w } from "platform/screen/screen_util";
 import type { ReactNode } from "react";
 
 /** A titled part of a diary page: the title above its content, 8 points apart. */
-export function DiarySection({ title, child, "data-testid": testId }: { title: string; child: ReactNode; "data-testid"?: string }) {
+export function DiarySection({
+  title,
+  child,
+  "data-testid": testId,
+}: {
+  title: string;
+  child: ReactNode;
+  "data-testid"?: string;
+}) {
   return (
     <div
       data-testid={testId ?? "diary-section"}

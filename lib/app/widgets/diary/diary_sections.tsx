@@ -17,7 +17,19 @@ const SHOWN_TITLES: readonly [DiaryGroupKey, string][] = [
 ];
 
 /** A text section: nothing while its text is empty. */
-function TextSection({ title, text, showUnit, isLarge, id }: { title: string; text: string; showUnit?: boolean; isLarge?: boolean; id: string }) {
+function TextSection({
+  title,
+  text,
+  showUnit,
+  isLarge,
+  id,
+}: {
+  title: string;
+  text: string;
+  showUnit?: boolean;
+  isLarge?: boolean;
+  id: string;
+}) {
   if (text === "") return null;
   return (
     <DiarySection

@@ -30,7 +30,13 @@ export const DiaryTagSection = observer(function DiaryTagSection<T>({
       child={
         <div style={{ display: "flex", flexWrap: "wrap", gap: w(8) }}>
           {items.map((item) => (
-            <TagWidget key={name(item)} icon={icon(item)} label={name(item)} textColor={WidgetColors.pink} selected={false} />
+            <TagWidget
+              key={name(item)}
+              icon={icon(item)}
+              label={name(item)}
+              textColor={WidgetColors.pink}
+              selected={false}
+            />
           ))}
         </div>
       }

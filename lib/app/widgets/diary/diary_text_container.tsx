@@ -43,7 +43,10 @@ export function DiaryTextContainer({
           </div>
           <div style={{ width: 1, height: 18, background: WidgetColors.hint.css }} />
           <div style={{ width: w(8) }} />
-          <div data-testid="diary-text-unit" style={TextStyles.body.medium.copyWith({ color: WidgetColors.pink }).toCss()}>
+          <div
+            data-testid="diary-text-unit"
+            style={TextStyles.body.medium.copyWith({ color: WidgetColors.pink }).toCss()}
+          >
             {weightUnitLabel()}
           </div>
         </Row>

@@ -195,7 +195,12 @@ export class CalendarController extends RouteAwareMixin(BrivoraController) {
       await this.host.wait(OPEN_ENTRY_WAIT_MS);
       this.host.push(
         AppRoutes.CALENDAR_ADD_DIARY,
-        new AddDiaryRouteArgument(this.diary.id === 0 ? undefined : this.diary, this.selectedDate, this.dayStatus, false),
+        new AddDiaryRouteArgument(
+          this.diary.id === 0 ? undefined : this.diary,
+          this.selectedDate,
+          this.dayStatus,
+          false,
+        ),
       );
       this.host.hideLoading();
     } catch (error) {

@@ -11,7 +11,7 @@ import { action, observable, observableRef, runInAction } from "mobx";
 import { back } from "platform/navigation/dialogs";
 import { withName } from "platform/navigation/navigator";
 import { DayStatusEnum } from "@app/app/data/enums/day_status_enum";
-import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
+import type { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
 import type { AppDatabase } from "@app/app/data/local/database";
 import { UserBMI } from "@app/app/data/local/tables/user_b_m_is";
 import { UserDiaries, UserDiary } from "@app/app/data/local/tables/user_diaries";
@@ -173,7 +173,9 @@ export class CalendarAddDiaryController extends BrivoraController {
     this.options.fill(diary);
     this.kickCount = diary.kickCount;
     this.noteController.setText(diary.note);
-    this.weightBox.set(this.weightUnit === WeightUnitEnum.KG ? diary.weight : WeightUnitEnum.convertToLbs(diary.weight));
+    this.weightBox.set(
+      this.weightUnit === WeightUnitEnum.KG ? diary.weight : WeightUnitEnum.convertToLbs(diary.weight),
+    );
   }
 
   private get dayKey(): string {
