@@ -52,7 +52,11 @@ const MonthHeader = observer(function MonthHeader({ c }: { c: CalendarController
       </ScaleTapWidget>
       <div
         data-testid="calendar-month-name"
-        style={{ ...TextStyles.h4.bold.copyWith({ color: WidgetColors.text }).toCss(), minWidth: w(110), textAlign: "center" }}
+        style={{
+          ...TextStyles.h4.bold.copyWith({ color: WidgetColors.text }).toCss(),
+          minWidth: w(110),
+          textAlign: "center",
+        }}
       >
         {c.currentMonth}
       </div>
@@ -94,7 +98,12 @@ const EmptyState = observer(function EmptyState({ c }: { c: CalendarController }
           >
             {translate("You haven't written Diary. Let's write one now!")}
           </div>
-          <AssetSvg path="assets/svg/img_swipe_arrow.svg" width={w(90)} height={w(40)} style={{ alignSelf: "flex-end" }} />
+          <AssetSvg
+            path="assets/svg/img_swipe_arrow.svg"
+            width={w(90)}
+            height={w(40)}
+            style={{ alignSelf: "flex-end" }}
+          />
         </div>
       </Row>
     </div>
