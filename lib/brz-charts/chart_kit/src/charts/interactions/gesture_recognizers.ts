@@ -562,10 +562,12 @@ export class ScaleGestureRecognizer extends ChartGestureRecognizer {
   acceptPointer(event: ChartPointerEvent): void {
     const pointer = pointerIdOf(event);
     if (!this.positions.has(pointer)) {
+      // Taken over mid-gesture: a running scale goes on with the pointer's spread as its new baseline.
       this.positions.set(pointer, event.position);
       this.kind = event.pointerType;
       if (this.state === "ready") this.state = "possible";
-      this.reconfigure();
+      this.initialFocal = this.focal;
+      this.initialSpan = this.spanAround(this.initialFocal);
     }
     this.acceptGesture(pointer);
   }
