@@ -206,9 +206,24 @@ describe("which series the crosshair reads", () => {
     tapDown(100);
     // The last counted series decides.
     expect(crosshair.linePoints).toBe(series[1].segments[0].points);
-    series[1].animationController!.isAnimating = true;
-    tapDown(120);
-    expect(crosshair.linePoints).toBe(series[0].segments[0].points);
+    const skipped: Array<[string, () => void, () => void]> = [
+      [
+        "animating",
+        () => (series[1].animationController!.isAnimating = true),
+        () => (series[1].animationController!.isAnimating = false),
+      ],
+      ["hidden", () => (series[1].controller.isVisible = false), () => (series[1].controller.isVisible = true)],
+      ["without data", () => (series[1].dataSource = []), () => {}],
+    ];
+    for (const [, skip, restore] of skipped) {
+      tapDown(100);
+      expect(crosshair.linePoints).toBe(series[1].segments[0].points);
+      skip();
+      tapDown(120);
+      expect(crosshair.linePoints).toBe(series[0].segments[0].points);
+      restore();
+    }
+    // With no series left to read, the line points found before stay.
     series[0].animationController = null;
     tapDown(140);
     expect(crosshair.linePoints).toBe(series[0].segments[0].points);
