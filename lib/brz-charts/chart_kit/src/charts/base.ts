@@ -199,11 +199,6 @@ export class RenderChartArea extends ContainerRenderBox<ChartAreaUpdateHost> {
     return false;
   }
 
-  /** How the page may pan over the chart: not at all while a crosshair follows the finger, else vertically. */
-  get touchAction(): "none" | "pan-y" {
-    return this.hasCrosshairBehavior ? "none" : "pan-y";
-  }
-
   /** New drag recognisers in a new team, given handlers only when the chart has a crosshair. */
   _initializeDragGestureRecognizers(): void {
     this.input.initializeDragGestureRecognizers(this.hasCrosshairBehavior);
