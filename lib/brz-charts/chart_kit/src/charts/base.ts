@@ -16,12 +16,7 @@ import {
 import { ChartInputRouter } from "./interactions/chart_input_router";
 import type { ChartPointerEvent } from "./interactions/gesture_recognizers";
 
-/** Set when any chart receives a mouse pointer event; never cleared. Hit tolerances of series depend on it. */
-export let isMouseInputSeen = false;
-
-export function markMouseInputSeen(): void {
-  isMouseInputSeen = true;
-}
+export { isMouseInputSeen, markMouseInputSeen } from "./interactions/mouse_input";
 
 export class ChartAreaParentData extends BoxParentData {}
 

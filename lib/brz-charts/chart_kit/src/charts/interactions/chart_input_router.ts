@@ -1,5 +1,5 @@
 import type { Offset } from "chart_kit_core";
-import { markMouseInputSeen, type RenderChartArea } from "../base";
+import type { RenderChartArea } from "../base";
 import type { ChartSeriesRenderer } from "../common/chart_series_renderer";
 import { GestureArenaManager, GestureArenaTeam } from "./gesture_arena";
 import {
@@ -14,6 +14,7 @@ import {
   type TapDownDetails,
   type TapUpDetails,
 } from "./gesture_recognizers";
+import { markMouseInputSeen } from "./mouse_input";
 
 /**
  * The input of one chart area: its six recognisers on an arena of its own, and the routing of raw events
