@@ -140,8 +140,8 @@ export class ChartInputRouter {
       case "move":
         // Two or more fingers scale and never drag.
         if (this.pointerCount !== 1 && this.downPointers.has(pointer)) {
-          this.horizontalDrag.rejectGesture(pointer);
-          this.verticalDrag.rejectGesture(pointer);
+          for (const drag of [this.horizontalDrag, this.verticalDrag, ...this.retiredDrags])
+            drag.rejectGesture(pointer);
           this.scale.acceptPointer(event);
         }
         break;
