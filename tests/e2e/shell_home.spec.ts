@@ -266,6 +266,12 @@ test.describe("the home tab", () => {
       .toEqual([["20260310", 68]]);
     expect((await app.rows("user_diaries")).find((r) => r.month_period === "20260310")?.weight).toBe(68);
 
+    await expect(view.getByTestId("mood-week-label")).toHaveText("Week 3");
+    await view.getByTestId("mood-previous").click();
+    await expect(view.getByTestId("mood-day-20260301")).toBeVisible();
+    await expect(view.getByTestId("mood-week-label")).toHaveText("Week 2");
+    await view.getByTestId("mood-next").click();
+    await expect(view.getByTestId("mood-day-20260311")).toBeVisible();
     await view.getByTestId("mood-day-20260311").click();
     await expect(page.getByTestId("snack-bar")).toContainText("You cannot add a diary for a future date.");
     expect(await app.stack()).toEqual(["/navigator"]);
