@@ -173,12 +173,18 @@ export class CalculatorController extends AdBannerRegisterMixin(BrivoraControlle
 
   // A computation that failed opens no result: the page stays as it is and says so.
   private _navigateToDueDateCalculation(): void {
-    if (!this._calculatorDueDate()) return this.host.showFailure();
+    if (!this._calculatorDueDate()) {
+      this.host.showFailure();
+      return;
+    }
     void this.host.push(AppRoutes.TOOLS_DUE_DATE_CALCULATOR, new DueDateArgument(this.dueDate, this.currentWeek));
   }
 
   private _navigateToOvulationCalculation(): void {
-    if (!this._calculatorOvulation()) return this.host.showFailure();
+    if (!this._calculatorOvulation()) {
+      this.host.showFailure();
+      return;
+    }
     void this.host.push(
       AppRoutes.TOOLS_OVULATION_CALCULATOR,
       new OvulationArgument(this.ovulationDate, this.fertileDays),
