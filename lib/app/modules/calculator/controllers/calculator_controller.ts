@@ -8,6 +8,7 @@ import { CalculatorArgument } from "@app/app/data/models/route_arguments/calcula
 import { DueDateArgument } from "@app/app/data/models/route_arguments/due_date_argument";
 import { OvulationArgument } from "@app/app/data/models/route_arguments/ovulation_argument";
 import { AppRoutes } from "@app/app/routes/app_routes";
+import { dueDateOf } from "@app/app/services/cycle_prediction";
 import { addCalendarDays, TimeUtils } from "@app/app/utils/time_utils";
 import {
   InterDueDateConfig,
@@ -21,16 +22,10 @@ import { appToolsHost, showErrorSnackBar, type ToolsHost } from "@app/app/module
 export const DEFAULT_CYCLE_LENGTH = 28;
 export const MIN_CYCLE_LENGTH = 15;
 export const MAX_CYCLE_LENGTH = 45;
-const PREGNANCY_DAYS = 280;
 
 /** The spacer below the questions, in design units: taller while the cycle wheel is open. */
 export const EXPAND_HEIGHT_CLOSED = 14;
 export const EXPAND_HEIGHT_OPEN = 237;
-
-/** The due date: 280 calendar days after the first day of the last period. */
-export function dueDateFrom(lastPeriodDate: Date): Date {
-  return addCalendarDays(lastPeriodDate, PREGNANCY_DAYS);
-}
 
 /** The ovulation day L − 14 days after the last period, and the six fertile days from L − 18 to L − 13. */
 export function ovulationFrom(lastPeriodDate: Date, cycleLength: number): { ovulationDate: Date; fertileDays: Date[] } {
@@ -150,7 +145,7 @@ export class CalculatorController extends AdBannerRegisterMixin(BrivoraControlle
 
   private _calculatorDueDate(): boolean {
     try {
-      this.dueDate = dueDateFrom(this.lastPeriodDate);
+      this.dueDate = dueDateOf(this.lastPeriodDate, false);
       this.currentWeek = TimeUtils.getCurrentWeekAtToday(this.lastPeriodDate, PregnancyMethodEnum.LMP);
       return true;
     } catch (error) {
