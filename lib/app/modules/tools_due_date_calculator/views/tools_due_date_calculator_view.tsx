@@ -53,7 +53,8 @@ export const ToolsDueDateCalculatorView = BrivoraView(
               <div
                 style={{
                   position: "absolute",
-                  inset: 0,
+                  // Centred on the leaf's white sheet, below its coloured binding.
+                  inset: "26% 0 0 0",
                   display: "flex",
                   flexDirection: "column",
                   alignItems: "center",

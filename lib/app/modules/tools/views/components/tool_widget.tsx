@@ -62,7 +62,7 @@ function Title({
     <div style={{ display: "flex", flexDirection: "column", alignItems: isLongTab ? "flex-start" : "center" }}>
       <div style={{ height: w(20) }} />
       <div
-        data-testid="tool-title"
+        data-testid="tile-title"
         style={{ ...TextStyles.body.semiBold.copyWith({ color }).toCss(), textAlign: align }}
       >
         {title}
