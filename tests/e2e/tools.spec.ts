@@ -284,6 +284,7 @@ test.describe("to-do list", () => {
     const field = app.top().locator("input[data-ov-field]");
     await field.fill("شراء الحليب");
     await field.press("Enter");
+    await expect(field).toHaveValue("");
     await field.fill("Second task");
     await field.press("Enter");
     await expect(app.top().getByTestId("task-row")).toHaveCount(2);

@@ -78,7 +78,8 @@ export class ToolsToDoController extends AdBannerRegisterMixin(BrivoraController
     if (name === "") return;
     try {
       await this.host.taskDao().createTask(name);
-      this.taskTextController.clear();
+      // What was typed while the row was being written stays in the field.
+      if (this.taskTextController.text === text) this.taskTextController.clear();
     } catch (error) {
       this.logError(`Insert Task Failed: ${error}`);
       this.host.showError();
