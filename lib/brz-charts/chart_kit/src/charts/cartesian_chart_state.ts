@@ -211,7 +211,7 @@ export class CartesianChartState {
       this.seriesSlots,
       options.series,
       (w) => w.createRenderer(),
-      (w, r) => w.updateRenderer(r),
+      (w, r) => w.updateRenderer(r, context),
     );
 
     this.axes.isTransposed = false;
@@ -271,9 +271,14 @@ export class CartesianChartState {
         }
         pool.splice(j, 1);
       } else {
+        // A new render object takes its options before it joins the chart, so it attaches complete.
         renderer = create(w);
+        update(w, renderer);
         parent.insert(renderer, previous);
         changed = true;
+        next.push({ widget: w, renderer });
+        previous = renderer;
+        continue;
       }
       update(w, renderer);
       next.push({ widget: w, renderer });
