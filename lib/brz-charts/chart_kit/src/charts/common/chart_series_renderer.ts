@@ -48,7 +48,7 @@ export enum SeriesSlot {
 export const seriesSlots: readonly SeriesSlot[] = [SeriesSlot.trendline, SeriesSlot.marker, SeriesSlot.dataLabel];
 
 /** The option record of a series as a page gives it; it makes and updates the series' renderer. */
-export interface CartesianSeries<R extends CartesianSeriesRenderer = CartesianSeriesRenderer> {
+export interface CartesianSeriesWidget<R extends CartesianSeriesRenderer = CartesianSeriesRenderer> {
   readonly key?: string;
   createRenderer(): R;
   updateRenderer(renderer: R, context?: ChartBuildContext): void;
@@ -597,11 +597,15 @@ export abstract class ChartSeriesRenderer
   /** Replaces both shaders; a gradient spreads over the bounds of a segment that is not empty. */
   updateSegmentGradient(
     segment: ChartSegment,
-    { gradient = null, gradientBounds = null }: { gradient?: LinearGradientLike | null; gradientBounds?: Rect | null } = {},
+    {
+      gradient = null,
+      gradientBounds = null,
+    }: { gradient?: LinearGradientLike | null; gradientBounds?: Rect | null } = {},
   ): void {
     segment.fillPaint.shader = null;
     segment.strokePaint.shader = null;
-    if (!segment.isEmpty && gradient && gradientBounds) segment.fillPaint.shader = gradient.createShader(gradientBounds);
+    if (!segment.isEmpty && gradient && gradientBounds)
+      segment.fillPaint.shader = gradient.createShader(gradientBounds);
   }
 
   /** Re-colours every segment, then repaints: a colour change neither repopulates nor re-transforms. */

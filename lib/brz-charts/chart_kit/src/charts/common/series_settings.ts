@@ -37,9 +37,7 @@ export class EmptyPointSettings {
   readonly borderWidth: number;
   readonly mode: EmptyPointMode;
 
-  constructor(
-    options: { color?: Color; borderColor?: Color; borderWidth?: number; mode?: EmptyPointMode } = {},
-  ) {
+  constructor(options: { color?: Color; borderColor?: Color; borderWidth?: number; mode?: EmptyPointMode } = {}) {
     this.color = options.color ?? emptyPointGrey;
     this.borderColor = options.borderColor ?? transparentColor;
     this.borderWidth = options.borderWidth ?? 2;
@@ -74,7 +72,9 @@ export class DataLabelSettings {
   equals(other: unknown): boolean {
     return (
       other === this ||
-      (other instanceof DataLabelSettings && other.constructor === this.constructor && other.isVisible === this.isVisible)
+      (other instanceof DataLabelSettings &&
+        other.constructor === this.constructor &&
+        other.isVisible === this.isVisible)
     );
   }
 

@@ -1,5 +1,5 @@
 import { Paint, type Color, withOpacity, Offset, Rect, TextStyle } from "chart_kit_core";
-import type { CartesianSeries } from "../common/chart_series_renderer";
+import type { CartesianSeriesWidget } from "../common/chart_series_renderer";
 import { XyDataSeriesRenderer } from "../common/chart_series_renderer";
 import type { ChartSegment } from "../common/chart_segment";
 import type { LegendItem } from "../common/legend_layout";
@@ -192,7 +192,7 @@ export class TestColumnSeriesRenderer extends TestXySeriesRenderer {
   }
 }
 
-abstract class TestSeriesOptions<R extends TestXySeriesRenderer> implements CartesianSeries<R> {
+abstract class TestSeriesOptions<R extends TestXySeriesRenderer> implements CartesianSeriesWidget<R> {
   constructor(
     readonly options: {
       readonly dataSource: readonly TestPoint[];
