@@ -16,6 +16,7 @@ import { AxisDependentMixin } from "../axis/axis_dependent";
 import type { RenderChartAxis } from "../axis/render_chart_axis";
 import type { DoubleRange } from "../utils/double_range";
 import { findIndex, isValueLinear } from "../utils/helper";
+import { pixelColumnIndexes } from "../utils/pixel_columns";
 import { AnimationController, CurvedAnimation, Interval, type AnimationStatus } from "./animation_controller";
 import { ChartAreaUpdateMixin } from "./chart_area_update_mixin";
 import type { ChartSegment } from "./chart_segment";
@@ -460,7 +461,7 @@ export abstract class ChartSeriesRenderer
       if (rawX === null || rawX === undefined) continue;
       this.chaoticRawXValues.push(rawX);
       this.chaoticXValues.push(i);
-      this.readPointValues(item, i, yMappers, yLists, otherMappers, otherLists);
+      this.readPointValues(item, i, this.chaoticXValues.length - 1, yMappers, yLists, otherMappers, otherLists);
     }
     this.dataCount = this.chaoticXValues.length;
     this._applyEmptyPointModeIfNeeded();
@@ -471,6 +472,7 @@ export abstract class ChartSeriesRenderer
   protected readPointValues(
     item: T,
     i: number,
+    pointIndex: number,
     yMappers: Array<ValueMapper<T, number | null>>,
     yLists: number[][],
     otherMappers: Array<ValueMapper<T, unknown>>,
@@ -481,8 +483,10 @@ export abstract class ChartSeriesRenderer
       const y = yMappers[j](item, i);
       if (y === null || y === undefined || Number.isNaN(y)) {
         yLists[j].push(Number.NaN);
+        // The point's own index, which the segments look up (the data index would be off by the
+        // items skipped for a missing x).
         const e = this.emptyPointIndexes;
-        if (e.length === 0 || e[e.length - 1] !== i) e.push(i);
+        if (e.length === 0 || e[e.length - 1] !== pointIndex) e.push(pointIndex);
       } else {
         yLists[j].push(y);
         this.widenY(y);
@@ -939,7 +943,7 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
       xMin = Math.min(xMin, x);
       xMax = Math.max(xMax, x);
       if (ascending) ascending = x >= previous;
-      this.readPointValues(item, i, yMappers, yLists, otherMappers, otherLists);
+      this.readPointValues(item, i, xs.length - 1, yMappers, yLists, otherMappers, otherLists);
       previous = x;
     }
     this.xValuesAscending = ascending;
@@ -1000,6 +1004,20 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
     } else {
       for (const i of v) visit(i);
     }
+  }
+
+  /**
+   * The visible points a path-drawing series draws, given the pixels of every point: all of them, or for a
+   * dense line each pixel column's first, lowest, highest and last point. Hit tests and markers keep every point.
+   */
+  drawnIndexes(px: ArrayLike<number>, py: ArrayLike<number>): Int32Array {
+    const v = this.visibleIndexes;
+    if (v.length === 0) return new Int32Array(0);
+    if (!this.isXLinear) return Int32Array.from(v);
+    // A transposed series runs down the plot: its columns are pixel rows.
+    return this.isTransposed
+      ? pixelColumnIndexes(py, px, v[0], v[1], this.size.height)
+      : pixelColumnIndexes(px, py, v[0], v[1], this.size.width);
   }
 
   override didRangeChange(axis: RenderChartAxis): void {
