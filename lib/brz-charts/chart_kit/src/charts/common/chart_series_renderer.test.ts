@@ -1,4 +1,4 @@
-import { BoxConstraints, FakeTextMeasurer, Offset, Size, setChartTextMeasurer } from "chart_kit_core";
+import { BoxConstraints, FakeTextMeasurer, type Offset, Size, setChartTextMeasurer } from "chart_kit_core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RenderChartAxis } from "../axis/render_chart_axis";
 import { CategoryAxis, NumericAxis } from "../axis/chart_axis";
@@ -81,7 +81,13 @@ describe("population", () => {
   });
 
   it("colours an empty point's segment grey with a transparent stroke of width 2", () => {
-    const { r } = mount([column([{ x: 0, y: 5 }, { x: 1, y: null }, { x: 2, y: 7 }])]);
+    const { r } = mount([
+      column([
+        { x: 0, y: 5 },
+        { x: 1, y: null },
+        { x: 2, y: 7 },
+      ]),
+    ]);
     const s = r.segments[1];
     expect(s.isEmpty).toBe(true);
     expect(s.fillPaint.color).toBe(0xff9e9e9e);
@@ -90,7 +96,13 @@ describe("population", () => {
   });
 
   it("keeps x values out of order for good once it has seen them", () => {
-    const { r, scheduler } = mount([column([{ x: 1, y: 1 }, { x: 3, y: 1 }, { x: 2, y: 1 }])]);
+    const { r, scheduler } = mount([
+      column([
+        { x: 1, y: 1 },
+        { x: 3, y: 1 },
+        { x: 2, y: 1 },
+      ]),
+    ]);
     expect(r.isXLinear).toBe(false);
     column(pts([1, 2, 3])).updateRenderer(r);
     scheduler.flush();
@@ -187,7 +199,11 @@ describe("rebuilds", () => {
     r.animationDuration = 800;
     expect(r.animationController).toBeNull();
     const { state, scheduler } = mount([]);
-    state.build({ primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis(), series: [column(pts([1]), { animationDuration: 800 })] });
+    state.build({
+      primaryXAxis: new NumericAxis(),
+      primaryYAxis: new NumericAxis(),
+      series: [column(pts([1]), { animationDuration: 800 })],
+    });
     scheduler.flush();
     expect((state.seriesRenderers[0] as ColumnSeriesRenderer).animationController?.duration).toBe(800);
   });

@@ -1135,6 +1135,11 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
     return found;
   }
 
+  /** One legend entry named by the series' name, in the series' colour. */
+  override buildLegendItems(index: number): LegendItem[] | null {
+    return [{ text: this.name, iconColor: this.legendIconColor ?? undefined, seriesIndex: index }];
+  }
+
   /** The legend icon's gradient over a 12 by 12 box, when the chart shows a legend. */
   legendIconShader(): unknown {
     const host = this.host as { legend?: unknown } | null;

@@ -18,7 +18,7 @@ import { MarkerSettings } from "../common/marker_settings";
 import { mountTestChart } from "../testing/mount_test_chart";
 import { pixelColumnIndexes } from "../utils/pixel_columns";
 import {
-  ColumnSegment,
+  type ColumnSegment,
   ColumnSeries,
   type ColumnSeriesOptions,
   type ColumnSeriesRenderer,
@@ -222,7 +222,9 @@ describe("markers", () => {
 
   it("sits on the centre of the column's top and fades in after the columns", () => {
     const settings = new MarkerSettings({ isVisible: true });
-    const { r, segments, scheduler } = mount([column(pts([2, 5]), { markerSettings: settings, animationDuration: 1000 })]);
+    const { r, segments, scheduler } = mount([
+      column(pts([2, 5]), { markerSettings: settings, animationDuration: 1000 }),
+    ]);
     scheduler.runFor(500);
     expect(r.markerAnimation!.value).toBe(0);
     scheduler.runFor(700);
