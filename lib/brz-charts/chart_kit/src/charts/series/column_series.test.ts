@@ -134,7 +134,7 @@ describe("column geometry", () => {
     });
     scheduler.runFor(1000);
     expect(r.animationType).toBe(AnimationType.none);
-    drawnHeight().forEach((h, i) => expect(h).toBeCloseTo(full[i], 6));
+    for (const [i, h] of drawnHeight().entries()) expect(h).toBeCloseTo(full[i], 6);
   });
 
   it("after a data update a column moves from its previous rectangle", () => {
