@@ -117,7 +117,9 @@ function describeChart(state: CartesianChartState) {
   const o = plot.parentData!.offset.plus(state.owner.canvasOrigin);
   const y = state.axisRenderers[1] as RenderChartAxis;
   const yPixel = (v: number) => o.dy + y.pointToPixel(v);
-  const columnSeries = state.seriesRenderers.filter((s): s is ColumnSeriesRenderer => s instanceof ColumnSeriesRenderer);
+  const columnSeries = state.seriesRenderers.filter(
+    (s): s is ColumnSeriesRenderer => s instanceof ColumnSeriesRenderer,
+  );
   // Where each column stands when its animation has ended.
   const columns = columnSeries.map((c) =>
     (c.segments as ColumnSegment[]).map((seg) => {
@@ -161,7 +163,10 @@ const section: CSSProperties = { margin: "8px 0 4px", font: "600 14px Poppins, s
 
 export function ChartPage() {
   return (
-    <div dir={rtl ? "rtl" : "ltr"} style={{ padding: "8px 12px", background: "#fff", fontFamily: "Poppins, sans-serif" }}>
+    <div
+      dir={rtl ? "rtl" : "ltr"}
+      style={{ padding: "8px 12px", background: "#fff", fontFamily: "Poppins, sans-serif" }}
+    >
       <h2 style={section}>Area with the zero line</h2>
       <div style={{ height: 230 }} data-testid="chart-area">
         <CartesianChart {...areaFixture} onState={register("area")} ariaLabel="Weight change by day" />

@@ -31,8 +31,8 @@ class SeriesPage {
   }
 
   facts(): Promise<SeriesFacts> {
-    return this.page.evaluate(
-      () => (window.__e2e as unknown as { charts: Record<string, () => SeriesFacts> }).charts.markerColumns(),
+    return this.page.evaluate(() =>
+      (window.__e2e as unknown as { charts: Record<string, () => SeriesFacts> }).charts.markerColumns(),
     );
   }
 
@@ -44,7 +44,9 @@ class SeriesPage {
   pixel(x: number, y: number): Promise<number[]> {
     return this.page.evaluate(
       ({ testId, x, y }) => {
-        const canvas = document.querySelector(`[data-testid="${testId}"] canvas[data-layer="chart"]`) as HTMLCanvasElement;
+        const canvas = document.querySelector(
+          `[data-testid="${testId}"] canvas[data-layer="chart"]`,
+        ) as HTMLCanvasElement;
         const dpr = canvas.width / canvas.clientWidth;
         return Array.from(canvas.getContext("2d")!.getImageData(Math.round(x * dpr), Math.round(y * dpr), 1, 1).data);
       },

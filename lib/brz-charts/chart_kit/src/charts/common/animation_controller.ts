@@ -69,7 +69,8 @@ export class AnimationController implements Animation {
   /** Runs to 1, from `from` when given; the first tick of the next frame is the start of the run. */
   forward(from?: number): void {
     if (this.disposed) return;
-    if (from !== undefined) {
+    // Without a duration the run is over as it starts: the value goes straight to its end.
+    if (from !== undefined && this.duration > 0) {
       this.active = false;
       this.setValue(from);
     }

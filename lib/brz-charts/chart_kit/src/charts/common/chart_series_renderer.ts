@@ -612,8 +612,15 @@ export abstract class ChartSeriesRenderer
       segment.fillPaint.shader = gradient.createShader(gradientBounds);
   }
 
+  /**
+   * Copies the options every segment reads into plain fields before a pass over the segments: options are
+   * accessors, and reading one per segment would cost more than the segment's own work.
+   */
+  snapshotOptions(): void {}
+
   /** Re-colours every segment, then repaints: a colour change neither repopulates nor re-transforms. */
   markNeedsSegmentsPaint(): void {
+    this.snapshotOptions();
     for (const s of this.segments) this.customizeSegment(s);
     this.markNeedsPaint();
   }
@@ -1052,6 +1059,7 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
     const xa = this.xAxis;
     const ya = this.yAxis;
     if (!xa || !ya || this.segments.length === 0 || !xa.visibleRange || !ya.visibleRange) return;
+    this.snapshotOptions();
     const segs = this.segments;
     const f = this.segmentAnimationFactor;
     this.forEachVisibleIndex((i) => {

@@ -13,7 +13,9 @@ import {
 import { ChartTooltipInfo } from "../behaviors/tooltip_behavior";
 import { CartesianChartPoint } from "../common/chart_point";
 import { ChartSegment } from "../common/chart_segment";
-import { AnimationType, XyDataSeriesRenderer } from "../common/chart_series_renderer";
+import type { RenderChartAxis } from "../axis/render_chart_axis";
+import { AnimationType, type LinearGradientLike, XyDataSeriesRenderer } from "../common/chart_series_renderer";
+import { EmptyPointSettings } from "../common/series_settings";
 import { byRecord, byValue, option } from "../common/option_setter";
 import type { ContextChartCanvas } from "../utils/context_chart_canvas";
 import { drawDashes, strokePathFromRRect, toRRect } from "../utils/helper";
@@ -34,6 +36,53 @@ export class ColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMixin(XyDa
   @option(byValue) accessor trackBorderWidth = 1;
   @option(byValue) accessor trackPadding = 0;
   @option(byValue) accessor showTrack = false;
+
+  // Plain copies of the options for the passes over the segments.
+  _slotMin = 0;
+  _slotMax = 0;
+  _radius: BorderRadius = BorderRadius.zero;
+  _transposed = false;
+  _passX: RenderChartAxis | null = null;
+  _passY: RenderChartAxis | null = null;
+  private _style = {
+    trackColor: trackGrey,
+    trackBorderColor: transparentColor,
+    trackBorderWidth: 1,
+    borderColor: transparentColor as Color,
+    borderWidth: 2,
+    gradient: null as LinearGradientLike | null,
+    fallback: 0 as Color,
+    mapped: false,
+    empty: new EmptyPointSettings(),
+  };
+
+  override snapshotOptions(): void {
+    this._slotMin = this.sbsInfo.minimum;
+    this._slotMax = this.sbsInfo.maximum;
+    this._radius = this.borderRadius;
+    this._transposed = this.isTransposed;
+    this._passX = this.xAxis;
+    this._passY = this.yAxis;
+    const st = this._style;
+    st.trackColor = this.trackColor;
+    st.trackBorderColor = this.trackBorderColor;
+    st.trackBorderWidth = this.trackBorderWidth;
+    st.borderColor = this.borderColor;
+    st.borderWidth = this.borderWidth;
+    st.gradient = this.gradient;
+    st.fallback = this.color ?? this.paletteColor ?? 0;
+    st.mapped = this.pointColorMapper !== null;
+    st.empty = this.emptyPointSettings;
+  }
+
+  /** The pixel of a value pair, through the axes copied for this pass. */
+  _pixelX(x: number, y: number): number {
+    return this._transposed ? this._passY!.pointToPixel(y) : this._passX!.pointToPixel(x);
+  }
+
+  _pixelY(x: number, y: number): number {
+    return this._transposed ? this._passX!.pointToPixel(x) : this._passY!.pointToPixel(y);
+  }
 
   override populateDataSource(): void {
     super.populateDataSource();
@@ -60,13 +109,28 @@ export class ColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMixin(XyDa
     s.isEmpty = this.isEmpty(index);
   }
 
+  /** Track paints, then the colours (the empty-point style for an empty point), then the gradient. */
   override customizeSegment(segment: ChartSegment): void {
     const s = segment as ColumnSegment;
-    s.trackFillPaint.color = this.trackColor;
-    s.trackStrokePaint.color = this.trackBorderColor;
-    s.trackStrokePaint.strokeWidth = this.trackBorderWidth;
-    this.updateSegmentColor(s, this.borderColor, this.borderWidth);
-    this.updateSegmentGradient(s, { gradient: this.gradient, gradientBounds: s.columnRect?.outerRect ?? null });
+    const st = this._style;
+    s.trackFillPaint.color = st.trackColor;
+    s.trackStrokePaint.color = st.trackBorderColor;
+    s.trackStrokePaint.strokeWidth = st.trackBorderWidth;
+    if (s.isEmpty) {
+      s.fillPaint.color = st.empty.color;
+      s.strokePaint.color = st.empty.borderColor;
+      s.strokePaint.strokeWidth = st.empty.borderWidth;
+    } else {
+      const i = s.currentSegmentIndex;
+      const mapped = st.mapped && i >= 0 && i < this.pointColors.length ? this.pointColors[i] : null;
+      const fill = mapped ?? st.fallback;
+      s.fillPaint.color = fill;
+      s.strokePaint.color = st.borderColor;
+      s.strokePaint.strokeWidth = st.borderWidth;
+    }
+    const gradient = st.gradient;
+    if (gradient || s.fillPaint.shader || s.strokePaint.shader)
+      this.updateSegmentGradient(s, { gradient, gradientBounds: gradient ? (s.columnRect?.outerRect ?? null) : null });
   }
 
   /** The columns grow out of their base during the loading run too, by the series curve. */
@@ -141,23 +205,16 @@ export class ColumnSegment extends ChartSegment {
     }
     if (this.points.length > 0) this.points = [];
     const s = this.series;
-    const slot = s.sbsInfo;
-    const xl = x + slot.minimum;
-    const xr = x + slot.maximum;
-    const radius = s.borderRadius;
-    this.columnRect = toRRect(
-      s.pointToPixelX(xl, y),
-      s.pointToPixelY(xl, y),
-      s.pointToPixelX(xr, bottom),
-      s.pointToPixelY(xr, bottom),
-      radius,
-    );
+    const xl = x + s._slotMin;
+    const xr = x + s._slotMax;
+    const radius = s._radius;
+    this.columnRect = toRRect(s._pixelX(xl, y), s._pixelY(xl, y), s._pixelX(xr, bottom), s._pixelY(xr, bottom), radius);
     if (!this.previousColumnRect) {
       this.previousColumnRect = toRRect(
-        s.pointToPixelX(xl, bottom),
-        s.pointToPixelY(xl, bottom),
-        s.pointToPixelX(xr, bottom),
-        s.pointToPixelY(xr, bottom),
+        s._pixelX(xl, bottom),
+        s._pixelY(xl, bottom),
+        s._pixelX(xr, bottom),
+        s._pixelY(xr, bottom),
         radius,
       );
     }
@@ -172,7 +229,7 @@ export class ColumnSegment extends ChartSegment {
     const current = this.columnRect;
     if (!current) return null;
     const previous = this.previousColumnRect;
-    if (!previous) return current;
+    if (!previous || this.animationFactor >= 1) return current;
     return lerpRRect(previous, current, this.animationFactor);
   }
 
