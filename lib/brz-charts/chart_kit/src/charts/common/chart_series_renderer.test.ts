@@ -1,4 +1,4 @@
-import { BoxConstraints, FakeTextMeasurer, type Offset, Size, setChartTextMeasurer } from "chart_kit_core";
+import { BoxConstraints, FakeTextMeasurer, Offset, Size, setChartTextMeasurer } from "chart_kit_core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RenderChartAxis } from "../axis/render_chart_axis";
 import { CategoryAxis, NumericAxis } from "../axis/chart_axis";
@@ -6,6 +6,7 @@ import type { HostedBehavior } from "../behaviors/behavior_area";
 import { ColumnSeries, type ColumnSeriesOptions, ColumnSeriesRenderer } from "../series/column_series";
 import { mountTestChart } from "../testing/mount_test_chart";
 import { DoubleRange } from "../utils/double_range";
+import { CartesianChartPoint, ChartDataPointType } from "./chart_point";
 import { animationIntervals, AnimationType } from "./chart_series_renderer";
 import { HitTestResult } from "./render_box";
 
@@ -380,6 +381,32 @@ describe("interaction", () => {
     expect(r.hitTest(new HitTestResult(), centre(r, 0))).toBe(false);
     r.handleTapUp(r.localToGlobal(centre(r, 0)));
     expect(raise).not.toHaveBeenCalled();
+  });
+});
+
+describe("segments, points and the visibility switch", () => {
+  it("a new segment draws no point yet, is not empty, and strokes with round caps", () => {
+    const s = new ColumnSeriesRenderer().createSegment();
+    expect([s.currentSegmentIndex, s.isEmpty, s.isVisible, s.points.length]).toEqual([-1, false, true, 0]);
+    expect(s.strokePaint.strokeCap).toBe("round");
+  });
+
+  it("disposing a segment releases a gradient's shader and empties its points", () => {
+    const s = new ColumnSeriesRenderer().createSegment();
+    const shader = { dispose: vi.fn() };
+    s.fillPaint.shader = shader;
+    s.points = [Offset.zero];
+    s.dispose();
+    expect(shader.dispose).toHaveBeenCalledTimes(1);
+    expect(s.fillPaint.shader).toBeNull();
+    expect(s.points).toHaveLength(0);
+  });
+
+  it("the tooltip point of point 3 reads its y value by kind", () => {
+    const { r } = mount([column(pts([1, 2, 3, 4]))], { tooltip: true });
+    const info = r.segments[3].tooltipInfo() as { point: { y: number } };
+    const point = new CartesianChartPoint(r.xRawValues[3], info.point.y, r.xValues[3]);
+    expect(point.valueOf(ChartDataPointType.y)).toBe(r.yValues[3]);
   });
 });
 

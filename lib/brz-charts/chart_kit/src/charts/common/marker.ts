@@ -11,6 +11,7 @@ import {
   type ValueSource,
 } from "./element_widget";
 import type { MarkerSettings } from "./marker_settings";
+import { byRecord, option } from "./option_setter";
 import { type PaintingContext, RenderBox } from "./render_box";
 
 // The marker layer: a white disc with a light ring and a small dot on each visible point, placed and
@@ -48,11 +49,21 @@ export class MarkerContainerState implements ChartElementParentDataMixin {
   /** The markers of the current layout; the stack shares this list. */
   readonly markers: ChartMarker[] = [];
   private readonly stack = new RenderMarkerStack();
+  private builder: RenderChartElementLayoutBuilder | null = null;
+  /** New settings build the markers again at the next layout. */
+  @option(byRecord, "refresh") accessor settings: MarkerSettings;
 
-  constructor(public settings: MarkerSettings) {}
+  constructor(settings: MarkerSettings) {
+    this.settings = settings;
+  }
+
+  refresh(): void {
+    this.builder?.refresh();
+  }
 
   build(): RenderChartElementLayoutBuilder {
-    return new ChartElementLayoutBuilder(this, () => this.buildMarkers()).createRenderObject();
+    this.builder = new ChartElementLayoutBuilder(this, () => this.buildMarkers()).createRenderObject();
+    return this.builder;
   }
 
   /** Rebuilt from scratch at every layout of the series. */

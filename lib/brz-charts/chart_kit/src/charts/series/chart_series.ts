@@ -183,10 +183,7 @@ export abstract class CartesianSeries<T, X, R extends CartesianSeriesRenderer>
     if (!marker) {
       renderer.setSlotChild(SeriesSlot.marker, null);
     } else if (current?.state instanceof MarkerContainerState) {
-      if (!current.state.settings.equals(marker.settings)) {
-        current.state.settings = marker.settings;
-        current.refresh();
-      }
+      current.state.settings = marker.settings;
     } else {
       renderer.setSlotChild(SeriesSlot.marker, marker.createRenderObject());
     }

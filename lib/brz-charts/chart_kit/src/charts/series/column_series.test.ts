@@ -245,6 +245,26 @@ describe("markers", () => {
     expect(r.markerBuilder).toBeNull();
   });
 
+  it.each([
+    ["the settings' border colour first", { borderColor: 0xff000001 }, {}, [0xff000001, 0xff000001]],
+    [
+      "each point's own colour without one",
+      {},
+      { pointColorMapper: (_p: P, i: number) => 0xff000010 + i },
+      [0xff000010, 0xff000011],
+    ],
+    ["the series colour next", {}, { color: 0xff000100 }, [0xff000100, 0xff000100]],
+  ])("rings take %s", (_name, marker, series, rings) => {
+    const settings = new MarkerSettings({ isVisible: true, ...marker });
+    const { r } = mount([column(pts([1, 2]), { markerSettings: settings, ...series })]);
+    expect([0, 1].map((i) => r.markerBuilder!.markerAt(i).borderColor)).toEqual(rings);
+  });
+
+  it("a dot without a colour of its own takes the surface colour of the ambient theme", () => {
+    const { r, state } = mount([column(pts([1]), { markerSettings: new MarkerSettings({ isVisible: true }) })]);
+    expect(r.markerBuilder!.markerAt(0).color).toBe(state.plotArea.themeData!.colorScheme.surface);
+  });
+
   it("settings that differ only in the negative colour are not equal but hash alike", () => {
     const a = new MarkerSettings({ isVisible: true });
     const b = new MarkerSettings({ isVisible: true, negativeColor: grey });
