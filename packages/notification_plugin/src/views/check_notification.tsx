@@ -144,13 +144,13 @@ export function CheckNotification({ plugin }: { plugin: NotificationPlugin }) {
           ✕
         </button>
       </div>
-      <div style={{ display: "flex", margin: s.r(16), flex: "none" }} role="tablist">
+      <div style={{ display: "flex", margin: s.r(16), flex: "none" }}>
         {TABS.map((label, i) => (
           <div key={label} style={{ flex: 1, minWidth: 0 }}>
             <ScaleTapWidget scale={0.96} onTap={() => setTab(i)}>
               <div
-                role="tab"
-                aria-selected={tab === i}
+                data-testid="check-notification-tab"
+                data-selected={tab === i}
                 style={{
                   textAlign: "center",
                   fontSize: s.sp(20),
