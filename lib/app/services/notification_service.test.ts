@@ -44,8 +44,9 @@ const currentPeriod = new UserPeriod({
 });
 
 function diary(monthPeriod: string, fields: Partial<{ moods: MoodType[]; symptoms: SymptomType[]; weight: number }>) {
+  const empty = UserDiaries.empty;
   return new UserDiary({
-    ...UserDiaries.empty.fields(),
+    ...empty,
     id: Number(monthPeriod),
     monthPeriod,
     createdDay: Number(monthPeriod.slice(6)),
@@ -173,14 +174,25 @@ describe("the notices of a fortnight", () => {
         ...daySource(),
         periodDays: keys(19, 23),
         startPeriodDays: [periodStart],
-        currentPeriod: new UserPeriod({ ...currentPeriod.fields(), startDate: periodStart, periodDays: keys(19, 23) }),
+        currentPeriod: new UserPeriod({
+          id: 1,
+          startDate: periodStart,
+          endDate: "20260415",
+          ovulationDate: "20260402",
+          periodDays: keys(19, 23),
+          fertileDays: [],
+        }),
       }),
       diaries: () => diaries,
     });
     await service().scheduleNotices();
     const friday = readStoredNotices(storage)[0]!;
     expect(friday.body).toBe("☀️ You’re on period day 2. Want to see what’s ahead for your body today?");
-    expect(JSON.parse(friday.payload)).toEqual({ id: "per_fri_1_1", routes: ["/navigator"], metadata: { period_day: "2" } });
+    expect(JSON.parse(friday.payload)).toEqual({
+      id: "per_fri_1_1",
+      routes: ["/navigator"],
+      metadata: { period_day: "2" },
+    });
   });
 
   it("from the due date on the days to the due date read 0", async () => {
