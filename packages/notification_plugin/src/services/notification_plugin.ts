@@ -75,6 +75,11 @@ export class NotificationPlugin extends LoggerBase {
     this._currentPayload = value;
   }
 
+  /** The preferences the stored list lives in. */
+  get storage(): LocalStorageService {
+    return this.deps.storage();
+  }
+
   get notificationService(): _NotificationService {
     return this.deps.notifications;
   }

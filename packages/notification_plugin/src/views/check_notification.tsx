@@ -107,7 +107,7 @@ export function CheckNotification({ plugin }: { plugin: NotificationPlugin }) {
   // Read once after the first frame; the dialog does not follow later changes.
   useEffect(() => {
     let alive = true;
-    const stored = _getWokeMangerNotification();
+    const stored = _getWokeMangerNotification(plugin.storage);
     void plugin.notificationService.pendingNotifications().then((requests) => {
       if (!alive) return;
       setStored(stored);
