@@ -23,3 +23,4 @@ export * from "./system_ui";
 export * from "./store_update";
 export * from "./kernel_channel";
 export * from "./background/background_task_scheduler";
+export * from "./ads_network";
