@@ -75,6 +75,10 @@ describe("the check dialog", () => {
       fireEvent.click(tab);
     });
     await waitFor(() => expect(screen.getByText("Empty")).toBeTruthy());
-    expect(screen.getByText("Notification Schedule").style.color).toBe("#000");
+    const tabs = screen.getAllByTestId("check-notification-tab");
+    expect(tabs.map((t) => [t.dataset.selected, t.style.color])).toEqual([
+      ["false", "#9e9e9e"],
+      ["true", "#000"],
+    ]);
   });
 });

@@ -1,4 +1,6 @@
-import { AppStore, LocalStorageService, ScaleTapWidget } from "brivora_kernel";
+import { AppStore, FitText, LocalStorageService, ScaleTapWidget } from "brivora_kernel";
+import { Color } from "platform/screen/color";
+import { TextStyle } from "platform/screen/text_style";
 import { back, showDialog } from "platform/navigation/dialogs";
 import { useScreen } from "platform/screen/use_screen";
 import { type CSSProperties, useEffect, useState } from "react";
@@ -8,6 +10,8 @@ import { type NotificationPlugin, registerCheckNotificationDialog } from "../ser
 import { readStoredNotices } from "../services/notification_service";
 
 const TABS = ["Work Manager", "Notification Schedule"] as const;
+const BLACK = new Color(0xff000000);
+const GREY = new Color(0xff9e9e9e);
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, "0");
@@ -133,7 +137,12 @@ export function CheckNotification({ plugin }: { plugin: NotificationPlugin }) {
     >
       <div style={{ display: "flex", alignItems: "center", height: s.h(56), padding: `0 ${s.w(16)}px`, flex: "none" }}>
         <div style={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
-          <span style={{ fontSize: s.sp(24), color: "#000", whiteSpace: "nowrap" }}>Check Notification</span>
+          {new FitText({
+            text: "Check Notification",
+            style: new TextStyle({ fontSize: s.sp(24), color: BLACK }),
+            maxLines: 1,
+            minFontSize: 8,
+          }).build()}
         </div>
         <button
           type="button"
@@ -144,23 +153,22 @@ export function CheckNotification({ plugin }: { plugin: NotificationPlugin }) {
           ✕
         </button>
       </div>
-      <div style={{ display: "flex", margin: s.r(16), flex: "none" }}>
+      <div style={{ display: "flex", alignItems: "center", margin: s.r(16), flex: "none" }}>
         {TABS.map((label, i) => (
           <div key={label} style={{ flex: 1, minWidth: 0 }}>
             <ScaleTapWidget scale={0.96} onTap={() => setTab(i)}>
               <div
                 data-testid="check-notification-tab"
                 data-selected={tab === i}
-                style={{
-                  textAlign: "center",
-                  fontSize: s.sp(20),
-                  color: tab === i ? "#000" : "#9e9e9e",
-                  whiteSpace: "nowrap",
-                  overflow: "hidden",
-                  textOverflow: "ellipsis",
-                }}
+                style={{ color: tab === i ? "#000" : "#9e9e9e", display: "flex", justifyContent: "center" }}
               >
-                {label}
+                {new FitText({
+                  text: label,
+                  style: new TextStyle({ fontSize: s.sp(20), color: tab === i ? BLACK : GREY }),
+                  maxLines: 1,
+                  minFontSize: 8,
+                  textAlign: "center",
+                }).build()}
               </div>
             </ScaleTapWidget>
           </div>
