@@ -1,5 +1,5 @@
 import { LocalStorageService, PermissionService, defaultPermissionServiceHost } from "brivora_kernel";
-import { WebBackgroundTaskScheduler } from "platform/background/background_task_scheduler";
+import { WebBackgroundTaskScheduler } from "platform";
 import { FakeAppLifecycle } from "platform/lifecycle/app_lifecycle";
 import { Permission, PermissionStatus } from "platform/permissions/permission";
 import { FakePermissionsAdapter } from "platform/permissions/permissions_adapter";

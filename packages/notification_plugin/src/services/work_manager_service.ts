@@ -1,5 +1,5 @@
 import { LoggerBase, RemoteConfigService } from "brivora_kernel";
-import { type BackgroundTaskScheduler, backgroundTaskScheduler } from "platform/background/background_task_scheduler";
+import { type BackgroundTaskScheduler, backgroundTaskScheduler } from "platform";
 import { callbackDispatcher } from "./notification_service";
 
 export const BRZ_NOTIFICATION_TASK_ID = "BRZ_NOTIFICATION_TASK_ID_PLUGIN_0210";
