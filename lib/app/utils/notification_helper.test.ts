@@ -123,9 +123,10 @@ describe("routing a tapped notice", () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it("a tap while the splash is on top is left to the splash, which routes it at its end", async () => {
+  it("a tap while the splash is on top is left to the splash, which routes it at its end; elsewhere it routes at once", async () => {
+    let current = "/splash";
     vi.spyOn(AppStore, "hasRouteObserver", "get").mockReturnValue(true);
-    vi.spyOn(AppStore, "routeObserver", "get").mockReturnValue({ currentName: "/splash" } as never);
+    vi.spyOn(AppStore, "routeObserver", "get").mockImplementation(() => ({ currentName: current }) as never);
     vi.spyOn(plugin, "initPlugin").mockImplementation(async (_ms, onTap) => {
       plugin.tapCallback = onTap;
     });
@@ -140,5 +141,10 @@ describe("routing a tapped notice", () => {
     expect(push).not.toHaveBeenCalled();
     expect(await service.handleNotification()).toBe(true);
     expect(push).toHaveBeenCalledTimes(1);
+
+    current = "/navigator";
+    plugin._handleOnTapMessageWithPayload(tapped("per_wed_1", ["/navigator"]));
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+    expect(plugin.currentPayload).toBeNull();
   });
 });
