@@ -199,7 +199,8 @@ test.describe("on a running app", () => {
     await page.goBack();
     await expect.poll(shell.stack).toEqual(["/language"]);
     await shell.push("/home");
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/home");
+    // The home page is built now, so it is found by its route rather than by a placeholder.
+    await expect(page.locator('[data-route-kind="page"][aria-hidden="false"]')).toHaveAttribute("data-route", "/home");
     await page.goBack();
     await page.waitForTimeout(200);
     expect(await shell.stack()).toEqual(["/language", "/home"]);
