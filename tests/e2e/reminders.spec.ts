@@ -18,6 +18,26 @@ test.use({ timezoneId: "UTC" });
 
 // Monday 23 March 2026; the period began on Friday 20 March, so today is cycle day 4.
 const MONDAY = "2026-03-23";
+
+/** Mira's profile: a 28-day cycle with five period days from 20 March, ovulation on 3 April. */
+const SEED = {
+  user: {
+    name: "Mira",
+    trackingMode: "Period",
+    menstrualDuration: 5,
+    menstrualCycle: 28,
+    lastPeriodStartAt: "2026-03-20",
+  },
+  periods: [
+    {
+      startDate: "20260320",
+      endDate: "20260416",
+      ovulationDate: "20260403",
+      periodDays: ["20260320", "20260321", "20260322", "20260323", "20260324"],
+      fertileDays: ["20260328", "20260329", "20260330", "20260331", "20260401", "20260402", "20260403"],
+    },
+  ],
+};
 const PER_MON_1 = 20261323;
 const PER_MON_2 = 20262323;
 
@@ -41,12 +61,11 @@ class RemindersApp {
     }, permission);
     await this.page.goto("./");
     await this.page.waitForFunction(() => window.__e2e?.ready === true);
-    if (!(await this.page.evaluate(() => localStorage.getItem("CapacitorStorage.UserIdKey")))) {
-      await this.call("seedReminderProfile", { name: "Mira", lastPeriodStart: "2026-03-20", cycle: 28, duration: 5 });
-      await this.page.reload();
-      await this.page.waitForFunction(() => window.__e2e?.ready === true);
-    }
-    await expect.poll(() => this.call("stack")).toEqual(["/navigator"]);
+    await this.call("seed", SEED);
+    await this.page.reload();
+    await this.page.waitForFunction(() => window.__e2e?.ready === true);
+    // Without the permission the shell may offer it in a dialog above itself.
+    await expect.poll(async () => ((await this.call("stack")) as string[])[0]).toBe("/navigator");
   }
 
   call(name: string, ...args: unknown[]): Promise<unknown> {
