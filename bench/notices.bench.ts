@@ -19,7 +19,8 @@ import { NoticeKeys } from "@app/generated/notice_builder.gen";
 
 // Today 1 January 2026 with a diary on every day of the three years before.
 const DIARY_DAYS = 3 * 365;
-TimeUtils.useClock(() => new Date(2026, 0, 1, 8, 0));
+const setClock = TimeUtils.useClock.bind(TimeUtils);
+setClock(() => new Date(2026, 0, 1, 8, 0));
 linkApp({ logDebug: () => {}, logError: () => {} });
 const lastStart = new Date(2023, 0, 1);
 const user = Users.withDefaults().copyWith({ id: 10, name: "Ana", menstrualCycle: 28, lastPeriodStartAt: lastStart });
