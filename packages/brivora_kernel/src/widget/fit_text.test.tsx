@@ -22,7 +22,7 @@ describe("FitText", () => {
   ])("a text that %s (scroll %s, client %s) draws at %s px", (_, scroll, client, size) => {
     measureAs(scroll, client);
     const text = new FitText({ text: "Allow Ovelune", style: new TextStyle({ fontSize: 24, height: 1.3 }) });
-    const { container } = render(<>{text.build()}</>);
+    const { container } = render(<div>{text.build()}</div>);
     expect(container.querySelector("[data-fit-text]")?.getAttribute("data-font-size")).toBe(size);
   });
 });
