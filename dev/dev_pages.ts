@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
+import { AdsPage } from "./ads_page";
 import { AssetGallery } from "./asset_gallery";
 import { ChartPage } from "./chart_page";
+import { CycleBarPage } from "./cycle_bar_page";
 import { DataPage } from "./data_page";
 import { DeviceHarness } from "./device_harness";
 import { FeaturesPage } from "./features_page";
@@ -20,3 +22,5 @@ devPages.push({ name: "charts", component: ChartPage });
 devPages.push({ name: "features", component: FeaturesPage });
 devPages.push({ name: "widgets", component: WidgetGallery });
 devPages.push({ name: "kernel-widgets", component: KernelWidgetsPage });
+devPages.push({ name: "cycle-bar", component: CycleBarPage });
+devPages.push({ name: "ads", component: AdsPage });

@@ -1,4 +1,5 @@
 import { WeekDay } from "@app/app/data/enums/week_day";
+import { calendarDate } from "@app/app/data/local/value_checks";
 import { appLinks } from "@app/app/utils/app_links";
 import { DateTimeFormat, formatWithPattern, languageCode, localeTag } from "@app/app/utils/date_time_format";
 
@@ -40,8 +41,12 @@ export const DateTimeExtension = {
   dd_MM_yyyy: (date: Date) => DateTimeExtension.formatDate(date, DateTimeFormat.dd_MM_yyyy),
   MMMMdd: (date: Date) => DateTimeExtension.formatDate(date, DateTimeFormat.MMMMdd),
 
-  /** The day key: ASCII digits in every language, never through `Intl`. */
-  yyyyMMdd(date: Date): string {
+  /**
+   * The day key: ASCII digits in every language, never through `Intl`. A date that is invalid or
+   * outside the years a key holds is refused (`InvalidValueError` naming `field`), never written.
+   */
+  yyyyMMdd(date: Date, field = "date"): string {
+    calendarDate(field, date);
     return `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1, 2)}${pad(date.getDate(), 2)}`;
   },
 

@@ -1,6 +1,7 @@
 import { type SqlExecutor, WatchedQuery } from "@app/app/data/local/driver/database_connection";
 import type { SqlValue } from "@app/app/data/local/driver/sql_driver";
 import type { BaseTable, Insertable } from "@app/app/data/local/tables/base_table";
+import { safeId } from "@app/app/data/local/value_checks";
 
 const quote = (name: string) => `"${name}"`;
 
@@ -56,6 +57,7 @@ export class CrudRepository<Row> {
   async deleteOne(companion: Insertable): Promise<Row | undefined> {
     const id = companion.fields.id;
     if (!id?.present) throw new Error(`Deleting from ${this.table.tableName} needs an id`);
+    safeId("id", id.value, this.table.tableName);
     const result = await this.executor.write(
       this.table.tableName,
       `DELETE FROM ${this.tableSql} WHERE "id" = ? RETURNING *;`,
@@ -76,6 +78,7 @@ export class CrudRepository<Row> {
 
   /** UPDATE of the row with `id`, setting the given fields; the number of changed rows. */
   protected async updateById(id: number, companion: Insertable): Promise<number> {
+    safeId("id", id, this.table.tableName);
     this.table.validateIntegrity(companion, false);
     const values = this.table.updateValues(companion).filter(([name]) => name !== "id");
     if (values.length === 0) return 0;

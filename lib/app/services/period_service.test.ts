@@ -5,9 +5,9 @@ import { ProgressType } from "@app/app/data/enums/progress_type";
 import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
 import type { DatabaseConnection, SqlExecutor } from "@app/app/data/local/driver/database_connection";
 import { UserPeriodDao } from "@app/app/data/local/daos/user_period_dao";
-import { UserPeriods, UserPeriodsCompanion } from "@app/app/data/local/tables/user_periods";
-import { given } from "@app/app/data/local/tables/record_support";
+import { UserPeriods } from "@app/app/data/local/tables/user_periods";
 import { Users } from "@app/app/data/local/tables/users";
+import { InvalidValueError } from "@app/app/data/local/value_checks";
 import { linkApp } from "@app/app/utils/app_links";
 import { DayReader } from "@app/app/utils/day_utils";
 import { addCalendarDays, TimeUtils } from "@app/app/utils/time_utils";
@@ -212,7 +212,6 @@ describe("PeriodService prediction", () => {
 
   it.each([
     ["a cycle of 0 days steps by one day", new Date(2025, 11, 25), 0, 5, 7, 1],
-    ["a negative cycle steps by one day", new Date(2025, 11, 30), -5, 5, 2, 1],
     ["a period longer than its cycle stays inside it", new Date(2025, 10, 1), 10, 14, 7, 10],
     ["a start after the limit stores nothing", new Date(2027, 0, 1), 28, 5, 0, 0],
     ["a start decades back ends", new Date(1990, 0, 1), 28, 5, 470, 5],
@@ -224,21 +223,31 @@ describe("PeriodService prediction", () => {
     if (rows > 0) expect(stored[0]!.periodDays).toHaveLength(periodLength);
   });
 
+  it("a negative cycle, which no profile save stores, still steps by one day", async () => {
+    const s = await periodProfile(new Date(2025, 11, 30), 28, 5);
+    s.setUser(s.user.copyWith({ menstrualCycle: -5 }));
+    await s.initUserPeriod();
+    const stored = await new UserPeriodDao(db).findAll();
+    expect([stored.length, stored[0]?.periodDays.length]).toEqual([2, 1]);
+  });
+
   it("refuses a last period start that is no date, keeping the stored rows", async () => {
     const s = await periodProfile(new Date(2024, 2, 10));
     await s.initUserPeriod();
-    await expect(s.initUserPeriod(true, new Date(Number.NaN))).rejects.toThrow(RangeError);
+    const refused = s.initUserPeriod(true, new Date(Number.NaN));
+    await expect(refused).rejects.toThrow(InvalidValueError);
+    await expect(refused).rejects.toThrow(/lastPeriodStart: Invalid Date/);
     expect(await new UserPeriodDao(db).findAll()).toHaveLength(24);
   });
 
   it("reads a stored row whose keys do not parse as a row of today", async () => {
     const s = await periodProfile(new Date(2024, 2, 10));
     await s.initUserPeriod();
-    const dao = new UserPeriodDao(db);
-    await dao.create(
-      new UserPeriodsCompanion(
-        given({ startDate: "2024-0", endDate: "garbage!", ovulationDate: "x", periodDays: ["??"], fertileDays: [] }),
-      ),
+    // Written around the access layer, which refuses such keys.
+    await db.write(
+      "user_periods",
+      'INSERT INTO "user_periods" (start_date, end_date, ovulation_date, period_days, fertile_days) VALUES (?, ?, ?, ?, ?);',
+      ["2024-0", "garbage!", "x", '["??"]', "[]"],
     );
     useToday(2026, 2, 1);
     await s.initData();

@@ -4,6 +4,7 @@ import type { User } from "@app/app/data/local/tables/users";
 import { Users } from "@app/app/data/local/tables/users";
 import { type UserPeriod, UserPeriods, UserPeriodsCompanion } from "@app/app/data/local/tables/user_periods";
 import { given } from "@app/app/data/local/tables/record_support";
+import { calendarDate } from "@app/app/data/local/value_checks";
 import { StringExtension } from "@app/app/extensions/string_extension";
 import { appLinks, linkPeriodUser } from "@app/app/utils/app_links";
 import { calendarDaysBetween, TimeUtils } from "@app/app/utils/time_utils";
@@ -120,13 +121,15 @@ export class PeriodService extends BrivoraService {
   async initUserPeriod(isClearDB = true, lastPeriodStart?: Date): Promise<void> {
     const start = lastPeriodStart ?? this.user.lastPeriodStartAt;
     // An unreadable date would clear the table and store nothing in its place.
-    if (!Number.isFinite(start.getTime())) throw new RangeError("The last period start is not a valid date");
+    calendarDate("lastPeriodStart", start);
     const rows = cycleStarts(start, this.user.menstrualCycle, TimeUtils.now).map((s) => this.createPeriodCompanion(s));
     await this.store.insertPeriods(rows, isClearDB);
   }
 
   /** One cycle row, not stored; the table assigns its id. */
   createPeriodCompanion(start: Date, endDate?: Date, periods?: string[]): UserPeriodsCompanion {
+    calendarDate("start", start);
+    if (endDate !== undefined) calendarDate("endDate", endDate);
     const keys = cycleRow(start, this.user.menstrualDuration, this.user.menstrualCycle, endDate, periods);
     return new UserPeriodsCompanion(given(keys));
   }

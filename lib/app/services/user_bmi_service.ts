@@ -48,8 +48,9 @@ export class UserBmiService extends BrivoraService {
 
   /**
    * Stores one day's row: inserted with its own id when the day has none, else written over the row
-   * with `bmi.id`. Answers false when no row was written (an id that matches no row). `dao` lets a
-   * caller write inside its own transaction.
+   * with `bmi.id`. Answers false when no row was written (an id that matches no row); a value the
+   * row cannot hold is refused with `InvalidValueError` and nothing is written. `dao` lets a caller
+   * write inside its own transaction.
    */
   async saveBMI(bmi: UserBMI, dao: UserBMIDao = this.dao): Promise<boolean> {
     const existing = await dao.getOneBMIByMonthPeriod(bmi.monthPeriod);

@@ -52,7 +52,8 @@ export class UserDiaryService extends BrivoraService {
 
   /**
    * Records a weight in kilograms on the date's diary entry, creating a weight-only entry when the
-   * day has none. `dao` lets a caller write inside its own transaction.
+   * day has none. An invalid date or weight is refused with `InvalidValueError`, nothing written.
+   * `dao` lets a caller write inside its own transaction.
    */
   async handleUserWeight(date: Date, kg: number, dao: UserDiaryDao = this.dao): Promise<void> {
     const key = DateTimeExtension.yyyyMMdd(date);

@@ -25,8 +25,8 @@ class NoBmiRowWritten extends Error {}
 export class WeightUtils {
   /**
    * Records a day's weight in kilograms in the diary and in that day's BMI row; answers the BMI
-   * save. Both writes are kept or neither: a failure, or a BMI save that writes no row, leaves
-   * the diary as it was.
+   * save. Both writes are kept or neither: a failure (an `InvalidValueError` for a date or weight
+   * that does not fit), or a BMI save that writes no row, leaves the diary as it was.
    */
   static async updateUserWeight(
     bmi: UserBMI,

@@ -22,3 +22,4 @@ export * from "./shortcuts/shortcut_channel";
 export * from "./system_ui";
 export * from "./store_update";
 export * from "./kernel_channel";
+export * from "./ads_network";

@@ -1,4 +1,4 @@
-import { roundHalfAway } from "@app/brz-charts/chart_kit_core/src/utils/number_text";
+import { roundHalfAway } from "rounding";
 
 /** A height as the wheels of one unit show it; `secondary` is 0 for one-wheel units. */
 export class HeightValues {

@@ -1,5 +1,5 @@
 import { linkApp } from "@app/app/utils/app_links";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ArticleModel } from "../models/article_model";
 import { ArticleSample } from "./article_sample";
 
@@ -124,6 +124,12 @@ describe("ArticleSample", () => {
   });
 
   it("draws every article about equally often", () => {
+    // A seeded source, so the bounds below can never be crossed by chance.
+    let seed = 0x2f6b1d;
+    const random = vi.spyOn(Math, "random").mockImplementation(() => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    });
     const counts = new Map<number, number>();
     const draws = 1600;
     for (let i = 0; i < draws; i++) {
@@ -134,5 +140,6 @@ describe("ArticleSample", () => {
     // 100 expected per article; the bounds sit about 4.6 standard deviations out.
     for (const n of counts.values()) expect(n).toBeGreaterThan(55);
     for (const n of counts.values()) expect(n).toBeLessThan(145);
+    random.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { roundHalfAway } from "@app/brz-charts/chart_kit_core/src/utils/number_text";
+import { roundHalfAway } from "rounding";
 
 /** How long a fling keeps its speed: the projected travel is velocity × this, in seconds. */
 export const FLING_TIME_CONSTANT = 0.325;

@@ -1,4 +1,4 @@
-import { roundHalfAway } from "@app/brz-charts/chart_kit_core/src/utils/number_text";
+import { roundHalfAway } from "rounding";
 
 /** One step is a tenth of a unit, this many logical pixels wide. */
 export const RULER_STEP_PX = 6;

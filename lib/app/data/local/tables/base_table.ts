@@ -1,4 +1,5 @@
 import type { SqlValue } from "@app/app/data/local/driver/sql_driver";
+import { type ValueCheck, dayKey, safeId } from "@app/app/data/local/value_checks";
 
 /** A stored-column converter: application value to SQL value and back. */
 export interface TypeConverter<A, S extends SqlValue> {
@@ -51,6 +52,8 @@ export interface ColumnSpec {
   converter?: TypeConverter<any, any>;
   /** Must be given on insert (checked before any SQL runs). */
   requiredOnInsert?: boolean;
+  /** What a given value must be (checked before any SQL runs, on insert and update). */
+  check?: ValueCheck;
 }
 
 export class Column {
@@ -103,7 +106,13 @@ export class Column {
 
 /** The `id` column every table shares. */
 export function idColumn(): Column {
-  return new Column({ name: "id", field: "id", kind: "int", columnConstraint: "PRIMARY KEY AUTOINCREMENT" });
+  return new Column({
+    name: "id",
+    field: "id",
+    kind: "int",
+    columnConstraint: "PRIMARY KEY AUTOINCREMENT",
+    check: safeId,
+  });
 }
 
 /** The constraint of the two `month_period` columns; it names no real table, and foreign keys stay off. */
@@ -117,6 +126,7 @@ export function monthPeriodColumn(): Column {
     kind: "text",
     customConstraint: monthPeriodConstraint,
     requiredOnInsert: true,
+    check: dayKey,
   });
 }
 
@@ -198,7 +208,10 @@ export abstract class BaseTable<Row> {
     return this.map(values);
   }
 
-  /** Refuses a companion whose given plain fields are null, or an insert that lacks a required field. */
+  /**
+   * Refuses a companion whose given plain fields are null, or an insert that lacks a required field
+   * (`IntegrityError`), then a given value that its column does not hold (`InvalidValueError`).
+   */
   validateIntegrity(companion: Insertable, isInserting: boolean): void {
     const failing: string[] = [];
     for (const c of this.columns) {
@@ -208,6 +221,10 @@ export abstract class BaseTable<Row> {
       else if (!given && isInserting && c.spec.requiredOnInsert && !c.spec.converter) failing.push(c.field);
     }
     if (failing.length > 0) throw new IntegrityError(this.tableName, failing);
+    for (const c of this.columns) {
+      const v = companion.fields[c.field];
+      if (v?.present && v.value !== null && v.value !== undefined) c.spec.check?.(c.field, v.value, this.tableName);
+    }
   }
 
   /** Column name to bound value for an insert: given fields, else insert defaults; the rest left to SQLite. */

@@ -1,4 +1,5 @@
 import { BaseTable, Column, idColumn } from "@app/app/data/local/tables/base_table";
+import { calendarDate } from "@app/app/data/local/value_checks";
 import { Companion, type RecordForm, RowRecord, type CompanionFields } from "@app/app/data/local/tables/record_support";
 import { TimeUtils } from "@app/app/utils/time_utils";
 
@@ -38,6 +39,7 @@ export class Tasks extends BaseTable<Task> {
       field: "lastUpdatedAt",
       kind: "datetime",
       insertDefault: () => TimeUtils.now,
+      check: calendarDate,
     }),
   ];
 

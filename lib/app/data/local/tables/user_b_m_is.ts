@@ -1,4 +1,5 @@
 import { BaseTable, Column, idColumn, monthPeriodColumn } from "@app/app/data/local/tables/base_table";
+import { calendarDate, dayOfMonth, heightCm, weightKg } from "@app/app/data/local/value_checks";
 import {
   Companion,
   type RecordForm,
@@ -35,10 +36,16 @@ export class UserBMIs extends BaseTable<UserBMI> {
   readonly columns = [
     idColumn(),
     monthPeriodColumn(),
-    new Column({ name: "day", field: "day", kind: "int", insertDefault: () => 0 }),
-    new Column({ name: "weight", field: "weight", kind: "real", insertDefault: () => 0.0 }),
-    new Column({ name: "height", field: "height", kind: "int", insertDefault: () => 0 }),
-    new Column({ name: "create_at", field: "createAt", kind: "datetime", sqlDefault: "strftime('%s', CURRENT_DATE)" }),
+    new Column({ name: "day", field: "day", kind: "int", insertDefault: () => 0, check: dayOfMonth }),
+    new Column({ name: "weight", field: "weight", kind: "real", insertDefault: () => 0.0, check: weightKg }),
+    new Column({ name: "height", field: "height", kind: "int", insertDefault: () => 0, check: heightCm }),
+    new Column({
+      name: "create_at",
+      field: "createAt",
+      kind: "datetime",
+      sqlDefault: "strftime('%s', CURRENT_DATE)",
+      check: calendarDate,
+    }),
   ];
 
   protected map(values: Record<string, unknown>): UserBMI {

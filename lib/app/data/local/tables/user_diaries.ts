@@ -8,6 +8,7 @@ import { VaginalDischargeType } from "@app/app/data/enums/vaginal_discharge_type
 import { EnumNameConverter } from "@app/app/data/local/converters/enum_name_converter";
 import { GenericEnumListConverter } from "@app/app/data/local/converters/generic_enum_list_converter";
 import { BaseTable, Column, idColumn, monthPeriodColumn } from "@app/app/data/local/tables/base_table";
+import { dayOfMonth, weightKg, wholeCount } from "@app/app/data/local/value_checks";
 import {
   Companion,
   type RecordForm,
@@ -80,8 +81,8 @@ export class UserDiaries extends BaseTable<UserDiary> {
     optionColumn("vaginal_discharges", "vaginalDischarges", vaginalDischargeListConverter as never),
     optionColumn("activities", "activities", activityListConverter as never),
     optionColumn("birth_control_pills", "birthControlPills", birthControlPillListConverter as never),
-    new Column({ name: "kick_count", field: "kickCount", kind: "int", insertDefault: () => 0 }),
-    new Column({ name: "weight", field: "weight", kind: "real", insertDefault: () => 0.0 }),
+    new Column({ name: "kick_count", field: "kickCount", kind: "int", insertDefault: () => 0, check: wholeCount }),
+    new Column({ name: "weight", field: "weight", kind: "real", insertDefault: () => 0.0, check: weightKg }),
     new Column({
       name: "day_status",
       field: "dayStatus",
@@ -90,7 +91,7 @@ export class UserDiaries extends BaseTable<UserDiary> {
       converter: new EnumNameConverter(DayStatusEnum.typeName, DayStatusEnum.values),
     }),
     new Column({ name: "note", field: "note", kind: "text", sqlDefault: "''" }),
-    new Column({ name: "created_day", field: "createdDay", kind: "int", insertDefault: () => 1 }),
+    new Column({ name: "created_day", field: "createdDay", kind: "int", insertDefault: () => 1, check: dayOfMonth }),
   ];
 
   protected map(values: Record<string, unknown>): UserDiary {

@@ -1,5 +1,6 @@
 import { ListStringConvertType } from "@app/app/data/local/converters/list_string_convert_type";
 import { BaseTable, Column, idColumn } from "@app/app/data/local/tables/base_table";
+import { dayKey, dayKeyList } from "@app/app/data/local/value_checks";
 import { Companion, type RecordForm, RowRecord, type CompanionFields } from "@app/app/data/local/tables/record_support";
 
 export interface UserPeriodFields {
@@ -27,15 +28,22 @@ export class UserPeriods extends BaseTable<UserPeriod> {
   readonly tableName = "user_periods";
   readonly columns = [
     idColumn(),
-    new Column({ name: "start_date", field: "startDate", kind: "text", sqlDefault: "'19700101'" }),
-    new Column({ name: "end_date", field: "endDate", kind: "text", sqlDefault: "'19700101'" }),
-    new Column({ name: "ovulation_date", field: "ovulationDate", kind: "text", sqlDefault: "'19700101'" }),
+    new Column({ name: "start_date", field: "startDate", kind: "text", sqlDefault: "'19700101'", check: dayKey }),
+    new Column({ name: "end_date", field: "endDate", kind: "text", sqlDefault: "'19700101'", check: dayKey }),
+    new Column({
+      name: "ovulation_date",
+      field: "ovulationDate",
+      kind: "text",
+      sqlDefault: "'19700101'",
+      check: dayKey,
+    }),
     new Column({
       name: "period_days",
       field: "periodDays",
       kind: "text",
       insertDefault: () => [],
       converter: ListStringConvertType.instance,
+      check: dayKeyList,
     }),
     new Column({
       name: "fertile_days",
@@ -43,6 +51,7 @@ export class UserPeriods extends BaseTable<UserPeriod> {
       kind: "text",
       insertDefault: () => [],
       converter: ListStringConvertType.instance,
+      check: dayKeyList,
     }),
   ];
 

@@ -4,6 +4,14 @@ import { EnumNameConverter } from "@app/app/data/local/converters/enum_name_conv
 import { ListStringConvertType } from "@app/app/data/local/converters/list_string_convert_type";
 import { BaseTable, Column, idColumn } from "@app/app/data/local/tables/base_table";
 import {
+  ageYears,
+  calendarDate,
+  cycleLength,
+  dayKeyList,
+  periodLength,
+  weightKg,
+} from "@app/app/data/local/value_checks";
+import {
   Companion,
   type RecordForm,
   RowRecord,
@@ -60,8 +68,8 @@ export class Users extends BaseTable<User> {
   readonly columns = [
     idColumn(),
     new Column({ name: "name", field: "name", kind: "text", sqlDefault: "''" }),
-    new Column({ name: "age", field: "age", kind: "int", insertDefault: () => 0 }),
-    new Column({ name: "weight", field: "weight", kind: "real", insertDefault: () => 0.0 }),
+    new Column({ name: "age", field: "age", kind: "int", insertDefault: () => 0, check: ageYears }),
+    new Column({ name: "weight", field: "weight", kind: "real", insertDefault: () => 0.0, check: weightKg }),
     new Column({ name: "img_path", field: "imgPath", kind: "text", insertDefault: () => "" }),
     new Column({
       name: "tracking_mode",
@@ -70,13 +78,26 @@ export class Users extends BaseTable<User> {
       insertDefault: () => TrackingModeEnum.Period,
       converter: new EnumNameConverter(TrackingModeEnum.typeName, TrackingModeEnum.values),
     }),
-    new Column({ name: "menstrual_duration", field: "menstrualDuration", kind: "int", insertDefault: () => 0 }),
-    new Column({ name: "menstrual_cycle", field: "menstrualCycle", kind: "int", insertDefault: () => 0 }),
+    new Column({
+      name: "menstrual_duration",
+      field: "menstrualDuration",
+      kind: "int",
+      insertDefault: () => 0,
+      check: periodLength,
+    }),
+    new Column({
+      name: "menstrual_cycle",
+      field: "menstrualCycle",
+      kind: "int",
+      insertDefault: () => 0,
+      check: cycleLength,
+    }),
     new Column({
       name: "last_period_start_at",
       field: "lastPeriodStartAt",
       kind: "datetime",
       sqlDefault: todaySeconds,
+      check: calendarDate,
     }),
     new Column({
       name: "user_period_days",
@@ -84,6 +105,7 @@ export class Users extends BaseTable<User> {
       kind: "text",
       insertDefault: () => [],
       converter: ListStringConvertType.instance,
+      check: dayKeyList,
     }),
     new Column({
       name: "pregnancy_method",
@@ -92,7 +114,13 @@ export class Users extends BaseTable<User> {
       insertDefault: () => PregnancyMethodEnum.LMP,
       converter: new EnumNameConverter(PregnancyMethodEnum.typeName, PregnancyMethodEnum.values),
     }),
-    new Column({ name: "pregnancy_base_at", field: "pregnancyBaseAt", kind: "datetime", sqlDefault: todaySeconds }),
+    new Column({
+      name: "pregnancy_base_at",
+      field: "pregnancyBaseAt",
+      kind: "datetime",
+      sqlDefault: todaySeconds,
+      check: calendarDate,
+    }),
   ];
 
   protected map(values: Record<string, unknown>): User {

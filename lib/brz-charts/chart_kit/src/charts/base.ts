@@ -1,10 +1,10 @@
-import { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
+import { Offset, Rect, Paint } from "chart_kit_core";
 import type { RenderCartesianAxes } from "./axis/cartesian_axes";
 import type { RenderBehaviorArea } from "./behaviors/behavior_area";
 import { carriesChartAreaUpdate, type ChartAreaUpdateHost } from "./common/chart_area_update_mixin";
 import type { RenderChartPlotArea } from "./common/chart_plot_area";
 import type { LegendItem, LegendKey } from "./common/legend_layout";
+import { byValue, option } from "./common/option_setter";
 import {
   BoxParentData,
   ContainerRenderBox,
@@ -206,21 +206,11 @@ export class RenderChartArea extends ContainerRenderBox<ChartAreaUpdateHost> {
 
 /** The chart area of a cartesian chart: axes container, plot area, behaviour area, in a fixed order. */
 export class RenderCartesianChartArea extends RenderChartArea {
-  private _plotAreaBackgroundColor: number | null = null;
+  @option(byValue, "markNeedsPaint") accessor plotAreaBackgroundColor: number | null = null;
   crosshairBehavior: unknown = null;
 
   override get isRepaintBoundary(): boolean {
     return true;
-  }
-
-  get plotAreaBackgroundColor(): number | null {
-    return this._plotAreaBackgroundColor;
-  }
-
-  set plotAreaBackgroundColor(value: number | null) {
-    if (value === this._plotAreaBackgroundColor) return;
-    this._plotAreaBackgroundColor = value;
-    this.markNeedsPaint();
   }
 
   protected override recordReference(child: ChartAreaUpdateHost): void {
@@ -278,9 +268,9 @@ export class RenderCartesianChartArea extends RenderChartArea {
 
   override paint(context: PaintingContext, offset: Offset): void {
     const plot = this.plotArea;
-    if (plot && this._plotAreaBackgroundColor !== null) {
+    if (plot && this.plotAreaBackgroundColor !== null) {
       const rect = Rect.fromOffsetSize(offset.plus(this.childOffset(plot)), plot.size);
-      context.canvas.drawRect(rect, Paint.fill(this._plotAreaBackgroundColor));
+      context.canvas.drawRect(rect, Paint.fill(this.plotAreaBackgroundColor));
     }
     if (this.axes) {
       this.axes.isPaintingUnderSeries = true;

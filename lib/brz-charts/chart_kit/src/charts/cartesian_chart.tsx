@@ -1,6 +1,4 @@
-import { colorToCss } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { Offset, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import type { ChartBuildContext } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
+import { colorToCss, Offset, Size, type ChartBuildContext } from "chart_kit_core";
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { type CartesianChartOptions, CartesianChartState, defaultChartMargin } from "./cartesian_chart_state";
 import type { FrameScheduler } from "./common/frame_scheduler";

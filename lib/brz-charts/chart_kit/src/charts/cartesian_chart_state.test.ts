@@ -1,15 +1,20 @@
-import { colorToCss } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import { FakeTextMeasurer, setChartTextMeasurer } from "@app/brz-charts/chart_kit_core/src/painting/text_measurer";
+import {
+  colorToCss,
+  Size,
+  FakeTextMeasurer,
+  setChartTextMeasurer,
+  chartBuildContext,
+  BaseChartThemeData,
+  TextStyle,
+  type Offset,
+  Paint,
+} from "chart_kit_core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MajorGridLines, AxisLine } from "./axis/axis_options";
 import { CategoryAxis, NumericAxis } from "./axis/chart_axis";
 import { PlotBand } from "./axis/plot_band";
 import { type CartesianChartOptions, resolveChartTheme } from "./cartesian_chart_state";
 import { ChartThemeData } from "./theme";
-import { chartBuildContext } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
-import { TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
 import { mountTestChart } from "./testing/mount_test_chart";
 import type { HostedBehavior } from "./behaviors/behavior_area";
 import type { PaintingContext } from "./common/render_box";
@@ -22,8 +27,6 @@ import {
   type TestPoint,
   TestStackedColumnSeries,
 } from "./testing/test_series";
-import type { Offset } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
 
 beforeAll(() => setChartTextMeasurer(new FakeTextMeasurer()));
 afterAll(() => setChartTextMeasurer(null));

@@ -1,9 +1,12 @@
-import type { Color } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { transparentColor } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import type { TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
-import type { ChartBuildContext } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import { chartBuildContext } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import type { BaseChartThemeData, ChartThemeValues } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
+import {
+  type Color,
+  transparentColor,
+  type TextStyle,
+  type ChartBuildContext,
+  chartBuildContext,
+  type BaseChartThemeData,
+  type ChartThemeValues,
+} from "chart_kit_core";
 import type { RenderChartAxis } from "./axis/render_chart_axis";
 import { RenderCartesianAxes } from "./axis/cartesian_axes";
 import { RenderCartesianChartArea } from "./base";
@@ -201,7 +204,7 @@ export class CartesianChartState {
     });
     plot.selectionType = options.selectionType ?? "point";
     plot.selectionGesture = options.selectionGesture ?? "singleTap";
-    plot.setCrosshairBehavior(options.crosshairBehavior ?? null);
+    plot.crosshairBehavior = options.crosshairBehavior ?? null;
     plot.isTransposed = false;
     this.seriesSlots = this.reconcile<CartesianSeries, CartesianSeriesRenderer>(
       plot as unknown as Parameters<CartesianChartState["reconcile"]>[0],

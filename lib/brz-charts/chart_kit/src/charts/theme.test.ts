@@ -7,7 +7,7 @@ import {
   m3BaselineLightColors,
   TextStyle,
   withOpacity,
-} from "@app/brz-charts/chart_kit_core/src/index";
+} from "chart_kit_core";
 import { describe, expect, it } from "vitest";
 import { ChartTheme, ChartThemeData } from "./theme";
 

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type TextTheme,
   transparentColor,
-} from "@app/brz-charts/chart_kit_core/src/index";
+} from "chart_kit_core";
 
 /**
  * The chart theme defaults for one build context, read from the kit's colour scheme and the ambient text

@@ -1,4 +1,4 @@
-import { roundHalfAway } from "../utils/number_text";
+import { roundHalfAway } from "rounding";
 
 /** A colour as a 32-bit ARGB integer (0xAARRGGBB), compared with ===. */
 export type Color = number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { doubleText, integerText, roundHalfAway, roundToDecimals } from "./number_text";
+import { doubleText, integerText, roundToDecimals } from "./number_text";
 
 describe("number texts", () => {
   it.each([
@@ -15,8 +15,7 @@ describe("number texts", () => {
     expect(doubleText(value)).toBe(text);
   });
 
-  it("rounds halves away from zero", () => {
-    expect([2.5, -2.5, 0.5, -0.5, 127.5, -1.4].map(roundHalfAway)).toEqual([3, -3, 1, -1, 128, -1]);
+  it("writes integers and rounds to decimals", () => {
     expect(integerText(-0.4)).toBe("0");
     expect(integerText(7)).toBe("7");
     expect(roundToDecimals(2.3456, 3)).toBe(2.346);

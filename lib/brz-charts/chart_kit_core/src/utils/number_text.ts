@@ -1,12 +1,7 @@
+import { roundHalfAway } from "rounding";
+
 // The kit's number texts. A value is either a double or an integer, as the caller states:
 // a double always shows its point (2.0), an integer never does. Exponent form below 1e-6 and from 1e21.
-
-/** Rounds to the nearest whole number, halves away from zero (Math.round rounds -2.5 to -2). */
-export function roundHalfAway(value: number): number {
-  if (!Number.isFinite(value)) return value;
-  const r = Math.round(Math.abs(value));
-  return value < 0 ? -r : r;
-}
 
 /** The shortest decimal text of a double; a whole-valued double keeps ".0". */
 export function doubleText(value: number): string {

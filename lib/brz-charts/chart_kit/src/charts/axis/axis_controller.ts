@@ -71,8 +71,8 @@ export abstract class ChartAxisController {
 
   private updateZoomFactorAndPosition(): void {
     const r = this.actualRange;
-    // A range without extent would make the zoom NaN and blank the axis.
-    if (!r || r.delta === 0) return;
+    // A range without extent, or one whose extent overflows, would make the zoom NaN and blank the axis.
+    if (!r || r.delta === 0 || !Number.isFinite(r.delta)) return;
     const low = r.minimum;
     const high = r.maximum;
     this.zoomFactor = (high - low) / r.delta;

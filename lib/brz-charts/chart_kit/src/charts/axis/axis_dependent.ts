@@ -1,3 +1,4 @@
+import { byIdentity, byValue, option } from "../common/option_setter";
 import { DoubleRange } from "../utils/double_range";
 import type { RenderChartAxis } from "./render_chart_axis";
 
@@ -12,6 +13,14 @@ export interface AxisDependent {
 
 export type Constructor<T = object> = abstract new (...args: any[]) => T;
 
+function flagXAxis(d: AxisDependent): void {
+  if (d.xAxis) d.xAxis.needsRangeUpdate = true;
+}
+
+function flagYAxis(d: AxisDependent): void {
+  if (d.yAxis) d.yAxis.needsRangeUpdate = true;
+}
+
 /**
  * Makes a class draw against axes: it holds its x and y axes and value ranges, joins its axes, and flags an
  * axis for a range update whenever its range changes.
@@ -23,13 +32,14 @@ export function AxisDependentMixin<B extends Constructor>(Base: B) {
     private readonly _xRange = new DoubleRange(0, 1);
     private readonly _yRange = new DoubleRange(0, 1);
     includeRange = true;
-    private _isTransposed = false;
+    @option(byValue) accessor isTransposed = false;
 
     get xAxis(): RenderChartAxis | null {
       return this._xAxis;
     }
+    /** Leaves the old axis's dependents and joins the new one's. */
+    @option(byIdentity)
     set xAxis(value: RenderChartAxis | null) {
-      if (value === this._xAxis) return;
       this._xAxis?.removeDependent(this);
       this._xAxis = value;
       value?.addDependent(this, { isXAxis: true });
@@ -38,58 +48,48 @@ export function AxisDependentMixin<B extends Constructor>(Base: B) {
     get yAxis(): RenderChartAxis | null {
       return this._yAxis;
     }
+    @option(byIdentity)
     set yAxis(value: RenderChartAxis | null) {
-      if (value === this._yAxis) return;
       this._yAxis?.removeDependent(this);
       this._yAxis = value;
       value?.addDependent(this, { isXAxis: false });
-    }
-
-    get isTransposed(): boolean {
-      return this._isTransposed;
-    }
-    set isTransposed(value: boolean) {
-      if (value !== this._isTransposed) this._isTransposed = value;
     }
 
     range(axis: RenderChartAxis): DoubleRange {
       return axis === this._xAxis ? this._xRange : this._yRange;
     }
 
+    // The range bounds live in the ranges; a changed bound flags its axis for a range update.
     get xMin(): number {
       return this._xRange.minimum;
     }
+    @option(byValue, flagXAxis)
     set xMin(value: number) {
-      if (value === this._xRange.minimum) return;
       this._xRange.minimum = value;
-      if (this._xAxis) this._xAxis.needsRangeUpdate = true;
     }
 
     get xMax(): number {
       return this._xRange.maximum;
     }
+    @option(byValue, flagXAxis)
     set xMax(value: number) {
-      if (value === this._xRange.maximum) return;
       this._xRange.maximum = value;
-      if (this._xAxis) this._xAxis.needsRangeUpdate = true;
     }
 
     get yMin(): number {
       return this._yRange.minimum;
     }
+    @option(byValue, flagYAxis)
     set yMin(value: number) {
-      if (value === this._yRange.minimum) return;
       this._yRange.minimum = value;
-      if (this._yAxis) this._yAxis.needsRangeUpdate = true;
     }
 
     get yMax(): number {
       return this._yRange.maximum;
     }
+    @option(byValue, flagYAxis)
     set yMax(value: number) {
-      if (value === this._yRange.maximum) return;
       this._yRange.maximum = value;
-      if (this._yAxis) this._yAxis.needsRangeUpdate = true;
     }
 
     /** Told after an axis changed its ranges; series override it. */

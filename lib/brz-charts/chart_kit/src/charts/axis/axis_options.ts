@@ -1,10 +1,4 @@
-import {
-  type Color,
-  hashValues,
-  identityHash,
-  type TextStyle,
-  valueEquals,
-} from "@app/brz-charts/chart_kit_core/src/index";
+import { type Color, hashValues, identityHash, type TextStyle, valueEquals } from "chart_kit_core";
 import type { ChartAlignment, MultiLevelBorderType } from "./axis_enums";
 
 // The small immutable option records of an axis.

@@ -1,5 +1,4 @@
-import { colorToCss } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { FakeTextMeasurer, setChartTextMeasurer } from "@app/brz-charts/chart_kit_core/src/painting/text_measurer";
+import { colorToCss, FakeTextMeasurer, setChartTextMeasurer } from "chart_kit_core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RecordedCall } from "../testing/recording_context";
 import { mountTestChart } from "../testing/mount_test_chart";

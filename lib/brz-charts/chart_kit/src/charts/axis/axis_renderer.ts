@@ -1,9 +1,16 @@
-import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
-import { ChartPath } from "@app/brz-charts/chart_kit_core/src/painting/chart_path";
-import { type Color, isTransparent, withOpacity } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { Offset, Rect, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import type { TextMeasurer } from "@app/brz-charts/chart_kit_core/src/painting/text_measurer";
-import { mergeTextStyles, type TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
+import {
+  Paint,
+  ChartPath,
+  type Color,
+  isTransparent,
+  withOpacity,
+  Offset,
+  Rect,
+  Size,
+  type TextMeasurer,
+  mergeTextStyles,
+  type TextStyle,
+} from "chart_kit_core";
 import type { PaintingContext } from "../common/render_box";
 import { drawDashes, measureText } from "../utils/helper";
 import type { AxisLabel, AxisRenderer, RenderChartAxis } from "./render_chart_axis";

@@ -1,4 +1,4 @@
-import { BoxConstraints, FakeTextMeasurer, Size } from "@app/brz-charts/chart_kit_core/src/index";
+import { BoxConstraints, FakeTextMeasurer, Size } from "chart_kit_core";
 import { AxisDependentMixin } from "./axis_dependent";
 import type { RenderChartAxis } from "./render_chart_axis";
 import { RenderNumericAxis } from "./render_numeric_axis";
@@ -36,10 +36,16 @@ export function layoutAxis(axis: RenderChartAxis, width: number, height: number)
   return axis;
 }
 
-/** A vertical value axis over the given data, laid out on the given height. */
-export function valueAxis(min: number, max: number, height = 300): RenderNumericAxis {
+/** A vertical value axis over the given data, laid out on the given height; `configure` sets options first. */
+export function valueAxis(
+  min: number,
+  max: number,
+  height = 300,
+  configure: (axis: RenderNumericAxis) => void = () => {},
+): RenderNumericAxis {
   const axis = new RenderNumericAxis();
   axis.textMeasurer = fakeMeasurer;
+  configure(axis);
   const series = new FakeSeries();
   series.yAxis = axis;
   series.setY(min, max);

@@ -1,6 +1,4 @@
-import { BoxConstraints, Offset, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import { FakeTextMeasurer } from "@app/brz-charts/chart_kit_core/src/painting/text_measurer";
-import { TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
+import { BoxConstraints, Offset, Size, FakeTextMeasurer, TextStyle } from "chart_kit_core";
 import { describe, expect, it } from "vitest";
 import { AxisTitle, MajorTickLines, MinorTickLines } from "./axis_options";
 import { createAxisRenderer } from "./axis_renderer";

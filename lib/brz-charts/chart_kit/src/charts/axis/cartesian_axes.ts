@@ -1,5 +1,4 @@
-import { BoxConstraints, Offset, Rect, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
+import { BoxConstraints, Offset, Rect, Size, type BaseChartThemeData } from "chart_kit_core";
 import type { RenderBehaviorArea } from "../behaviors/behavior_area";
 import {
   type ChartAreaUpdateHost,
@@ -7,6 +6,7 @@ import {
   carriesChartAreaUpdate,
 } from "../common/chart_area_update_mixin";
 import { isCartesianSeries } from "../common/chart_series_renderer";
+import { byIdentity, byRecord, byValue, option } from "../common/option_setter";
 import {
   BoxParentData,
   ContainerRenderBox,
@@ -32,9 +32,9 @@ export class CartesianAxesParentData extends BoxParentData {
 export class RenderCartesianAxes extends ChartAreaUpdateMixin(ContainerRenderBox) {
   readonly chartAreaRole = "axes" as const;
   vsync: unknown = null;
-  private _isTransposed = false;
-  private _chartThemeData: BaseChartThemeData | null = null;
-  private _indicators: readonly unknown[] = [];
+  @option(byValue, "markNeedsUpdate") accessor isTransposed = false;
+  @option(byRecord, "markNeedsUpdate") accessor chartThemeData: BaseChartThemeData | null = null;
+  @option(byIdentity, "markNeedsUpdate") accessor indicators: readonly unknown[] = [];
   readonly axesByName = new Map<string, RenderChartAxis>();
   readonly xAxes: RenderChartAxis[] = [];
   readonly yAxes: RenderChartAxis[] = [];
@@ -46,36 +46,6 @@ export class RenderCartesianAxes extends ChartAreaUpdateMixin(ContainerRenderBox
 
   get axes(): RenderChartAxis[] {
     return this.children as unknown as RenderChartAxis[];
-  }
-
-  get isTransposed(): boolean {
-    return this._isTransposed;
-  }
-
-  set isTransposed(value: boolean) {
-    if (value === this._isTransposed) return;
-    this._isTransposed = value;
-    this.markNeedsUpdate();
-  }
-
-  get chartThemeData(): BaseChartThemeData | null {
-    return this._chartThemeData;
-  }
-
-  set chartThemeData(value: BaseChartThemeData | null) {
-    if (value === this._chartThemeData || (value && this._chartThemeData?.equals(value))) return;
-    this._chartThemeData = value;
-    this.markNeedsUpdate();
-  }
-
-  get indicators(): readonly unknown[] {
-    return this._indicators;
-  }
-
-  set indicators(value: readonly unknown[]) {
-    if (value === this._indicators) return;
-    this._indicators = value;
-    this.markNeedsUpdate();
   }
 
   override setupParentData(child: RenderBox): void {
@@ -122,8 +92,8 @@ export class RenderCartesianAxes extends ChartAreaUpdateMixin(ContainerRenderBox
     }
 
     for (const a of axes) {
-      a.isTransposed = this._isTransposed;
-      a.chartThemeData = this._chartThemeData;
+      a.isTransposed = this.isTransposed;
+      a.chartThemeData = this.chartThemeData;
       const [into, outOf] = a.isXAxis ? [this.xAxes, this.yAxes] : [this.yAxes, this.xAxes];
       if (!into.includes(a)) into.push(a);
       const i = outOf.indexOf(a);
@@ -137,11 +107,11 @@ export class RenderCartesianAxes extends ChartAreaUpdateMixin(ContainerRenderBox
   }
 
   private get horizontalAxes(): RenderChartAxis[] {
-    return this._isTransposed ? this.yAxes : this.xAxes;
+    return this.isTransposed ? this.yAxes : this.xAxes;
   }
 
   private get verticalAxes(): RenderChartAxis[] {
-    return this._isTransposed ? this.xAxes : this.yAxes;
+    return this.isTransposed ? this.xAxes : this.yAxes;
   }
 
   override performLayout(): void {

@@ -1,4 +1,4 @@
-import { chartBuildContext, TextStyle } from "@app/brz-charts/chart_kit_core/src/index";
+import { chartBuildContext, TextStyle } from "chart_kit_core";
 import { describe, expect, it } from "vitest";
 import { DoubleRange } from "../utils/double_range";
 import { ChartRangePadding } from "./axis_enums";

@@ -1,4 +1,4 @@
-import type { ChartBuildContext, TextStyle } from "@app/brz-charts/chart_kit_core/src/index";
+import type { ChartBuildContext, TextStyle } from "chart_kit_core";
 import { InteractiveTooltip } from "../behaviors/tooltip_behavior";
 import type { NumberFormat } from "../utils/helper";
 import type {

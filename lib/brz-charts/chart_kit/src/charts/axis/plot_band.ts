@@ -1,11 +1,4 @@
-import {
-  type Color,
-  hashValues,
-  identityHash,
-  type Rect,
-  type TextStyle,
-  valueEquals,
-} from "@app/brz-charts/chart_kit_core/src/index";
+import { type Color, hashValues, identityHash, type Rect, type TextStyle, valueEquals } from "chart_kit_core";
 import type { TextAnchor } from "./axis_enums";
 
 export interface PlotBandOptions {

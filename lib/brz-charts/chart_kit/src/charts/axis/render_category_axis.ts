@@ -1,5 +1,7 @@
-import { doubleText, integerText, roundHalfAway, type Size } from "@app/brz-charts/chart_kit_core/src/index";
+import { doubleText, integerText, type Size } from "chart_kit_core";
+import { roundHalfAway } from "rounding";
 import { DoubleRange } from "../utils/double_range";
+import { byValue, option } from "../common/option_setter";
 import type { AxisDependent } from "./axis_dependent";
 import { CategoryAxisController } from "./axis_controller";
 import type { LabelPlacement } from "./axis_enums";
@@ -34,21 +36,13 @@ export function categoryText(raw: unknown): string {
 /** The render axis of texts: one label per distinct x text of its visible series, in order of first appearance. */
 export class RenderCategoryAxis extends RenderChartAxis {
   labels: string[] = [];
-  private _labelPlacement: LabelPlacement = "onTicks";
+  // Replaces the base getter: a category axis keeps its own placement.
+  @option(byValue, "markNeedsRangeUpdate") accessor labelPlacement: LabelPlacement = "onTicks";
   private _controller: CategoryAxisController | null = null;
 
   override get controller(): CategoryAxisController {
     if (!this._controller) this._controller = new CategoryAxisController(this);
     return this._controller;
-  }
-
-  override get labelPlacement(): LabelPlacement {
-    return this._labelPlacement;
-  }
-  override set labelPlacement(value: LabelPlacement) {
-    if (value === this._labelPlacement) return;
-    this._labelPlacement = value;
-    this.markNeedsRangeUpdate();
   }
 
   protected override emptyRange(): DoubleRange {
@@ -89,7 +83,7 @@ export class RenderCategoryAxis extends RenderChartAxis {
   override calculateActualRange(): DoubleRange {
     if (this.dependents.length === 0) return this.emptyRange();
     const range = super.calculateActualRange();
-    if (range.minimum === range.maximum && this._labelPlacement === "onTicks") range.maximum = range.maximum + 1;
+    if (range.minimum === range.maximum && this.labelPlacement === "onTicks") range.maximum = range.maximum + 1;
     return range.copyWith();
   }
 
@@ -99,13 +93,13 @@ export class RenderCategoryAxis extends RenderChartAxis {
   }
 
   override applyRangePadding(range: DoubleRange, interval: number, availableSize: Size): DoubleRange {
-    if (this._labelPlacement === "betweenTicks") {
+    if (this.labelPlacement === "betweenTicks") {
       range.minimum = range.minimum - 0.5;
       range.maximum = range.maximum + 0.5;
     }
     super.applyRangePadding(range, interval, availableSize);
     if (range.minimum === range.maximum) {
-      return this._labelPlacement === "onTicks"
+      return this.labelPlacement === "onTicks"
         ? new DoubleRange(range.minimum, range.maximum + 1)
         : new DoubleRange(range.minimum - 0.5, range.maximum + 0.5);
     }
@@ -113,7 +107,7 @@ export class RenderCategoryAxis extends RenderChartAxis {
   }
 
   override addNormalRange(range: DoubleRange, interval: number, availableSize: Size): void {
-    if (this._labelPlacement === "onTicks") {
+    if (this.labelPlacement === "onTicks") {
       range.minimum = range.minimum - 0.5;
       range.maximum = range.maximum + 0.5;
       if (range.minimum === 0) this.updateNormalRangePadding(range, availableSize);

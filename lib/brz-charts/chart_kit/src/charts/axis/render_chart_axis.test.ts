@@ -1,11 +1,10 @@
-import { Offset, Rect, Size, TextStyle } from "@app/brz-charts/chart_kit_core/src/index";
+import { Offset, Rect, Size, TextStyle, chartBuildContext } from "chart_kit_core";
 import { describe, expect, it, vi } from "vitest";
 import type { TooltipInfo } from "../behaviors/tooltip_behavior";
 import { BoxParentData } from "../common/render_box";
 import { ChartAxisLabel, MajorGridLines } from "./axis_options";
 import { FakeSeries, fakeMeasurer, layoutAxis } from "./axis_test_support";
 import { NumericAxis } from "./chart_axis";
-import { chartBuildContext } from "@app/brz-charts/chart_kit_core/src/index";
 import { PlotBand } from "./plot_band";
 import { RenderNumericAxis } from "./render_numeric_axis";
 

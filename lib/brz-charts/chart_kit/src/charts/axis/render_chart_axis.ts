@@ -7,9 +7,7 @@ import {
   type TextMeasurer,
   TextStyle,
   chartTextMeasurer,
-  listEquals,
-  valueEquals,
-} from "@app/brz-charts/chart_kit_core/src/index";
+} from "chart_kit_core";
 import { TooltipInfo } from "../behaviors/tooltip_behavior";
 import { ChartAreaUpdateMixin } from "../common/chart_area_update_mixin";
 import { type HitTestResult, type PaintingContext, RenderBox } from "../common/render_box";
@@ -33,6 +31,7 @@ import {
   MinorGridLines,
   MinorTickLines,
 } from "./axis_options";
+import { byElements, byIdentity, byRecord, byValue, never, option } from "../common/option_setter";
 import type { AxisPlotBand, PlotBand } from "./plot_band";
 
 /** One label of the current layout. */
@@ -131,33 +130,6 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
 
   private _renderSize: Size = Size.zero;
   private _renderer: AxisRenderer | null = null;
-  private _textDirection: TextDirection = "ltr";
-  private _isXAxis = false;
-  private _isTransposed = false;
-  private _isVertical = true;
-  private _associatedAxis: RenderChartAxis | null = null;
-  private _name: string | null = null;
-  private _chartThemeData: BaseChartThemeData | null = null;
-
-  private _isVisible = true;
-  private _axisLine = new AxisLine();
-  private _majorTickLines = new MajorTickLines();
-  private _minorTickLines = new MinorTickLines();
-  private _majorGridLines = new MajorGridLines();
-  private _minorGridLines = new MinorGridLines();
-  private _labelStyle: TextStyle | null = null;
-  private _title = new AxisTitle();
-  private _labelRotation = 0;
-  private _tickPosition: TickPosition = "outside";
-  private _interval: number | null = null;
-  private _initialZoomFactor = 1;
-  private _initialZoomPosition = 0;
-  private _placeLabelsNearAxisLine = true;
-  private _plotBands: readonly PlotBand[] = [];
-  private _labelsExtent: number | null = null;
-  private _borderWidth = 0;
-  private _axisLabelFormatter: AxisLabelFormatter | null = null;
-
   private readonly _zoomListener = () => this.onZoomFactorAndPositionChanged();
   private _listeningController: ChartAxisController | null = null;
 
@@ -178,239 +150,70 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   }
 
   get renderer(): AxisRenderer {
-    if (!this._renderer || this._renderer.isVertical !== this._isVertical) {
-      this._renderer = rendererFactory(this, this._isVertical);
+    if (!this._renderer || this._renderer.isVertical !== this.isVertical) {
+      this._renderer = rendererFactory(this, this.isVertical);
     }
     return this._renderer;
   }
 
-  // ---- options (setters compare and mark) -------------------------------------------------------------
+  // ---- options: each compares, stores and marks what it feeds -------------------------------------------
 
-  get isVisible(): boolean {
-    return this._isVisible;
-  }
-  set isVisible(value: boolean) {
-    this._isVisible = value;
-    this.markNeedsLayout();
-  }
+  @option(never, "markNeedsLayout") accessor isVisible = true;
+  @option(byIdentity, "markNeedsLayout") accessor axisLine = new AxisLine();
+  @option(byIdentity, "markNeedsLayout") accessor majorTickLines = new MajorTickLines();
+  @option(byRecord, "markNeedsLayout") accessor minorTickLines = new MinorTickLines();
+  @option(byRecord, "markNeedsLayout") accessor majorGridLines = new MajorGridLines();
+  @option(byIdentity, "markNeedsLayout") accessor minorGridLines = new MinorGridLines();
+  @option(byRecord, "markNeedsLayout") accessor labelStyle: TextStyle | null = null;
+  @option(byIdentity, "markNeedsLayout") accessor title = new AxisTitle();
+  @option(byValue, "markNeedsLayout") accessor labelRotation = 0;
+  @option(byValue, "markNeedsLayout") accessor tickPosition: TickPosition = "outside";
+  @option(byValue, "markNeedsRangeUpdate") accessor interval: number | null = null;
+  @option(
+    byValue,
+    (axis: RenderChartAxis) => {
+      axis.controller.zoomFactor = clamp01(axis.initialZoomFactor);
+    },
+    "markNeedsRangeUpdate",
+  )
+  accessor initialZoomFactor = 1;
+  @option(
+    byValue,
+    (axis: RenderChartAxis) => {
+      axis.needsRangeUpdate = true;
+      axis.controller.zoomPosition = clamp01(axis.initialZoomPosition);
+    },
+    "markNeedsRangeUpdate",
+  )
+  accessor initialZoomPosition = 0;
+  @option(byValue, "markNeedsLayout") accessor placeLabelsNearAxisLine = true;
+  @option(byElements, "markNeedsLayout") accessor plotBands: readonly PlotBand[] = [];
+  @option(byValue, "markNeedsLayout") accessor labelsExtent: number | null = null;
+  @option(byValue, "markNeedsPaint") accessor borderWidth = 0;
+  @option(byIdentity, "markNeedsLayout") accessor axisLabelFormatter: AxisLabelFormatter | null = null;
+  @option(never, "markNeedsLayout") accessor textDirection: TextDirection = "ltr";
 
-  get axisLine(): AxisLine {
-    return this._axisLine;
-  }
-  set axisLine(value: AxisLine) {
-    if (value === this._axisLine) return;
-    this._axisLine = value;
-    this.markNeedsLayout();
-  }
-
-  get majorTickLines(): MajorTickLines {
-    return this._majorTickLines;
-  }
-  set majorTickLines(value: MajorTickLines) {
-    if (value === this._majorTickLines) return;
-    this._majorTickLines = value;
-    this.markNeedsLayout();
-  }
-
-  get minorTickLines(): MinorTickLines {
-    return this._minorTickLines;
-  }
-  set minorTickLines(value: MinorTickLines) {
-    if (value.equals(this._minorTickLines)) return;
-    this._minorTickLines = value;
-    this.markNeedsLayout();
-  }
-
-  get majorGridLines(): MajorGridLines {
-    return this._majorGridLines;
-  }
-  set majorGridLines(value: MajorGridLines) {
-    if (value.equals(this._majorGridLines)) return;
-    this._majorGridLines = value;
-    this.markNeedsLayout();
-  }
-
-  get minorGridLines(): MinorGridLines {
-    return this._minorGridLines;
-  }
-  set minorGridLines(value: MinorGridLines) {
-    if (value === this._minorGridLines) return;
-    this._minorGridLines = value;
-    this.markNeedsLayout();
-  }
-
-  get labelStyle(): TextStyle | null {
-    return this._labelStyle;
-  }
-  set labelStyle(value: TextStyle | null) {
-    if (valueEquals(value, this._labelStyle)) return;
-    this._labelStyle = value;
-    this.markNeedsLayout();
-  }
-
-  get title(): AxisTitle {
-    return this._title;
-  }
-  set title(value: AxisTitle) {
-    if (value === this._title) return;
-    this._title = value;
-    this.markNeedsLayout();
-  }
-
-  get labelRotation(): number {
-    return this._labelRotation;
-  }
-  set labelRotation(value: number) {
-    if (value === this._labelRotation) return;
-    this._labelRotation = value;
-    this.markNeedsLayout();
-  }
-
-  get tickPosition(): TickPosition {
-    return this._tickPosition;
-  }
-  set tickPosition(value: TickPosition) {
-    if (value === this._tickPosition) return;
-    this._tickPosition = value;
-    this.markNeedsLayout();
-  }
-
-  get interval(): number | null {
-    return this._interval;
-  }
-  set interval(value: number | null) {
-    if (value === this._interval) return;
-    this._interval = value;
-    this.markNeedsRangeUpdate();
-  }
-
-  get initialZoomFactor(): number {
-    return this._initialZoomFactor;
-  }
-  set initialZoomFactor(value: number) {
-    if (value === this._initialZoomFactor) return;
-    this._initialZoomFactor = value;
-    this.controller.zoomFactor = clamp01(value);
-    this.markNeedsRangeUpdate();
-  }
-
-  get initialZoomPosition(): number {
-    return this._initialZoomPosition;
-  }
-  set initialZoomPosition(value: number) {
-    if (value === this._initialZoomPosition) return;
-    this._initialZoomPosition = value;
-    this.needsRangeUpdate = true;
-    this.controller.zoomPosition = clamp01(value);
-    this.markNeedsRangeUpdate();
-  }
-
-  get placeLabelsNearAxisLine(): boolean {
-    return this._placeLabelsNearAxisLine;
-  }
-  set placeLabelsNearAxisLine(value: boolean) {
-    if (value === this._placeLabelsNearAxisLine) return;
-    this._placeLabelsNearAxisLine = value;
-    this.markNeedsLayout();
-  }
-
-  get plotBands(): readonly PlotBand[] {
-    return this._plotBands;
-  }
-  set plotBands(value: readonly PlotBand[]) {
-    if (listEquals(value, this._plotBands)) return;
-    this._plotBands = value;
-    this.markNeedsLayout();
-  }
-
-  get labelsExtent(): number | null {
-    return this._labelsExtent;
-  }
-  set labelsExtent(value: number | null) {
-    if (value === this._labelsExtent) return;
-    this._labelsExtent = value;
-    this.markNeedsLayout();
-  }
-
-  get borderWidth(): number {
-    return this._borderWidth;
-  }
-  set borderWidth(value: number) {
-    if (value === this._borderWidth) return;
-    this._borderWidth = value;
-    this.markNeedsPaint();
-  }
-
-  get axisLabelFormatter(): AxisLabelFormatter | null {
-    return this._axisLabelFormatter;
-  }
-  set axisLabelFormatter(value: AxisLabelFormatter | null) {
-    if (value === this._axisLabelFormatter) return;
-    this._axisLabelFormatter = value;
-    this.markNeedsLayout();
-  }
-
-  get textDirection(): TextDirection {
-    return this._textDirection;
-  }
-  set textDirection(value: TextDirection) {
-    this._textDirection = value;
-    this.markNeedsLayout();
-  }
-
-  get name(): string | null {
-    return this._name;
-  }
-  set name(value: string | null) {
-    this._name = value;
-  }
-
-  get associatedAxis(): RenderChartAxis | null {
-    return this._associatedAxis;
-  }
-  set associatedAxis(value: RenderChartAxis | null) {
-    this._associatedAxis = value;
-  }
-
-  get chartThemeData(): BaseChartThemeData | null {
-    return this._chartThemeData;
-  }
-  set chartThemeData(value: BaseChartThemeData | null) {
-    if (valueEquals(value, this._chartThemeData)) return;
-    this._chartThemeData = value;
-  }
-
-  get isTransposed(): boolean {
-    return this._isTransposed;
-  }
-  set isTransposed(value: boolean) {
-    if (value === this._isTransposed) return;
-    this._isTransposed = value;
-    this.invalidateOrientation();
-    this.markNeedsLayout();
-  }
-
-  get isXAxis(): boolean {
-    return this._isXAxis;
-  }
-  set isXAxis(value: boolean) {
-    this._isXAxis = value;
-    this.invalidateOrientation();
-  }
-
-  get isVertical(): boolean {
-    return this._isVertical;
-  }
-  set isVertical(value: boolean) {
-    this._isVertical = value;
-    this.effectiveLabelIntersectAction = "hide";
-    // The renderer getter replaces a renderer of the other kind.
-    void this.renderer;
-    this.markNeedsLayout();
-  }
+  // Set by the axes container.
+  name: string | null = null;
+  associatedAxis: RenderChartAxis | null = null;
+  @option(byRecord) accessor chartThemeData: BaseChartThemeData | null = null;
+  @option(byValue, (axis: RenderChartAxis) => axis.invalidateOrientation(), "markNeedsLayout")
+  accessor isTransposed = false;
+  @option(never, (axis: RenderChartAxis) => axis.invalidateOrientation()) accessor isXAxis = false;
+  /** Follows from the two flags above; a change of kind replaces the renderer. */
+  @option(
+    never,
+    (axis: RenderChartAxis) => {
+      axis.effectiveLabelIntersectAction = "hide";
+      // The renderer getter replaces a renderer of the other kind.
+      void axis.renderer;
+    },
+    "markNeedsLayout",
+  )
+  accessor isVertical = true;
 
   private invalidateOrientation(): void {
-    this.isVertical = this._isXAxis ? this._isTransposed : !this._isTransposed;
+    this.isVertical = this.isXAxis ? this.isTransposed : !this.isTransposed;
   }
 
   // ---- dependents -----------------------------------------------------------------------------------
@@ -421,7 +224,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
       this.dependents.push(dependent);
       this.needsRangeUpdate = true;
     }
-    if (isXAxis !== this._isXAxis) this.needsRangeUpdate = true;
+    if (isXAxis !== this.isXAxis) this.needsRangeUpdate = true;
     this.isXAxis = isXAxis;
   }
 
@@ -469,7 +272,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   }
 
   private onZoomFactorAndPositionChanged(): void {
-    if (this._associatedAxis) this._associatedAxis.needsRangeUpdate = true;
+    if (this.associatedAxis) this.associatedAxis.needsRangeUpdate = true;
     this.markNeedsRangeUpdate();
   }
 
@@ -510,8 +313,8 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
 
   /** Labels per 100 logical pixels: 3 on a vertical axis, 3 × 0.533 on a horizontal one; at least 1. */
   desiredIntervalsCount(availableSize: Size): number {
-    const length = this._isVertical ? availableSize.height : availableSize.width;
-    const k = this._isVertical ? 1 : 0.533;
+    const length = this.isVertical ? availableSize.height : availableSize.width;
+    const k = this.isVertical ? 1 : 0.533;
     const count = length * ((k * 3) / 100);
     return Math.max(count, 1);
   }
@@ -531,14 +334,14 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
 
   /** The interval option when set; a step that is not a positive number would make the padding NaN, so it is ignored. */
   calculateActualInterval(range: DoubleRange, availableSize: Size): number {
-    const fixed = this._interval;
+    const fixed = this.interval;
     if (fixed !== null && fixed > 0 && Number.isFinite(fixed)) return fixed;
     return this.calculateNiceInterval(range.delta, availableSize);
   }
 
   /** `normal` for the axis that shows the series' y values, `none` for the other. */
   get effectiveRangePadding(): ChartRangePadding {
-    const showsValues = (this._isVertical && !this._isTransposed) || (!this._isVertical && this._isTransposed);
+    const showsValues = (this.isVertical && !this.isTransposed) || (!this.isVertical && this.isTransposed);
     return showsValues ? "normal" : "none";
   }
 
@@ -549,12 +352,12 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
 
   addNormalRange(range: DoubleRange, interval: number, availableSize: Size): void {
     const I = interval;
+    // Only a positive finite step can pad; with any other the range stays as the data gave it.
+    if (!(I > 0 && Number.isFinite(I))) return;
     const min = range.minimum;
     const max = range.maximum;
-    const mod = (a: number) => {
-      const r = a % I;
-      return r < 0 ? r + I : r;
-    };
+    // The remainder that is never negative, and the one with the sign of its argument (JS `%`).
+    const mod = (a: number) => a - I * Math.floor(a / I);
     const rem = (a: number) => a % I;
     let start: number;
     let m: number;
@@ -578,7 +381,13 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     if (mod(M) > 0) M = max > 0 ? M + I - mod(M) : M + I + mod(M);
     // For data below zero the rule above pads the top downwards; on a long axis (a twentieth of the data span
     // above one interval) that cuts off the highest values, so the top is raised by whole intervals again.
-    if (I > 0) while (M < max) M += I;
+    // The count of intervals is computed: far from zero an interval can be below the spacing of doubles, and
+    // adding it step by step would never move the top.
+    if (M < max) {
+      M = Math.max(M + Math.ceil((max - M) / I) * I, max);
+    }
+    // Padding that overflows (data near the largest doubles) leaves the range unpadded rather than infinite.
+    if (!Number.isFinite(m) || !Number.isFinite(M)) return;
     range.minimum = m;
     range.maximum = M;
     if (m === 0) this.updateNormalRangePadding(range, availableSize);
@@ -588,7 +397,9 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   protected updateNormalRangePadding(range: DoubleRange, availableSize: Size): void {
     const interval = this.calculateActualInterval(range, availableSize);
     this.actualInterval = interval;
-    range.maximum = Math.ceil(range.maximum / interval) * interval;
+    if (!(interval > 0 && Number.isFinite(interval))) return;
+    const maximum = Math.ceil(range.maximum / interval) * interval;
+    if (Number.isFinite(maximum)) range.maximum = maximum;
   }
 
   calculateVisibleRange(range: DoubleRange): DoubleRange {
@@ -645,13 +456,13 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     if (Number.isNaN(value)) return Number.NaN;
     const r = range ?? this.visibleRange;
     const c = r ? (value - r.minimum) / r.delta : 0;
-    return this._isVertical ? this._renderSize.height * (1 - c) : this._renderSize.width * c;
+    return this.isVertical ? this._renderSize.height * (1 - c) : this._renderSize.width * c;
   }
 
   pixelToPoint(bounds: Rect, x: number, y: number): number {
     const r = this.visibleRange;
     if (!r) return Number.NaN;
-    const c = this._isVertical ? 1 - (y - bounds.top) / bounds.height : (x - bounds.left) / bounds.width;
+    const c = this.isVertical ? 1 - (y - bounds.top) / bounds.height : (x - bounds.left) / bounds.width;
     return r.minimum + r.delta * c;
   }
 
@@ -672,9 +483,9 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
       this.generateVisibleLabels();
       this.visibleMultilevelLabels.length = 0;
     }
-    const preferred = this._isVisible
+    const preferred = this.isVisible
       ? this.renderer.preferredSize(available)
-      : this._isVertical
+      : this.isVertical
         ? new Size(0, available.height)
         : new Size(available.width, 0);
     const size = new Size(
@@ -734,36 +545,36 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
 
   /** A label by the creation rule: theme style and axis style, the formatter, trimming to the extent. */
   createLabel(value: number, text: string): AxisLabel {
-    const base = this._chartThemeData?.axisLabelTextStyle ?? new TextStyle();
-    let style = base.merge(this._labelStyle);
-    if (this._axisLabelFormatter) {
-      const result = this._axisLabelFormatter({ value });
+    const base = this.chartThemeData?.axisLabelTextStyle ?? new TextStyle();
+    let style = base.merge(this.labelStyle);
+    if (this.axisLabelFormatter) {
+      const result = this.axisLabelFormatter({ value });
       text = result.text;
       style = style.merge(result.textStyle);
     }
     const m = this.measurer;
     let drawn = text;
-    const extent = this._labelsExtent;
+    const extent = this.labelsExtent;
     if (extent !== null && Number.isFinite(extent)) {
-      const measured = measureText(text, style, this._labelRotation, m);
+      const measured = measureText(text, style, this.labelRotation, m);
       if (extent < measured.width) {
-        drawn = trimmedText(text, style, extent, this._labelRotation, this._textDirection === "rtl", m);
+        drawn = trimmedText(text, style, extent, this.labelRotation, this.textDirection === "rtl", m);
       }
     }
-    const size = measureText(drawn, style, this._labelRotation, m);
+    const size = measureText(drawn, style, this.labelRotation, m);
     const trimmed = drawn !== text ? drawn : null;
     if (trimmed !== null) this.hasTrimmedLabel = true;
     return new AxisLabel(style, size, text, value, trimmed, drawn);
   }
 
   private centerAlignment(label: AxisLabel): void {
-    const extent = this._isVertical ? label.labelSize.height : label.labelSize.width;
+    const extent = this.isVertical ? label.labelSize.height : label.labelSize.width;
     label.position = this.pointToPixel(label.value) - extent / 2;
   }
 
   private isIntersect(label: AxisLabel, previous: AxisLabel): boolean {
     if (label.position === null || previous.position === null) return false;
-    if (this._isVertical) return label.position + label.labelSize.height > previous.position;
+    if (this.isVertical) return label.position + label.labelSize.height > previous.position;
     return previous.position + previous.labelSize.width > label.position;
   }
 
@@ -800,7 +611,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
 
   private applyLabelIntersectAction(label: AxisLabel, previous: AxisLabel, width: number): AxisLabel {
     const m = this.measurer;
-    const rotation = this._labelRotation;
+    const rotation = this.labelRotation;
     switch (this.effectiveLabelIntersectAction) {
       case "none":
         return label;
@@ -814,7 +625,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
         const lines = words.map((w) => {
           if (measureText(w, label.labelStyle, rotation, m).width <= width) return w;
           trimmedAny = true;
-          return trimmedText(w, label.labelStyle, width, rotation, this._textDirection === "rtl", m);
+          return trimmedText(w, label.labelStyle, width, rotation, this.textDirection === "rtl", m);
         });
         label.renderText = lines.join("\n");
         if (trimmedAny) {
@@ -834,7 +645,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
       }
       case "trim": {
         if (label.labelSize.width > width) {
-          const t = trimmedText(label.renderText, label.labelStyle, width, rotation, this._textDirection === "rtl", m);
+          const t = trimmedText(label.renderText, label.labelStyle, width, rotation, this.textDirection === "rtl", m);
           label.renderText = t;
           if (t !== label.text) {
             label.trimmedText = t;
@@ -889,14 +700,14 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   }
 
   generatePlotBands(): void {
-    const associated = this._associatedAxis;
-    if (this._plotBands.length === 0 || !associated || !associated.visibleRange) return;
+    const associated = this.associatedAxis;
+    if (this.plotBands.length === 0 || !associated || !associated.visibleRange) return;
     if (this.axisPlotBands) this.axisPlotBands.length = 0;
     else this.axisPlotBands = [];
-    const bounds = this._isVertical
+    const bounds = this.isVertical
       ? (band: PlotBand, s: number, e: number) => this.verticalPlotBandBounds(band, s, e)
       : (band: PlotBand, s: number, e: number) => this.horizontalPlotBandBounds(band, s, e);
-    for (const band of this._plotBands) {
+    for (const band of this.plotBands) {
       const start = this.actualValue(band.start ?? this.actualRange?.minimum ?? 0);
       const end = this.actualValue(band.end ?? this.actualRange?.maximum ?? 0);
       this.formPlotBandFrame(band, start, end - start, end, bounds);
@@ -916,7 +727,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   }
 
   horizontalPlotBandBounds(_band: PlotBand, start: number, end: number): Rect {
-    const q = this._associatedAxis!;
+    const q = this.associatedAxis!;
     const vr = q.visibleRange!;
     return Rect.fromLTRB(
       this.pointToPixel(start),
@@ -927,7 +738,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   }
 
   verticalPlotBandBounds(_band: PlotBand, start: number, end: number): Rect {
-    const q = this._associatedAxis!;
+    const q = this.associatedAxis!;
     const vr = q.visibleRange!;
     return Rect.fromLTRB(
       q.pointToPixel(vr.minimum),
@@ -938,7 +749,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   }
 
   addPlotBand(bounds: Rect, band: PlotBand): void {
-    const themeStyle = this._chartThemeData?.plotBandLabelTextStyle ?? new TextStyle();
+    const themeStyle = this.chartThemeData?.plotBandLabelTextStyle ?? new TextStyle();
     if (!this.axisPlotBands) this.axisPlotBands = [];
     this.axisPlotBands.push({
       bounds,
@@ -948,7 +759,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
       borderWidth: band.borderWidth,
       dashArray: band.dashArray,
       text: band.text ?? "",
-      textAngle: band.textAngle ?? (this._isVertical ? 0 : 270),
+      textAngle: band.textAngle ?? (this.isVertical ? 0 : 270),
       textStyle: themeStyle.merge(band.textStyle),
       horizontalTextAlignment: band.horizontalTextAlignment,
       verticalTextAlignment: band.verticalTextAlignment,
@@ -961,7 +772,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   // ---- paint and taps -------------------------------------------------------------------------------------
 
   override paint(context: PaintingContext, offset: Offset): void {
-    if (this._isVisible) {
+    if (this.isVisible) {
       const r = this.renderer;
       switch (this.axisRender) {
         case "gridLines":

@@ -1,6 +1,6 @@
-import { Rect, Size, TextStyle } from "@app/brz-charts/chart_kit_core/src/index";
+import { Rect, Size, TextStyle } from "chart_kit_core";
 import { describe, expect, it } from "vitest";
-import type { DoubleRange } from "../utils/double_range";
+import { DoubleRange } from "../utils/double_range";
 import { ChartAxisLabel } from "./axis_options";
 import { FakeSeries, fakeMeasurer, labelTexts, layoutAxis, valueAxis } from "./axis_test_support";
 import { RenderNumericAxis } from "./render_numeric_axis";
@@ -117,13 +117,10 @@ describe("user bounds", () => {
     { min: 0, max: null, data: [50, 60], expected: [0, 70] },
     { min: null, max: 100, data: [3, 40], expected: [0, 100] },
   ])("minimum $min maximum $max over $data gives $expected", ({ min, max, data, expected }) => {
-    const axis = new RenderNumericAxis();
-    axis.minimum = min;
-    axis.maximum = max;
-    const series = new FakeSeries();
-    series.yAxis = axis;
-    series.setY(data[0], data[1]);
-    layoutAxis(axis, 60, 300);
+    const axis = valueAxis(data[0], data[1], 300, (a) => {
+      a.minimum = min;
+      a.maximum = max;
+    });
     expect(range(axis.visibleRange)).toEqual(expected);
   });
 });
@@ -161,6 +158,76 @@ describe("numeric labels", () => {
     layoutAxis(axis, 60, 300);
     expect(axis.visibleInterval).toBe(0.5);
     expect(labelTexts(axis)).toHaveLength(9);
+  });
+});
+
+describe("value axis padding over awkward data", () => {
+  // Far from zero an interval can be smaller than the spacing of doubles; stepping the top by it never ended.
+  it.each([
+    [-2188028139274.2424, -2188028139274.24],
+    [2188028139274.24, 2188028139274.2424],
+    [1e15, 1e15 + 0.5],
+    [-1e15 - 0.5, -1e15],
+  ])("a tiny span from %d to %d on an 844 px axis ends with a finite range that holds it", (low, high) => {
+    const axis = valueAxis(low, high, 844);
+    for (const r of [axis.actualRange!, axis.visibleRange!]) {
+      expect(Number.isFinite(r.minimum) && Number.isFinite(r.maximum)).toBe(true);
+      expect(r.minimum).toBeLessThanOrEqual(low);
+      expect(r.maximum).toBeGreaterThanOrEqual(high);
+    }
+  });
+
+  it("pads the top of data below zero with the floor remainder", () => {
+    // The top -3 - 4/20 = -3.2 has the floor remainder 0.8 (the signed one is -0.2): one interval is added
+    // (-2.2), then (M + I) + (M mod I) gives -0.4.
+    const axis = new RenderNumericAxis();
+    const r = new DoubleRange(-7, -3);
+    axis.addNormalRange(r, 1, new Size(60, 300));
+    expect(r.minimum).toBe(-9);
+    expect(r.maximum).toBeCloseTo(-0.4, 9);
+  });
+
+  it("leaves a range unpadded when the step is not a positive number", () => {
+    const axis = new RenderNumericAxis();
+    for (const step of [0, -1, Number.NaN, Number.POSITIVE_INFINITY]) {
+      const r = new DoubleRange(-7, 5);
+      axis.addNormalRange(r, step, new Size(60, 300));
+      expect(range(r)).toEqual([-7, 5]);
+    }
+  });
+
+  it.each([
+    { data: [Number.NaN, Number.NaN], interval: null },
+    { data: [Number.NaN, 10], interval: null },
+    { data: [Number.NEGATIVE_INFINITY, Number.POSITIVE_INFINITY], interval: null },
+    { data: [0, Number.POSITIVE_INFINITY], interval: null },
+    { data: [-1.7e308, 1.7e308], interval: null },
+    { data: [1e308, 1.7e308], interval: null },
+    { data: [0, 10], interval: 0 },
+    { data: [0, 10], interval: -1 },
+    { data: [-7, 5], interval: Number.NaN },
+    { data: [-7, 5], interval: Number.POSITIVE_INFINITY },
+  ])("data $data with interval $interval lays out with a finite range", ({ data, interval }) => {
+    const r = valueAxis(data[0], data[1], 300, (a) => {
+      a.interval = interval;
+    }).visibleRange!;
+    expect(Number.isFinite(r.minimum) && Number.isFinite(r.maximum)).toBe(true);
+    expect(r.maximum).toBeGreaterThan(r.minimum);
+    const finite = data.filter(Number.isFinite);
+    // Without a finite end the axis falls back to the empty range, padded like any other.
+    const expected = finite.length === 2 ? finite : [0, 5];
+    expect(r.minimum).toBeLessThanOrEqual(expected[0]);
+    expect(r.maximum).toBeGreaterThanOrEqual(expected[1]);
+  });
+
+  it("steps by the computed interval when the interval option is not positive", () => {
+    for (const interval of [0, -1]) {
+      const axis = valueAxis(0, 10, 300, (a) => {
+        a.interval = interval;
+      });
+      expect(range(axis.visibleRange)).toEqual([0, 12]);
+      expect(axis.visibleInterval).toBe(2);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
-import { doubleText, type Size } from "@app/brz-charts/chart_kit_core/src/index";
+import { doubleText, type Size } from "chart_kit_core";
 import { DoubleRange } from "../utils/double_range";
+import { byIdentity, byValue, option } from "../common/option_setter";
 import { labelValue, type NumberFormat } from "../utils/helper";
 import { NumericAxisController } from "./axis_controller";
 import { RenderChartAxis } from "./render_chart_axis";
@@ -16,9 +17,10 @@ function normalizedValue(value: number): number {
 export class RenderNumericAxis extends RenderChartAxis {
   /** Numeric labels have at most this many decimals. */
   readonly decimalPlaces = 3;
-  private _numberFormat: NumberFormat | null = null;
-  private _minimum: number | null = null;
-  private _maximum: number | null = null;
+  @option(byIdentity, "markNeedsLayout") accessor numberFormat: NumberFormat | null = null;
+  /** Fixed range ends given by the user. */
+  @option(byValue, "markNeedsRangeUpdate") accessor minimum: number | null = null;
+  @option(byValue, "markNeedsRangeUpdate") accessor maximum: number | null = null;
   private _controller: NumericAxisController | null = null;
 
   override get controller(): NumericAxisController {
@@ -30,36 +32,9 @@ export class RenderNumericAxis extends RenderChartAxis {
     return true;
   }
 
-  get numberFormat(): NumberFormat | null {
-    return this._numberFormat;
-  }
-  set numberFormat(value: NumberFormat | null) {
-    if (value === this._numberFormat) return;
-    this._numberFormat = value;
-    this.markNeedsLayout();
-  }
-
-  get minimum(): number | null {
-    return this._minimum;
-  }
-  set minimum(value: number | null) {
-    if (value === this._minimum) return;
-    this._minimum = value;
-    this.markNeedsRangeUpdate();
-  }
-
-  get maximum(): number | null {
-    return this._maximum;
-  }
-  set maximum(value: number | null) {
-    if (value === this._maximum) return;
-    this._maximum = value;
-    this.markNeedsRangeUpdate();
-  }
-
   override calculateActualRange(): DoubleRange {
-    const min = this._minimum;
-    const max = this._maximum;
+    const min = this.minimum;
+    const max = this.maximum;
     if (min !== null && max !== null) {
       return new DoubleRange(min, min === max ? max + 1 : max);
     }
@@ -72,8 +47,8 @@ export class RenderNumericAxis extends RenderChartAxis {
 
   /** User bounds survive the padding; the other end is padded and rounded. */
   override applyRangePadding(range: DoubleRange, interval: number, availableSize: Size): DoubleRange {
-    const min = this._minimum;
-    const max = this._maximum;
+    const min = this.minimum;
+    const max = this.maximum;
     if (min !== null && max !== null) return range;
     super.applyRangePadding(range, interval, availableSize);
     if (min !== null) range.minimum = min;
@@ -87,7 +62,7 @@ export class RenderNumericAxis extends RenderChartAxis {
       const r = this.visibleRange!;
       for (const v of this.steppedValues(r.minimum)) {
         if (!r.contains(v)) continue;
-        this.visibleLabels.push(this.createLabel(v, labelValue(normalizedValue(v), this._numberFormat)));
+        this.visibleLabels.push(this.createLabel(v, labelValue(normalizedValue(v), this.numberFormat)));
       }
     }
     super.generateVisibleLabels();

@@ -1,4 +1,4 @@
-import { Offset } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { Offset } from "chart_kit_core";
 import { describe, expect, it } from "vitest";
 import { NumericAxis } from "../axis/chart_axis";
 import { HitTestResult } from "../common/render_box";

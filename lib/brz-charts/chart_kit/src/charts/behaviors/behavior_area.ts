@@ -1,10 +1,9 @@
-import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
-import type { AmbientTheme } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import { type Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { type BaseChartThemeData, type AmbientTheme, type Offset, Rect } from "chart_kit_core";
 import type { RenderCartesianAxes } from "../axis/cartesian_axes";
 import type { ChartPointerEvent } from "../base";
 import { ChartAreaUpdateMixin } from "../common/chart_area_update_mixin";
 import type { RenderChartPlotArea } from "../common/chart_plot_area";
+import { byIdentity, byRecord, option } from "../common/option_setter";
 import { ContainerRenderBox, type HitTestResult, type PaintingContext } from "../common/render_box";
 
 /** What a crosshair or tooltip behaviour needs from the area that hosts it. */
@@ -28,8 +27,6 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   isTransposed = false;
   chartThemeData: BaseChartThemeData | null = null;
   themeData: AmbientTheme | null = null;
-  private _crosshairBehavior: HostedBehavior | null = null;
-  private _tooltipBehavior: HostedBehavior | null = null;
   private hasCrosshair = false;
   /** Tooltip requests received; nothing is drawn for them. */
   tooltipRequests = 0;
@@ -38,29 +35,22 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
     return true;
   }
 
-  get crosshairBehavior(): HostedBehavior | null {
-    return this._crosshairBehavior;
-  }
-
   /** An equal crosshair keeps the object the area has. */
-  set crosshairBehavior(value: HostedBehavior | null) {
-    const current = this._crosshairBehavior;
-    if (value === current || (value && current && value.equals?.(current))) return;
-    if (value) value.parentBox = this;
-    this._crosshairBehavior = value;
-    this.hasCrosshair = value !== null;
-    this.markNeedsPaint();
-  }
+  @option(
+    byRecord,
+    (area: RenderBehaviorArea) => {
+      const crosshair = area.crosshairBehavior;
+      if (crosshair) crosshair.parentBox = area;
+      area.hasCrosshair = crosshair !== null;
+    },
+    "markNeedsPaint",
+  )
+  accessor crosshairBehavior: HostedBehavior | null = null;
 
-  get tooltipBehavior(): HostedBehavior | null {
-    return this._tooltipBehavior;
-  }
-
-  set tooltipBehavior(value: HostedBehavior | null) {
-    if (value === this._tooltipBehavior) return;
-    if (value) value.parentBox = this;
-    this._tooltipBehavior = value;
-  }
+  @option(byIdentity, (area: RenderBehaviorArea) => {
+    if (area.tooltipBehavior) area.tooltipBehavior.parentBox = area;
+  })
+  accessor tooltipBehavior: HostedBehavior | null = null;
 
   override performLayout(): void {
     this.layoutChildrenAsStack();
@@ -73,7 +63,7 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   }
 
   override paint(context: PaintingContext, offset: Offset): void {
-    if (this.hasCrosshair) this._crosshairBehavior?.onPaint?.(context, offset);
+    if (this.hasCrosshair) this.crosshairBehavior?.onPaint?.(context, offset);
     this.paintChildren(context, offset);
   }
 
@@ -90,7 +80,7 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   }
 
   hideInteractiveTooltip(): void {
-    this._crosshairBehavior?.hide?.();
+    this.crosshairBehavior?.hide?.();
   }
 
   override dispose(): void {

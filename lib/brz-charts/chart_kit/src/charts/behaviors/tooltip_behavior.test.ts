@@ -1,4 +1,4 @@
-import { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/index";
+import { Offset, Rect } from "chart_kit_core";
 import { describe, expect, it } from "vitest";
 import {
   ChartTooltipInfo,

@@ -1,11 +1,4 @@
-import {
-  hashValues,
-  type Color,
-  type Offset,
-  type Rect,
-  type TextStyle,
-} from "@app/brz-charts/chart_kit_core/src/index";
-import { valueEquals } from "@app/brz-charts/chart_kit_core/src/index";
+import { hashValues, type Color, type Offset, type Rect, type TextStyle, valueEquals } from "chart_kit_core";
 
 // The kit draws no tooltips: series and axes describe the tooltip they would show and hand it to the
 // behaviour area, which accepts it and does nothing.

@@ -1,4 +1,4 @@
-import { BoxConstraints, Offset, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { BoxConstraints, Offset, Size } from "chart_kit_core";
 import type { RenderChartArea } from "../base";
 import { type CanvasLike, ContextChartCanvas } from "../utils/context_chart_canvas";
 import { type FramePipeline, FrameScheduler } from "./frame_scheduler";

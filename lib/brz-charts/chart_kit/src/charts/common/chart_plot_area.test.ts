@@ -1,6 +1,4 @@
-import { colorToCss } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { Offset } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import { FakeTextMeasurer, setChartTextMeasurer } from "@app/brz-charts/chart_kit_core/src/painting/text_measurer";
+import { colorToCss, Offset, FakeTextMeasurer, setChartTextMeasurer } from "chart_kit_core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NumericAxis } from "../axis/chart_axis";
 import { mountTestChart } from "../testing/mount_test_chart";

@@ -1,8 +1,12 @@
-import { type Color, isTransparent } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
-import { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import type { AmbientTheme } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
+import {
+  type Color,
+  isTransparent,
+  Paint,
+  Offset,
+  Rect,
+  type AmbientTheme,
+  type BaseChartThemeData,
+} from "chart_kit_core";
 import type { RenderCartesianAxes } from "../axis/cartesian_axes";
 import { RenderCategoryAxis } from "../axis/render_category_axis";
 import type { RenderBehaviorArea } from "../behaviors/behavior_area";
@@ -19,6 +23,7 @@ import {
   type SbsSeries,
 } from "./chart_series_renderer";
 import type { LegendItem } from "./legend_layout";
+import { byIdentity, byRecord, byValue, option } from "./option_setter";
 import { ContainerRenderBox, type HitTestResult, type PaintingContext, RenderBox } from "./render_box";
 
 /** The plot area's paint mode, which series read to decide what they paint in the current pass. */
@@ -46,11 +51,12 @@ export class SelectionController {
 export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox) {
   readonly chartAreaRole = "plotArea" as const;
   vsync: unknown = null;
-  private _borderColor: Color | null = null;
-  private _borderWidth = 1;
-  palette: readonly Color[] = [];
+  @option(byValue, "markNeedsPaint") accessor borderColor: Color | null = null;
+  @option(byValue, "markNeedsPaint") accessor borderWidth = 1;
+  /** Applied at the next update pass. */
+  @option(byIdentity) accessor palette: readonly Color[] = [];
   tooltipBehavior: unknown = null;
-  chartThemeData: BaseChartThemeData | null = null;
+  @option(byRecord) accessor chartThemeData: BaseChartThemeData | null = null;
   themeData: AmbientTheme | null = null;
   legend: unknown = null;
   selectionType: SelectionType = "point";
@@ -71,26 +77,6 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
     return this._selectionController;
   }
 
-  get borderColor(): Color | null {
-    return this._borderColor;
-  }
-
-  set borderColor(value: Color | null) {
-    if (value === this._borderColor) return;
-    this._borderColor = value;
-    this.markNeedsPaint();
-  }
-
-  get borderWidth(): number {
-    return this._borderWidth;
-  }
-
-  set borderWidth(value: number) {
-    if (value === this._borderWidth) return;
-    this._borderWidth = value;
-    this.markNeedsPaint();
-  }
-
   /** Palette and options take effect at the next update pass; the setters only store. */
   setOptions(options: {
     borderColor?: Color | null;
@@ -103,13 +89,13 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
   }): void {
     if (options.borderColor !== undefined) this.borderColor = options.borderColor;
     if (options.borderWidth !== undefined) this.borderWidth = options.borderWidth;
-    if (options.palette !== undefined && options.palette !== this.palette) {
-      if (options.palette.length === 0) throw new Error("the series palette must hold at least one colour");
+    if (options.palette !== undefined) {
+      if (options.palette.length === 0 && options.palette !== this.palette)
+        throw new Error("the series palette must hold at least one colour");
       this.palette = options.palette;
     }
     if (options.tooltipBehavior !== undefined) this.tooltipBehavior = options.tooltipBehavior;
-    if (options.chartThemeData !== undefined && !options.chartThemeData?.equals(this.chartThemeData))
-      this.chartThemeData = options.chartThemeData;
+    if (options.chartThemeData !== undefined) this.chartThemeData = options.chartThemeData;
     if (options.themeData !== undefined) this.themeData = options.themeData;
     if (options.legend !== undefined) this.legend = options.legend;
   }
@@ -148,9 +134,9 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
   }
 
   protected paintBorder(context: PaintingContext, offset: Offset): void {
-    const color = this._borderColor;
-    if (color === null || isTransparent(color) || !(this._borderWidth > 0)) return;
-    context.canvas.drawRect(Rect.fromOffsetSize(offset, this.size), Paint.stroke(color, this._borderWidth));
+    const color = this.borderColor;
+    if (color === null || isTransparent(color) || !(this.borderWidth > 0)) return;
+    context.canvas.drawRect(Rect.fromOffsetSize(offset, this.size), Paint.stroke(color, this.borderWidth));
   }
 
   /** Border, then the series as a stack clipped to the plot area. */
@@ -168,26 +154,18 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
 export class RenderCartesianChartPlotArea extends RenderChartPlotArea {
   clusterSeries: Map<number, Array<CartesianSeriesRenderer & SbsSeries>> | null = null;
   _primaryAxisAdjacentDataPointsMinDiff = 1;
-  private _isTransposed = false;
-  crosshairBehavior: { equals?(o: unknown): boolean } | null = null;
+  @option(byRecord) accessor crosshairBehavior: { equals?(o: unknown): boolean } | null = null;
   isLegendToggled = false;
 
-  get isTransposed(): boolean {
-    return this._isTransposed;
-  }
-
-  set isTransposed(value: boolean) {
-    if (value === this._isTransposed) return;
-    this._isTransposed = value;
-    for (const s of this.seriesRenderers) if (isXySeries(s)) s.isTransposed = value;
-    this.markNeedsLayout();
-  }
-
-  setCrosshairBehavior(value: { equals?(o: unknown): boolean } | null): void {
-    if (value === this.crosshairBehavior || (value && this.crosshairBehavior && value.equals?.(this.crosshairBehavior)))
-      return;
-    this.crosshairBehavior = value;
-  }
+  /** Every XY series child gets the flag. */
+  @option(
+    byValue,
+    (area: RenderCartesianChartPlotArea) => {
+      for (const s of area.seriesRenderers) if (isXySeries(s)) s.isTransposed = area.isTransposed;
+    },
+    "markNeedsLayout",
+  )
+  accessor isTransposed = false;
 
   override performUpdate(): void {
     for (const c of this.children) if (carriesChartAreaUpdate(c)) c.update();

@@ -1,15 +1,22 @@
-import type { Color } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import type { ChartCanvas, Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
-import { type Offset, Rect, type Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
-import type { TextDirection } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import { paint as paintShape, ShapeMarkerType } from "@app/brz-charts/chart_kit_core/src/utils/shape_helper";
+import {
+  type Color,
+  type ChartCanvas,
+  type Paint,
+  type Offset,
+  Rect,
+  type Size,
+  type BaseChartThemeData,
+  type TextDirection,
+  paint as paintShape,
+  ShapeMarkerType,
+} from "chart_kit_core";
 import { AxisDependentMixin } from "../axis/axis_dependent";
 import type { RenderChartAxis } from "../axis/render_chart_axis";
 import type { DoubleRange } from "../utils/double_range";
 import { ChartAreaUpdateMixin } from "./chart_area_update_mixin";
 import type { RenderChartElementLayoutBuilder } from "./element_widget";
 import type { LegendItem } from "./legend_layout";
+import { byIdentity, byRecord, byValue, option } from "./option_setter";
 import { ContainerRenderBox, type HitTestResult } from "./render_box";
 
 // What the chart frame relies on of a series renderer. The series kinds themselves live with the series;
@@ -55,54 +62,20 @@ export abstract class ChartSeriesRenderer
   implements LegendItemProvider
 {
   readonly isChartSeriesRenderer = true;
-  private _index = 0;
-  private _palette: readonly Color[] = [];
-  private _paletteColor: Color | null = null;
-  private _chartThemeData: BaseChartThemeData | null = null;
+  /** The series' position among the plot area's series; stored without repaint. */
+  index = 0;
+  @option(byIdentity, (series: ChartSeriesRenderer) => {
+    if (!series.hasPointColorMapper) series.markNeedsPaint();
+  })
+  accessor palette: readonly Color[] = [];
+  @option(byValue, "markNeedsPaint") accessor paletteColor: Color | null = null;
+  @option(byRecord, "markNeedsPaint") accessor chartThemeData: BaseChartThemeData | null = null;
   animationType: AnimationType = AnimationType.none;
   markerBuilder: RenderChartElementLayoutBuilder | null = null;
   dataLabelBuilder: RenderChartElementLayoutBuilder | null = null;
   /** Whether a point colour mapper colours the segments (then the palette does not). */
   hasPointColorMapper = false;
   readonly includeRange = true;
-
-  get index(): number {
-    return this._index;
-  }
-
-  set index(value: number) {
-    this._index = value;
-  }
-
-  get palette(): readonly Color[] {
-    return this._palette;
-  }
-
-  set palette(value: readonly Color[]) {
-    if (value === this._palette) return;
-    this._palette = value;
-    if (!this.hasPointColorMapper) this.markNeedsPaint();
-  }
-
-  get paletteColor(): Color | null {
-    return this._paletteColor;
-  }
-
-  set paletteColor(value: Color | null) {
-    if (value === this._paletteColor) return;
-    this._paletteColor = value;
-    this.markNeedsPaint();
-  }
-
-  get chartThemeData(): BaseChartThemeData | null {
-    return this._chartThemeData;
-  }
-
-  set chartThemeData(value: BaseChartThemeData | null) {
-    if (value === this._chartThemeData || (value && this._chartThemeData?.equals(value))) return;
-    this._chartThemeData = value;
-    this.markNeedsPaint();
-  }
 
   abstract get isVisible(): boolean;
 

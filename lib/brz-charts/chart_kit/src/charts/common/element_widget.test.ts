@@ -1,4 +1,4 @@
-import { BoxConstraints, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { BoxConstraints, Size } from "chart_kit_core";
 import { describe, expect, it, vi } from "vitest";
 import {
   ChartElementLayoutBuilder,

@@ -1,6 +1,7 @@
-import { Offset, Rect, type BoxConstraints } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { Offset, Rect, type BoxConstraints } from "chart_kit_core";
 import type { DoubleRange } from "../utils/double_range";
 import { BoxParentData, type HitTestResult, type PaintingContext, RenderBox } from "./render_box";
+import { byIdentity, option } from "./option_setter";
 
 export enum DataMarkerType {
   circle = "circle",
@@ -194,7 +195,8 @@ export class ChartElementLayoutBuilder {
  */
 export class RenderChartElementLayoutBuilder extends RenderBox {
   child: RenderBox | null = null;
-  private callback: ((constraints: BoxConstraints) => void) | null = null;
+  @option(byIdentity, "markNeedsLayout") private accessor callback: ((constraints: BoxConstraints) => void) | null =
+    null;
   private needsBuild = true;
   private lastConstraints: BoxConstraints | null = null;
   renderer: unknown = null;
@@ -223,9 +225,7 @@ export class RenderChartElementLayoutBuilder extends RenderBox {
   }
 
   updateCallback(callback: ((constraints: BoxConstraints) => void) | null): void {
-    if (callback === this.callback) return;
     this.callback = callback;
-    this.markNeedsLayout();
   }
 
   markNeedsBuild(): void {

@@ -1,4 +1,4 @@
-import { BoxConstraints, Offset, Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { BoxConstraints, Offset, Size } from "chart_kit_core";
 import type { ContextChartCanvas } from "../utils/context_chart_canvas";
 
 /** Where a render object's requests for layout and paint end up: the chart's frame pipeline. */

@@ -1,4 +1,4 @@
-import { Size } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import { Size } from "chart_kit_core";
 import { type CartesianChartOptions, CartesianChartState } from "../cartesian_chart_state";
 import { ManualFrameScheduler } from "../common/frame_scheduler";
 import { type RecordedCall, RecordingContext2D } from "./recording_context";

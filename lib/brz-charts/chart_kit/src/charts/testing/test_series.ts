@@ -1,10 +1,8 @@
-import { Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
-import { type Color, withOpacity } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import { TextStyle } from "@app/brz-charts/chart_kit_core/src/painting/text_style";
+import { Paint, type Color, withOpacity, Offset, Rect, TextStyle } from "chart_kit_core";
 import type { CartesianSeries } from "../common/chart_series_renderer";
 import { XyDataSeriesRenderer } from "../common/chart_series_renderer";
 import type { LegendItem } from "../common/legend_layout";
+import { byIdentity, byRecord, option } from "../common/option_setter";
 import type { PaintingContext } from "../common/render_box";
 import { DoubleRange } from "../utils/double_range";
 
@@ -23,7 +21,8 @@ export interface SeriesProbe {
 }
 
 abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
-  private _dataSource: readonly TestPoint[] = [];
+  /** A new data source asks the chart for an update pass. */
+  @option(byIdentity, "markNeedsUpdate") accessor dataSource: readonly TestPoint[] = [];
   name = "";
   yValues: Array<number | null> = [];
   /** Pixel positions of the points, refilled at every layout. */
@@ -31,17 +30,6 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
   py = new Float64Array(0);
   readonly probe: SeriesProbe = { updates: 0, layouts: 0, paints: [] };
   color: Color | null = null;
-
-  get dataSource(): readonly TestPoint[] {
-    return this._dataSource;
-  }
-
-  /** A new data source asks the chart for an update pass. */
-  set dataSource(value: readonly TestPoint[]) {
-    if (value === this._dataSource) return;
-    this._dataSource = value;
-    this.markNeedsUpdate();
-  }
 
   get seriesColor(): Color {
     return this.color ?? this.paletteColor ?? 0xff6750a4;
@@ -52,7 +40,7 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
   /** Reads the data again only when the source changed, so values a category axis wrote stay in place. */
   override performUpdate(): void {
     this.probe.updates++;
-    const data = this._dataSource;
+    const data = this.dataSource;
     if (data === this.readSource) {
       this.markNeedsLayout();
       return;
@@ -154,22 +142,18 @@ export class TestAreaSeriesRenderer extends TestXySeriesRenderer {
 export class TestColumnSeriesRenderer extends TestXySeriesRenderer {
   readonly isSbsSeries = true as const;
   sbsInfoChanges = 0;
-  private _sbsInfo = DoubleRange.zero;
+  @option(
+    byRecord,
+    (series: TestColumnSeriesRenderer) => {
+      series.sbsInfoChanges++;
+    },
+    "markNeedsLayout",
+  )
+  accessor sbsInfo = DoubleRange.zero;
   width = 0.7;
   spacing = 0;
   _clusterIndex = -1;
   primaryAxisAdjacentDataPointsMinDiff = 1;
-
-  get sbsInfo(): DoubleRange {
-    return this._sbsInfo;
-  }
-
-  set sbsInfo(value: DoubleRange) {
-    if (value.equals(this._sbsInfo)) return;
-    this._sbsInfo = value;
-    this.sbsInfoChanges++;
-    this.markNeedsLayout();
-  }
 
   override performUpdate(): void {
     super.performUpdate();
@@ -194,8 +178,8 @@ export class TestColumnSeriesRenderer extends TestXySeriesRenderer {
       const y = this.yValues[i];
       if (y === null) continue;
       const x = this.xValues[i];
-      const left = this.xAxis.pointToPixel(x + this._sbsInfo.minimum);
-      const right = this.xAxis.pointToPixel(x + this._sbsInfo.maximum);
+      const left = this.xAxis.pointToPixel(x + this.sbsInfo.minimum);
+      const right = this.xAxis.pointToPixel(x + this.sbsInfo.maximum);
       const top = this.yAxis.pointToPixel(y);
       context.canvas.drawRect(Rect.fromPoints(new Offset(left, top), new Offset(right, zero)).shift(offset), fill);
     }

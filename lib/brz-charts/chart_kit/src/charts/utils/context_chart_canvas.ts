@@ -1,7 +1,12 @@
-import type { ChartCanvas, Paint } from "@app/brz-charts/chart_kit_core/src/painting/chart_canvas";
-import type { ChartPath } from "@app/brz-charts/chart_kit_core/src/painting/chart_path";
-import { type Color, colorToCss } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import type { Offset, Rect } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
+import {
+  type ChartCanvas,
+  type Paint,
+  type ChartPath,
+  type Color,
+  colorToCss,
+  type Offset,
+  type Rect,
+} from "chart_kit_core";
 
 /** The part of CanvasRenderingContext2D the chart draws with; the recording context of tests implements it. */
 export type CanvasLike = CanvasPath &

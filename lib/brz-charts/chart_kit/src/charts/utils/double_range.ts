@@ -1,4 +1,4 @@
-import { doubleText, hashValues } from "@app/brz-charts/chart_kit_core/src/index";
+import { doubleText, hashValues } from "chart_kit_core";
 
 /** A numeric range. The constructor orders its bounds; the setters do not. */
 export class DoubleRange {

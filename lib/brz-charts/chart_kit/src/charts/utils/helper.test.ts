@@ -9,7 +9,7 @@ import {
   Rect,
   Size,
   TextStyle,
-} from "@app/brz-charts/chart_kit_core/src/index";
+} from "chart_kit_core";
 import { describe, expect, it } from "vitest";
 import {
   binarySearch,

@@ -11,7 +11,6 @@ import {
   RRect,
   Radius,
   Rect,
-  roundHalfAway,
   roundToDecimals,
   Size,
   type TextMeasurer,
@@ -20,7 +19,8 @@ import {
   greenOf,
   redOf,
   transparentColor,
-} from "@app/brz-charts/chart_kit_core/src/index";
+} from "chart_kit_core";
+import { roundHalfAway } from "rounding";
 
 // Text, number and stroke helpers every chart text and line goes through, and the small pure helpers
 // the series share.

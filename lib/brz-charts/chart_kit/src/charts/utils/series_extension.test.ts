@@ -1,5 +1,4 @@
-import { chartBuildContext } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
+import { chartBuildContext, BaseChartThemeData } from "chart_kit_core";
 import { describe, expect, it } from "vitest";
 import { CategoryAxis, NumericAxis } from "../axis/chart_axis";
 import { AnimationType } from "../common/chart_series_renderer";

@@ -1,7 +1,4 @@
-import { type Color, isTransparent } from "@app/brz-charts/chart_kit_core/src/painting/color";
-import { Offset } from "@app/brz-charts/chart_kit_core/src/painting/geometry";
-import type { AmbientTheme } from "@app/brz-charts/chart_kit_core/src/theme/ambient_theme";
-import type { BaseChartThemeData } from "@app/brz-charts/chart_kit_core/src/theme/charts_theme";
+import { type Color, isTransparent, Offset, type AmbientTheme, type BaseChartThemeData } from "chart_kit_core";
 import type { ChartDataLabelPosition } from "../axis/axis_enums";
 import { RenderCategoryAxis } from "../axis/render_category_axis";
 import { RenderNumericAxis } from "../axis/render_numeric_axis";
