@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
 import { build } from "vite";
 import { afterAll, beforeAll, describe } from "vitest";
-import { PROBE_HOSTS } from "../tests/e2e/probe";
+import { PROBE_HOSTS } from "../tests/e2e/support/probe";
 import { serveFolder } from "./cold_start/serve_folder";
 import { ratioBench } from "./ratio";
 

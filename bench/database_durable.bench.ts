@@ -6,7 +6,7 @@ import { type BrowserContext, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
 import { afterAll, beforeAll, describe } from "vitest";
 import { serveFolder } from "./cold_start/serve_folder";
-import { PROBE_HOSTS } from "../tests/e2e/probe";
+import { PROBE_HOSTS } from "../tests/e2e/support/probe";
 import { type Goal, type Round, ratioBench } from "./ratio";
 
 // The durable file exists only in a browser's private file system, so the test build's data page is

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { ProbeNetwork } from "./probe";
+import { ProbeNetwork } from "./support/probe";
 
 const visiblePage = (page: Page) =>
   page.locator('[data-route-kind="page"][aria-hidden="false"] [data-testid="placeholder-page"]');

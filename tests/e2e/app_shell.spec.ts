@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { ProbeNetwork } from "./probe";
+import { ProbeNetwork } from "./support/probe";
 
 /** Saves a screenshot where the project keeps them, plus a private copy to look at. */
 async function shot(page: Page, name: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { ProbeNetwork } from "./probe";
+import { ProbeNetwork } from "./support/probe";
 
 const IN_USE = "Ovelune is already open in another tab. Close it there, then reload this page.";
 

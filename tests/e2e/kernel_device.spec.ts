@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { ProbeNetwork } from "./probe";
+import { ProbeNetwork } from "./support/probe";
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 

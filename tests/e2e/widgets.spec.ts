@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { ProbeNetwork } from "./probe";
+import { ProbeNetwork } from "./support/probe";
 
 /** The gallery of shared widgets, one section at a time. */
 class Gallery {
