@@ -30,7 +30,7 @@ export interface Goal {
 export interface RatioOptions {
   minRounds?: number;
   maxRounds?: number;
-  /** Time after which the line stops, whatever its spread. */
+  /** Time after which the line stops once its spread is under ±10 %. */
   budgetMs?: number;
   /** Spread at which the line stops early. */
   targetSpread?: number;
@@ -80,8 +80,10 @@ export async function measureRatio(round: Round, options: RatioOptions = {}): Pr
     subject.push(s);
     if (baseline.length < minRounds) continue;
     const result = summarise(baseline, subject);
-    if (result.spread < targetSpread || baseline.length >= maxRounds || performance.now() - start > budgetMs)
-      return result;
+    const spent = performance.now() - start;
+    if (result.spread < targetSpread || baseline.length >= maxRounds) return result;
+    // Past its time a line stops once it is within ±10 %, and gets up to twice as long again to get there.
+    if (spent > budgetMs && (result.spread < 0.1 || spent > 3 * budgetMs)) return result;
   }
 }
 
