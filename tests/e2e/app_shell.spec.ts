@@ -193,11 +193,13 @@ test.describe("on a running app", () => {
     await shell.browserBack();
     await expect.poll(shell.stack).toEqual(["/language"]);
     await shell.push("/home");
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/home");
+    // The home page is built now, so it is found by its route rather than by a placeholder.
+    const home = page.locator('[data-route-kind="page"][aria-hidden="false"]');
+    await expect(home).toHaveAttribute("data-route", "/home");
     await shell.browserBack();
     await page.clock.runFor(500);
     expect(await shell.stack()).toEqual(["/language", "/home"]);
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/home");
+    await expect(home).toHaveAttribute("data-route", "/home");
   });
 
   test("a page pushed underneath has no controller until it is reached", async ({ page }) => {

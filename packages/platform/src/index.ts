@@ -22,4 +22,5 @@ export * from "./shortcuts/shortcut_channel";
 export * from "./system_ui";
 export * from "./store_update";
 export * from "./kernel_channel";
+export * from "./app_exit";
 export * from "./ads_network";

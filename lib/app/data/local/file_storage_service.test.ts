@@ -1,6 +1,7 @@
 import { AppDatabase, _openConnection } from "@app/app/data/local/database";
 import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
 import { type DocumentFiles, FileStorageService } from "@app/app/data/local/file_storage_service";
+import { MemoryDocuments } from "@app/app/data/local/memory_database";
 import { describe, expect, it, vi } from "vitest";
 
 function slowDocuments(): DocumentFiles & { release(dir: string): void; asked: number } {
@@ -15,6 +16,7 @@ function slowDocuments(): DocumentFiles & { release(dir: string): void; asked: n
       return dir;
     },
     remove: async () => {},
+    read: async () => undefined,
     release,
   };
   return docs;
@@ -64,11 +66,24 @@ describe("FileStorageService", () => {
     const files = new FileStorageService({
       directory: () => Promise.reject(new Error("no documents")),
       remove: async () => {},
+      read: async () => undefined,
     });
     const db = new AppDatabase(
       _openConnection(files, () => new MemoryConnection()),
       files,
     );
     await expect(db.userDao.findAll()).rejects.toThrow(/could not be opened/);
+  });
+});
+
+describe("reading a document", () => {
+  it("takes a relative path or an absolute one inside the documents directory", async () => {
+    const docs = new MemoryDocuments();
+    docs.contents.set("Ovedocs/avatar.png", new Blob(["png"]));
+    const files = new FileStorageService(docs);
+    await files.initService();
+    expect(await (await files.readFile("Ovedocs/avatar.png"))?.text()).toBe("png");
+    expect(await (await files.readFile(files.getFilePath("Ovedocs/avatar.png")))?.text()).toBe("png");
+    expect(await files.readFile("Ovedocs/other.png")).toBeUndefined();
   });
 });
