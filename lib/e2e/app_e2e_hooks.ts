@@ -6,9 +6,14 @@ import { createElement } from "react";
 import { ScreenUtil } from "platform/screen/screen_util";
 import { type WebSystemUi, systemUi } from "platform/system_ui/system_ui";
 import type { AppState } from "@app/app/app";
+import { AppDatabase } from "@app/app/data/local/database";
+import { registry } from "platform/registry/registry";
 import { exposeE2e, installE2eHooks } from "./e2e_hooks";
+import { exposeAdE2eHooks } from "./ad_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
+import { exposeReminderE2eHooks } from "./reminder_hooks";
+import { exposeTrackingE2eHooks } from "./tracking_hooks";
 
 /** Test handles on the running app (only in the test build). */
 export function installAppE2eHooks(app: AppState): void {
@@ -16,6 +21,9 @@ export function installAppE2eHooks(app: AppState): void {
   const nav = () => shellNavigator();
   exposeKernelE2eHooks();
   exposeDeviceE2eHooks();
+  exposeTrackingE2eHooks();
+  exposeReminderE2eHooks();
+  exposeAdE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),
@@ -33,6 +41,15 @@ export function installAppE2eHooks(app: AppState): void {
     frame: () => ({ ...ScreenUtil.instance.frame, design: ScreenUtil.instance.designSize }),
     systemUiCalls: () => (systemUi() as WebSystemUi).calls?.map((c) => c.name) ?? [],
     startupFinished: () => app.startupFinished,
+    /** One statement on the app's database: "ok", or the message it failed with. */
+    databaseSelect: () =>
+      registry
+        .find(AppDatabase)
+        .executor.select("SELECT 1 AS one;")
+        .then(
+          () => "ok",
+          (error: Error) => error.message,
+        ),
     openDialog: (text: string) =>
       void showDialog({ builder: () => createElement("div", { "data-testid": "test-dialog" }, text) }),
     showSnackBar: (text: string) =>

@@ -3,6 +3,8 @@ import { liveControllers } from "brivora_app_shell/controller/brivora_controller
 import { AbstractSplashController } from "brivora_app_shell/controller/abstract_splash_controller";
 import { UninstallService } from "brivora_kernel/services/uninstall_service";
 import { attributionSdk, LocalAttributionSdk } from "platform/attribution/attribution_sdk";
+import { Permission, PermissionStatus } from "platform/permissions/permission";
+import { FakePermissionsAdapter, setPermissionsAdapter } from "platform/permissions/permissions_adapter";
 import { shortcutChannel, WebShortcutChannel } from "platform/shortcuts/shortcut_channel";
 import { exposeE2e } from "./e2e_hooks";
 
@@ -10,7 +12,15 @@ import { exposeE2e } from "./e2e_hooks";
 interface DeviceSeed {
   /** The network the local attribution reports, deciding the ads audience from the start. */
   attributionNetwork?: string;
+  /** The notification permission as the browser would report it; the browser's own is not used then. */
+  notificationPermission?: "granted" | "denied" | "prompt";
 }
+
+const permissionStatuses = {
+  granted: PermissionStatus.granted,
+  denied: PermissionStatus.permanentlyDenied,
+  prompt: PermissionStatus.denied,
+} as const;
 
 declare global {
   interface Window {
@@ -23,6 +33,10 @@ export function exposeDeviceE2eHooks(): void {
   const sdk = attributionSdk();
   if (typeof seed?.attributionNetwork === "string" && sdk instanceof LocalAttributionSdk) {
     sdk.network = seed.attributionNetwork;
+  }
+  const permission = seed?.notificationPermission;
+  if (permission && permission in permissionStatuses) {
+    setPermissionsAdapter(new FakePermissionsAdapter([[Permission.notification, permissionStatuses[permission]]]));
   }
   exposeE2e({
     shortcutType: () => UninstallService.instance.shortcutType,

@@ -1,1 +1,1 @@
-export {};
+export * from "./interface/ad_theme_helper_interface";

@@ -1,14 +1,25 @@
 import { AppDatabase, _openConnection } from "@app/app/data/local/database";
 import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
 import { type DocumentFiles, FileStorageService } from "@app/app/data/local/file_storage_service";
-import { describe, expect, it } from "vitest";
+import { MemoryDocuments } from "@app/app/data/local/memory_database";
+import { describe, expect, it, vi } from "vitest";
 
-function slowDocuments(): DocumentFiles & { release(dir: string): void } {
+function slowDocuments(): DocumentFiles & { release(dir: string): void; asked: number } {
   let release!: (dir: string) => void;
   const dir = new Promise<string>((r) => {
     release = r;
   });
-  return { directory: () => dir, remove: async () => {}, release };
+  const docs = {
+    asked: 0,
+    directory: () => {
+      docs.asked++;
+      return dir;
+    },
+    remove: async () => {},
+    read: async () => undefined,
+    release,
+  };
+  return docs;
 }
 
 describe("FileStorageService", () => {
@@ -43,7 +54,8 @@ describe("FileStorageService", () => {
       files,
     );
     const query = db.taskDao.findAll();
-    await new Promise((r) => setTimeout(r, 5));
+    // The query is waiting on the directory, and nothing was opened meanwhile.
+    await vi.waitFor(() => expect(docs.asked).toBeGreaterThan(0));
     expect(opened).toEqual([]);
     docs.release("/");
     expect(await query).toEqual([]);
@@ -54,11 +66,24 @@ describe("FileStorageService", () => {
     const files = new FileStorageService({
       directory: () => Promise.reject(new Error("no documents")),
       remove: async () => {},
+      read: async () => undefined,
     });
     const db = new AppDatabase(
       _openConnection(files, () => new MemoryConnection()),
       files,
     );
     await expect(db.userDao.findAll()).rejects.toThrow(/could not be opened/);
+  });
+});
+
+describe("reading a document", () => {
+  it("takes a relative path or an absolute one inside the documents directory", async () => {
+    const docs = new MemoryDocuments();
+    docs.contents.set("Ovedocs/avatar.png", new Blob(["png"]));
+    const files = new FileStorageService(docs);
+    await files.initService();
+    expect(await (await files.readFile("Ovedocs/avatar.png"))?.text()).toBe("png");
+    expect(await (await files.readFile(files.getFilePath("Ovedocs/avatar.png")))?.text()).toBe("png");
+    expect(await files.readFile("Ovedocs/other.png")).toBeUndefined();
   });
 });

@@ -6,6 +6,15 @@ export interface DocumentFiles {
   directory(): Promise<string>;
   /** Removes a file given relative to the documents directory; a missing file is no failure. */
   remove(relativePath: string): Promise<void>;
+  /** The contents of a file given relative to the documents directory; none when it is not there. */
+  read(relativePath: string): Promise<Blob | undefined>;
+}
+
+/** The parts of a path inside the documents directory; a way out of it is refused. */
+function insideParts(relativePath: string): string[] {
+  const parts = relativePath.split("/").filter((p) => p !== "" && p !== ".");
+  if (parts.some((p) => p === "..")) throw new Error(`Not a path inside the documents directory: ${relativePath}`);
+  return parts;
 }
 
 /** The origin private file system of the browser. */
@@ -14,14 +23,28 @@ export const opfsDocuments: DocumentFiles = {
   async remove(relativePath) {
     const storage = typeof navigator !== "undefined" ? navigator.storage : undefined;
     if (!storage?.getDirectory) return;
-    const parts = relativePath.split("/").filter((p) => p !== "" && p !== ".");
-    if (parts.some((p) => p === "..")) throw new Error(`Not a path inside the documents directory: ${relativePath}`);
+    const parts = insideParts(relativePath);
     let dir = await storage.getDirectory();
     try {
       for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part);
       await dir.removeEntry(parts[parts.length - 1]);
     } catch (error) {
       if ((error as DOMException).name !== "NotFoundError") throw error;
+    }
+  },
+  async read(relativePath) {
+    const storage = typeof navigator !== "undefined" ? navigator.storage : undefined;
+    if (!storage?.getDirectory) return undefined;
+    const parts = insideParts(relativePath);
+    let dir = await storage.getDirectory();
+    try {
+      for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part);
+      const file = await dir.getFileHandle(parts[parts.length - 1]);
+      return await file.getFile();
+    } catch (error) {
+      const name = (error as DOMException).name;
+      if (name === "NotFoundError" || name === "TypeMismatchError") return undefined;
+      throw error;
     }
   },
 };
@@ -65,6 +88,13 @@ export class FileStorageService extends BrivoraService {
   /** Removes a file given relative to the documents directory. */
   deleteFile(name: string): Promise<void> {
     return this.files.remove(name);
+  }
+
+  /** A file by a path relative to the documents directory, or by an absolute path inside it. */
+  readFile(name: string): Promise<Blob | undefined> {
+    const dir = this.directory;
+    const relative = name.startsWith("/") && name.startsWith(dir) ? name.slice(dir.length) : name;
+    return this.files.read(relative);
   }
 }
 

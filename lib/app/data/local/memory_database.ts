@@ -7,6 +7,7 @@ import { type DocumentFiles, FileStorageService } from "@app/app/data/local/file
 /** Documents kept in a set of paths, for tests. */
 export class MemoryDocuments implements DocumentFiles {
   readonly files = new Set<string>();
+  readonly contents = new Map<string, Blob>();
   readonly removed: string[] = [];
   async directory(): Promise<string> {
     return "/";
@@ -14,6 +15,10 @@ export class MemoryDocuments implements DocumentFiles {
   async remove(relativePath: string): Promise<void> {
     this.removed.push(relativePath);
     this.files.delete(relativePath);
+    this.contents.delete(relativePath);
+  }
+  async read(relativePath: string): Promise<Blob | undefined> {
+    return this.contents.get(relativePath);
   }
 }
 

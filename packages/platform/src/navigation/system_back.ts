@@ -1,5 +1,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { appExit } from "../app_exit/app_exit";
 import type { Navigator } from "./navigator";
 
 const SENTINEL = "ovelune-back-sentinel";
@@ -13,7 +14,7 @@ export function bindSystemBack(getNavigator: () => Navigator | null): () => void
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener("backButton", () => {
       const nav = getNavigator();
-      if (!nav?.maybePop()) void App.exitApp();
+      if (!nav?.maybePop()) void appExit().exitApp();
     });
     return () => {
       void handle.then((h) => h.remove());

@@ -375,6 +375,24 @@ describe("interaction", () => {
     expect(info.pointIndex).toBe(0);
   });
 
+  it("a tap on a column that reaches the chart as pointer events raises that point's tooltip", () => {
+    vi.useFakeTimers();
+    try {
+      const { r, state } = mount([column(pts([4, 6]))], { tooltip: true });
+      const raise = vi.spyOn(state.behaviorArea, "raiseTooltip");
+      const at = r.localToGlobal(centre(r, 1));
+      expect(state.chartArea.hitTest(new HitTestResult(), at)).toBe(true);
+      state.chartArea.handleEvent({ kind: "down", pointerType: "touch", position: at, pointer: 1 });
+      state.chartArea.handleEvent({ kind: "up", pointerType: "touch", position: at, pointer: 1 });
+      // A single tap is known once the double-tap window has passed.
+      vi.advanceTimersByTime(300);
+      expect(raise).toHaveBeenCalledTimes(1);
+      expect((raise.mock.calls[0][0] as { pointIndex: number }).pointIndex).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("without an enabled tooltip behaviour nothing is hit and a tap raises nothing", () => {
     const { r, state } = mount([column(pts([4, 6]))]);
     const raise = vi.spyOn(state.behaviorArea, "raiseTooltip");

@@ -542,8 +542,8 @@ export abstract class ChartSeriesRenderer
     segment.animationFactor = this.segmentAnimationFactor;
   }
 
-  segmentAt(index: number): ChartSegment | null {
-    return this.segments[index] ?? null;
+  segmentAt(index: number): ChartSegment | undefined {
+    return this.segments[index];
   }
 
   /** Keeps one segment per point: only the difference in count is made or dropped, the rest refreshed in place. */

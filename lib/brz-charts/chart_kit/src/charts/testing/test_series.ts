@@ -1,7 +1,9 @@
 import { Paint, type Color, withOpacity, Offset, Rect, TextStyle } from "chart_kit_core";
 import type { CartesianSeriesWidget } from "../common/chart_series_renderer";
 import { XyDataSeriesRenderer } from "../common/chart_series_renderer";
-import type { ChartSegment } from "../common/chart_segment";
+import { AnimationController } from "../common/animation_controller";
+import { ChartSegment } from "../common/chart_segment";
+import { FrameScheduler } from "../common/frame_scheduler";
 import type { LegendItem } from "../common/legend_layout";
 import { DataLabelSettings } from "../common/series_settings";
 import { byIdentity, byRecord, option } from "../common/option_setter";
@@ -22,7 +24,40 @@ export interface SeriesProbe {
   paints: { mode: string }[];
 }
 
+/** A segment of a test series: the pixel points it draws, refilled in place at every layout. */
+export class TestSegment extends ChartSegment {
+  override transformValues(): void {}
+  override copyOldSegmentValues(): void {}
+  override contains(): boolean {
+    return false;
+  }
+  override onPaint(): void {}
+  override tooltipInfo(): null {
+    return null;
+  }
+}
+
+/** The load animation of a test series; tests set it running. */
+export class TestAnimationController extends AnimationController {
+  private running = false;
+
+  constructor() {
+    super(FrameScheduler.shared);
+  }
+
+  override get isAnimating(): boolean {
+    return this.running;
+  }
+
+  override set isAnimating(value: boolean) {
+    this.running = value;
+  }
+}
+
 abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
+  /** Absent or running, the crosshair passes the series by. */
+  override animationController: TestAnimationController | null = new TestAnimationController();
+  override segments: TestSegment[] = [];
   /** A new data source asks the chart for an update pass. */
   @option(byIdentity, "markNeedsUpdate") accessor dataSource: readonly TestPoint[] = [];
   legendName = "";
@@ -71,9 +106,9 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
     this.markNeedsLayout();
   }
 
-  /** The test series draw straight from their pixel lists. */
-  override createSegment(): ChartSegment {
-    throw new Error("the test series have no segments");
+  /** The test series keep their segments themselves, at layout. */
+  override createSegment(): TestSegment {
+    return new TestSegment();
   }
 
   override trackballYValue(index: number): number {
@@ -94,7 +129,13 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
       this.px[i] = this.pointToPixelX(this.xValues[i], y);
       this.py[i] = this.pointToPixelY(this.xValues[i], y);
     }
+    this.layoutSegments();
   }
+
+  protected abstract layoutSegments(): void;
+
+  /** The segment that draws the point at the index. */
+  abstract segmentAt(index: number): TestSegment | undefined;
 
   override buildLegendItems(index: number): LegendItem[] {
     return [{ text: this.legendName, iconColor: this.seriesColor, seriesIndex: index }];
@@ -128,6 +169,18 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
 
 /** An area-like series: a filled polygon down to the zero line with a stroked top edge. */
 export class TestAreaSeriesRenderer extends TestXySeriesRenderer {
+  /** Drawn as one continuous segment, one point per data point. */
+  protected layoutSegments(): void {
+    if (this.segments.length === 0) this.segments.push(new TestSegment());
+    const points = this.segments[0].points;
+    points.length = 0;
+    for (let i = 0; i < this.dataCount; i++) points.push(new Offset(this.px[i], this.py[i]));
+  }
+
+  override segmentAt(_index: number): TestSegment | undefined {
+    return this.segments[0];
+  }
+
   override paintSegments(context: PaintingContext, offset: Offset): void {
     const n = this.dataCount;
     if (n === 0 || !this.yAxis) return;
@@ -174,6 +227,27 @@ export class TestColumnSeriesRenderer extends TestXySeriesRenderer {
       if (d !== 0) min = d;
     }
     this.primaryAxisAdjacentDataPointsMinDiff = Number.isFinite(min) ? min : 1;
+  }
+
+  /** One segment per point; its points are the two corners of the bar's top edge. */
+  protected layoutSegments(): void {
+    this.segments.length = this.dataCount;
+    for (let i = 0; i < this.dataCount; i++) {
+      if (!this.segments[i]) this.segments[i] = new TestSegment();
+      const segment = this.segments[i];
+      segment.points.length = 0;
+      const y = this.yValues[i];
+      if (Number.isNaN(y) || !this.xAxis || !this.yAxis) continue;
+      const top = this.yAxis.pointToPixel(y);
+      segment.points.push(
+        new Offset(this.xAxis.pointToPixel(this.xValues[i] + this.sbsInfo.minimum), top),
+        new Offset(this.xAxis.pointToPixel(this.xValues[i] + this.sbsInfo.maximum), top),
+      );
+    }
+  }
+
+  override segmentAt(index: number): TestSegment | undefined {
+    return this.segments[index];
   }
 
   override paintSegments(context: PaintingContext, offset: Offset): void {

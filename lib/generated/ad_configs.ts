@@ -1,0 +1,8 @@
+import { AdConfig } from "ads_wrapper";
+
+// The placements the built pages name so far; the full list comes with the ads service.
+export const InterHomeConfig = new AdConfig("inter_home");
+export const InterTabConfig = new AdConfig("inter_tab");
+export const InterBackConfig = new AdConfig("inter_back");
+export const NativeHomeConfig = new AdConfig("native_home");
+export const NativeCyclePhaseConfig = new AdConfig("native_cycle_phase");
