@@ -2,6 +2,7 @@ import { AdStatus, MyAds, type NativeAdController } from "ad_kit";
 import { AppStore } from "brivora_kernel";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
 import { endOfFrame } from "platform/lifecycle/frame";
+import { ScreenUtil } from "platform/screen/screen_util";
 import { PopScope } from "platform/navigation/pop_scope";
 import { useRoute } from "platform/navigation/route_context";
 import { useScreen } from "platform/screen/use_screen";
@@ -16,7 +17,7 @@ export function buildFullAds(controller: NativeAdController | null) {
   return (
     <NativeCommonShimmerWidget
       nativeAdController={controller}
-      height={AppStore.height || undefined}
+      height={AppStore.height || ScreenUtil.instance.screenHeight}
       hideOnKeyboard={false}
       hideOnAppInactive={false}
     />

@@ -1,5 +1,5 @@
 import { useScreen } from "platform/screen/use_screen";
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties } from "react";
 
 const KEYFRAMES_ID = "ads-wrapper-shimmer";
 
@@ -11,44 +11,24 @@ function ensureKeyframes(): void {
   document.head.appendChild(style);
 }
 
-/** Sweeps a gradient from `base` to `highlight` over the shapes of its children. */
-export function Shimmer({
-  base,
-  highlight,
-  children,
-  style,
-}: {
-  base: string;
-  highlight: string;
-  children: ReactNode;
-  style?: CSSProperties;
-}) {
+/** The fill of a skeleton block: a gradient from `base` to `highlight` sweeping across it. */
+export function shimmerFill(base: string, highlight: string): CSSProperties {
   ensureKeyframes();
-  return (
-    <div data-testid="shimmer" style={{ position: "relative", ...style }}>
-      {children}
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          pointerEvents: "none",
-          mixBlendMode: "multiply",
-          background: `linear-gradient(90deg, ${base} 25%, ${highlight} 50%, ${base} 75%)`,
-          backgroundSize: "200% 100%",
-          animation: "ads-shimmer 1.5s linear infinite",
-        }}
-      />
-    </div>
-  );
+  return {
+    background: `linear-gradient(90deg, ${base} 30%, ${highlight} 50%, ${base} 70%)`,
+    backgroundSize: "300% 100%",
+    animation: "ads-shimmer 1.5s linear infinite",
+  };
 }
 
 /** The grey skeleton of a native ad of the given height. */
 export function ShimmerNativeLoading({ height }: { height: number }) {
   const s = useScreen();
   const width = s.screenWidth;
-  const inset = s.w(8);
+  const margin = s.h(10);
+  const cardHeight = Math.max(0, height - 2 * margin);
   const icon = width / 10;
-  const block = { background: "#FFFFFF", borderRadius: 4 } as const;
+  const block: CSSProperties = { ...shimmerFill("#BCBABA", "#F5F5F5"), borderRadius: 4 };
   return (
     <div
       data-testid="shimmer-native-loading"
@@ -56,24 +36,25 @@ export function ShimmerNativeLoading({ height }: { height: number }) {
         position: "relative",
         boxSizing: "border-box",
         width: "100%",
-        height,
-        margin: `${s.h(10)}px 0`,
+        height: cardHeight,
+        margin: `${margin}px 0`,
+        padding: s.w(8),
         background: "#F5F5F5",
         borderRadius: s.r(20),
         overflow: "hidden",
+        display: "flex",
+        flexDirection: "column",
       }}
     >
-      <Shimmer base="#BCBABA" highlight="#F5F5F5" style={{ position: "absolute", inset }}>
-        <div style={{ display: "flex", gap: width * 0.03 }}>
-          <div style={{ ...block, width: icon, height: icon, flex: "none" }} />
-          <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: s.h(4) }}>
-            <div style={{ ...block, height: icon / 2 - s.h(2) }} />
-            <div style={{ ...block, height: icon / 2 - s.h(2) }} />
-          </div>
+      <div data-testid="shimmer" style={{ display: "flex", gap: width * 0.03, flex: 1 }}>
+        <div style={{ ...block, width: icon, height: icon, flex: "none" }} />
+        <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: s.h(4) }}>
+          <div style={{ ...block, height: icon / 2 - s.h(2) }} />
+          <div style={{ ...block, height: icon / 2 - s.h(2) }} />
         </div>
-        <div style={{ ...block, height: height / 10, marginTop: s.h(8) }} />
-        <div style={{ ...block, height: height / 10, marginTop: s.h(4) }} />
-      </Shimmer>
+      </div>
+      <div style={{ ...block, height: cardHeight / 10, flex: "none" }} />
+      <div style={{ ...block, height: cardHeight / 10, marginTop: s.h(4), flex: "none" }} />
       <div
         style={{
           position: "absolute",
@@ -85,7 +66,8 @@ export function ShimmerNativeLoading({ height }: { height: number }) {
           background: "#FE5D90",
           color: "#FFFFFF",
           fontWeight: 700,
-          fontSize: s.sp(18) * 0.6,
+          fontSize: s.sp(18),
+          lineHeight: 1,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -100,20 +82,25 @@ export function ShimmerNativeLoading({ height }: { height: number }) {
 /** The banner skeleton, as high as the banner will be when that is known. */
 export function ShimmerBannerLoading({ height }: { height: number | null }) {
   const s = useScreen();
+  const fill = shimmerFill("#D9D9D9", "#F5F5F5");
   return (
     <div
       data-testid="shimmer-banner-loading"
-      style={{ width: s.screenWidth, maxWidth: "100%", background: "#EBF5FF", borderRadius: 10, overflow: "hidden" }}
+      style={{
+        width: s.screenWidth,
+        maxWidth: "100%",
+        height: height ?? 50,
+        background: "#EBF5FF",
+        borderRadius: 10,
+        display: "flex",
+        alignItems: "center",
+      }}
     >
-      <Shimmer base="#E0E0E0" highlight="#F5F5F5">
-        <div style={{ display: "flex", alignItems: "center", height: height ?? 50, width: "100%" }}>
-          <div style={{ width: 16, flex: "none" }} />
-          <div style={{ flex: 1, height: 15, background: "#D9D9D9" }} />
-          <div style={{ width: 8, flex: "none" }} />
-          <div style={{ width: s.screenWidth / 4, height: 30, background: "#D9D9D9", borderRadius: 8, flex: "none" }} />
-          <div style={{ width: 16, flex: "none" }} />
-        </div>
-      </Shimmer>
+      <div style={{ width: 16, flex: "none" }} />
+      <div data-testid="shimmer" style={{ ...fill, flex: 1, height: 15 }} />
+      <div style={{ width: 8, flex: "none" }} />
+      <div style={{ ...fill, width: s.screenWidth / 4, height: 30, borderRadius: 8, flex: "none" }} />
+      <div style={{ width: 16, flex: "none" }} />
     </div>
   );
 }
