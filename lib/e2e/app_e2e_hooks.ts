@@ -13,6 +13,7 @@ import { exposeAdE2eHooks } from "./ad_hooks";
 import { exposeAdsServiceE2eHooks } from "./ads_service_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
+import { exposeReminderE2eHooks } from "./reminder_hooks";
 import { exposeTrackingE2eHooks } from "./tracking_hooks";
 
 /** Test handles on the running app (only in the test build). */
@@ -22,6 +23,7 @@ export function installAppE2eHooks(app: AppState): void {
   exposeKernelE2eHooks();
   exposeDeviceE2eHooks();
   exposeTrackingE2eHooks();
+  exposeReminderE2eHooks();
   exposeAdE2eHooks();
   exposeAdsServiceE2eHooks();
   exposeE2e({
