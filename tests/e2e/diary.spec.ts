@@ -170,6 +170,17 @@ class App {
     }
   }
 
+  /** Waits until the timeline's cards have faded in. */
+  async settled(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.visible()
+          .getByTestId("timeline-item")
+          .evaluateAll((els) => els.every((e) => getComputedStyle(e.parentElement!).opacity === "1")),
+      )
+      .toBe(true);
+  }
+
   async shot(name: string): Promise<void> {
     await this.page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
   }
@@ -305,6 +316,7 @@ test.describe("the calendar tab and a new entry", () => {
     await app.by("calendar-add").click();
     await page.clock.runFor(1000);
     await expect.poll(app.top).toBe("/calendar-add-diary");
+    await app.by("kick-count-wheel").scrollIntoViewIfNeeded();
     await expect(app.by("kick-count-wheel")).toBeVisible();
     await app.shot("diary_entry_pregnancy");
   });
@@ -361,7 +373,7 @@ test.describe("the timeline and the details", () => {
     ]);
     await expect(items.nth(1).getByTestId("timeline-tag")).toHaveText(["Weight"]);
     await expect(items.nth(0)).toHaveAttribute("data-status", "Period");
-    await page.clock.runFor(1500);
+    await app.settled();
     await app.shot("diary_timeline_period");
 
     await items.nth(0).getByTestId("timeline-item-menu").click();
@@ -437,7 +449,7 @@ test.describe("the timeline and the details", () => {
     const items = app.visible().getByTestId("timeline-item");
     await expect(items).toHaveCount(2);
     await expect(items.nth(0)).toHaveAttribute("data-status", "Pregnancy");
-    await page.clock.runFor(1500);
+    await app.settled();
     await app.shot("diary_timeline_pregnancy");
     await items.nth(1).getByTestId("timeline-item-menu").click();
     await page.getByTestId("action-Edit").click();
