@@ -129,13 +129,13 @@ test.describe("the shell", () => {
     await expect(app.visible().getByTestId("tile-fertile")).toContainText("Mar 16");
     await expect(app.visible().getByTestId("tile-ovulation")).toContainText("Mar 22");
     await app.shot("shell_home_period_en_US");
-    for (const tab of ["Calendar", "Explore", "Analysis", "Tools"]) {
+    for (const tab of ["Explore", "Analysis", "Tools"]) {
       await app.tap(`tab-${tab}`);
       await expect(app.tabPage().getByTestId("placeholder-page")).toBeVisible();
       await expect(home).toHaveCount(0);
     }
     await app.tap("tab-Calendar");
-    await expect(app.tabPage().getByTestId("placeholder-page")).toHaveAttribute("data-route-name", "/calendar");
+    await expect(app.tabPage().getByTestId("calendar-view")).toBeVisible();
     await page.goBack();
     await expect(app.visible().getByTestId("home-view")).toBeVisible();
     expect(await app.stack()).toEqual(["/navigator"]);
