@@ -18,7 +18,8 @@ import { benchResults } from "./bench_results";
 // 1,100 stored diaries, one a day up to today; every measured save is a new day before them.
 const STORED = 1_100;
 const SAVE_BENCH = "diary save: tap to committed rows and the refreshed diary list";
-TimeUtils.useClock(() => new Date(2026, 2, 10, 9));
+const setClock = TimeUtils.useClock.bind(TimeUtils);
+setClock(() => new Date(2026, 2, 10, 9));
 linkApp({ logDebug: () => {}, logError: () => {} });
 
 const { db } = openMemoryDatabase();
