@@ -329,6 +329,7 @@ test.describe("the calendar tab and a new entry", () => {
     await app.option("Excited").click();
     await app.by("add-diary-save").click();
     await expect.poll(app.top).toBe("/add-diary-successfully");
+    await app.shot("diary_saved_pregnancy");
     await app.by("back-to-calendar").click();
     await expect.poll(app.stack).toEqual(["/navigator"]);
     await expect(app.by("home-view")).toBeVisible();
@@ -375,6 +376,25 @@ test.describe("the timeline and the details", () => {
     await expect(items.nth(0)).toHaveAttribute("data-status", "Period");
     await app.settled();
     await app.shot("diary_timeline_period");
+
+    // The chooser hides the ad slot while open, offers no later day, and lists up to the chosen one.
+    await expect(app.by("native-ad-widget")).toHaveAttribute("data-placement", "native_timeline");
+    await app.by("timeline-date-chooser").click();
+    await expect(app.by("timeline-ad-hidden")).toHaveCount(1);
+    const picker = page.getByTestId("date-picker");
+    await expect(picker.locator('[data-testid="date-cell"][data-day="2026-2-11"]')).toHaveAttribute(
+      "data-disabled",
+      "true",
+    );
+    await picker.locator('[data-testid="date-cell"][data-day="2026-2-5"]').click();
+    await page.getByTestId("date-picker-save").click();
+    await expect(picker).toHaveCount(0);
+    await expect(items).toHaveCount(2);
+    await expect(app.by("native-ad-widget")).toHaveCount(1);
+    await app.by("timeline-date-chooser").click();
+    await picker.locator('[data-testid="date-cell"][data-day="2026-2-10"]').click();
+    await page.getByTestId("date-picker-save").click();
+    await expect(items).toHaveCount(3);
 
     await items.nth(0).getByTestId("timeline-item-menu").click();
     await page.getByTestId("action-Edit").click();
