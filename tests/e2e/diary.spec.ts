@@ -181,6 +181,11 @@ class App {
       .toBe(true);
   }
 
+  /** Waits until the top page has slid fully into place. */
+  async settledPage(): Promise<void> {
+    await expect.poll(async () => (await this.visible().boundingBox())?.x).toBe(0);
+  }
+
   async shot(name: string): Promise<void> {
     await this.page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
   }
@@ -329,6 +334,8 @@ test.describe("the calendar tab and a new entry", () => {
     await app.option("Excited").click();
     await app.by("add-diary-save").click();
     await expect.poll(app.top).toBe("/add-diary-successfully");
+    await app.settledPage();
+    await page.clock.runFor(1500);
     await app.shot("diary_saved_pregnancy");
     await app.by("back-to-calendar").click();
     await expect.poll(app.stack).toEqual(["/navigator"]);
