@@ -1,19 +1,21 @@
-import { CanvasTextMeasurer, setChartTextMeasurer, Size } from "@app/brz-charts/chart_kit_core/src/index";
-import { MajorGridLines } from "@app/brz-charts/chart_kit/src/charts/axis/axis_options";
-import { NumericAxis } from "@app/brz-charts/chart_kit/src/charts/axis/chart_axis";
-import { CartesianChartState } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart_state";
-import { ManualFrameScheduler } from "@app/brz-charts/chart_kit/src/charts/common/frame_scheduler";
+import { CanvasTextMeasurer, setChartTextMeasurer, Size } from "../lib/brz-charts/chart_kit_core/src/index";
+import { MajorGridLines } from "../lib/brz-charts/chart_kit/src/charts/axis/axis_options";
+import { NumericAxis } from "../lib/brz-charts/chart_kit/src/charts/axis/chart_axis";
+import { CartesianChartState } from "../lib/brz-charts/chart_kit/src/charts/cartesian_chart_state";
+import { ManualFrameScheduler } from "../lib/brz-charts/chart_kit/src/charts/common/frame_scheduler";
 import {
   TestAreaSeries,
   type TestAreaSeriesRenderer,
   type TestPoint,
-} from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
-import type { CanvasLike } from "@app/brz-charts/chart_kit/src/charts/utils/context_chart_canvas";
+} from "../lib/brz-charts/chart_kit/src/charts/testing/test_series";
+import type { CanvasLike } from "../lib/brz-charts/chart_kit/src/charts/utils/context_chart_canvas";
 import { createCanvas } from "@napi-rs/canvas";
-import { bench, describe } from "vitest";
+import { describe } from "vitest";
+import { ratioBench, syncRound } from "./ratio";
 
 // A full frame of the chart (update pass, layout, paint) against drawing the same polyline straight on a
-// canvas of the same size, in the same run.
+// canvas of the same size, in the same run. The canvas batches its raster work until something reads
+// it, so each step reads one pixel back, kit and baseline alike: the frame is then really drawn.
 
 const width = 360;
 const height = 240;
@@ -42,6 +44,7 @@ function chartCase(n: number) {
   return () => {
     series.dataSource = sources[k++ % 2];
     scheduler.flush();
+    canvas.getContext("2d").getImageData(0, 0, 1, 1);
   };
 }
 
@@ -64,15 +67,22 @@ function directCase(n: number) {
       else ctx.lineTo(x, y);
     }
     ctx.stroke();
+    ctx.getImageData(0, 0, 1, 1);
   };
 }
 
-// Warm-up keeps the first native canvas allocations out of the figures.
-const options = { warmupTime: 1000, warmupIterations: 50, time: 2000 };
+// The chart draws its axes, grid and area besides the line; a few times the bare line keeps a frame
+// of 10,000 points well inside its budget on a phone.
+const GOAL = 3;
 
 for (const n of [1_000, 10_000]) {
   describe(`chart frame with ${n.toLocaleString("en")} points`, () => {
-    bench("baseline: the polyline drawn directly on a canvas", directCase(n), options);
-    bench("update + layout + paint of the chart", chartCase(n), options);
+    ratioBench("update + layout + paint of the chart against the bare polyline", () => ({
+      label: `chart frame, ${n.toLocaleString("en")} points`,
+      baseline: "the polyline drawn directly",
+      round: syncRound(directCase(n), chartCase(n), 40),
+      goal: { text: `≤ ${GOAL}× the polyline`, met: (r) => r.ratio <= GOAL },
+      options: { budgetMs: 12_000 },
+    }));
   });
 }

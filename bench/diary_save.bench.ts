@@ -1,6 +1,5 @@
 import { createWithRoute } from "brivora_app_shell";
 import { when } from "mobx";
-import { afterAll, bench, describe } from "vitest";
 import { DayStatusEnum } from "@app/app/data/enums/day_status_enum";
 import { MoodType } from "@app/app/data/enums/mood_type";
 import { openMemoryDatabase } from "@app/app/data/local/memory_database";
@@ -13,11 +12,10 @@ import { UserBmiService } from "@app/app/services/user_bmi_service";
 import { UserDiaryService } from "@app/app/services/user_diary_service";
 import { linkApp } from "@app/app/utils/app_links";
 import { addCalendarDays, TimeUtils } from "@app/app/utils/time_utils";
-import { benchResults } from "./bench_results";
+import { asyncRound, ratioBench } from "./ratio";
 
 // 1,100 stored diaries, one a day up to today; every measured save is a new day before them.
 const STORED = 1_100;
-const SAVE_BENCH = "diary save: tap to committed rows and the refreshed diary list";
 const setClock = TimeUtils.useClock.bind(TimeUtils);
 setClock(() => new Date(2026, 2, 10, 9));
 linkApp({ logDebug: () => {}, logError: () => {} });
@@ -80,31 +78,31 @@ function entryPage(day: Date): CalendarAddDiaryController {
   return c;
 }
 
-// biome-ignore lint/correctness/noEmptyPattern: vitest passes the suite second and wants a destructured first argument.
-afterAll(({}, suite) => {
-  const save = benchResults(suite).get(SAVE_BENCH);
-  if (save) console.log(`diary save with ${STORED} stored diaries (mean): ${save.mean.toFixed(3)} ms`);
-});
+async function bareInsert(): Promise<void> {
+  await ready;
+  const day = takeDay();
+  await db.userDiaryDao.create(
+    UserDiaries.empty
+      .copyWith({ id: nextId++, monthPeriod: DateTimeExtension.yyyyMMdd(day), weight: 60, createdDay: day.getDate() })
+      .toCompanion(),
+  );
+}
 
-describe(`one diary entry, ${STORED} stored`, () => {
-  bench("baseline: bare insert of one diary row", async () => {
-    await ready;
-    const day = takeDay();
-    await db.userDiaryDao.create(
-      UserDiaries.empty
-        .copyWith({ id: nextId++, monthPeriod: DateTimeExtension.yyyyMMdd(day), weight: 60, createdDay: day.getDate() })
-        .toCompanion(),
-    );
-  });
+/** From the check button to both rows committed and the diary list refreshed from the watched query. */
+async function diarySave(): Promise<void> {
+  await ready;
+  const c = entryPage(takeDay());
+  await c.checked;
+  c.onToggleItem("moods", MoodType.Happiness);
+  c.weightBox.set(60);
+  const count = diaries.userDiaries.length;
+  await c.onAddDiary();
+  await when(() => diaries.userDiaries.length > count);
+}
 
-  bench(SAVE_BENCH, async () => {
-    await ready;
-    const c = entryPage(takeDay());
-    await c.checked;
-    c.onToggleItem("moods", MoodType.Happiness);
-    c.weightBox.set(60);
-    const count = diaries.userDiaries.length;
-    await c.onAddDiary();
-    await when(() => diaries.userDiaries.length > count);
-  });
-});
+ratioBench(`diary save, ${STORED} stored diaries`, () => ({
+  label: `diary save with ${STORED} stored diaries (tap to committed rows and refreshed list)`,
+  baseline: "the bare insert of one diary row",
+  round: asyncRound(bareInsert, diarySave),
+  goal: { text: "≤ 3× the bare insert", met: (r) => r.ratio <= 3 },
+}));

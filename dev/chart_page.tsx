@@ -2,6 +2,7 @@ import { AxisLine, MajorGridLines, MajorTickLines } from "@app/brz-charts/chart_
 import { CategoryAxis, NumericAxis } from "@app/brz-charts/chart_kit/src/charts/axis/chart_axis";
 import { PlotBand } from "@app/brz-charts/chart_kit/src/charts/axis/plot_band";
 import type { RenderChartAxis } from "@app/brz-charts/chart_kit/src/charts/axis/render_chart_axis";
+import { CrosshairBehavior } from "@app/brz-charts/chart_kit/src/charts/behaviors/crosshair";
 import { CartesianChart } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart";
 import type { CartesianChartState } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart_state";
 import {
@@ -10,7 +11,7 @@ import {
   TestColumnSeries,
 } from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
 import { exposeE2e, installE2eHooks } from "@app/e2e/e2e_hooks";
-import type { CSSProperties } from "react";
+import { type CSSProperties, useMemo, useState } from "react";
 
 // Fixed fixtures of the chart frame with the test series, for browser tests and for looking.
 
@@ -90,6 +91,63 @@ const register = (name: string) => (state: CartesianChartState) => {
   exposeE2e({ charts, zeroBandColor });
 };
 
+// Weights a page at a time; the crosshair turns the page when the finger passes either end.
+const weightPages = [
+  [62.4, 62.1, 61.8, 62.0, 61.5, 61.7],
+  [61.6, 61.2, 61.4, 60.9, 61.0, 60.6],
+  [60.8, 60.5, 60.7, 60.2, 60.4, 60.1],
+].map((page) => page.map((y, i) => ({ x: days[i], y })));
+/** The page steps once the finger has stayed past an end this long, at most one page per step. */
+export const crosshairPageDebounce = 300;
+
+function CrosshairFixture() {
+  const [page, setPage] = useState(0);
+  // Made once: an equal crosshair on later renders keeps this object, so its callbacks read live state.
+  const [crosshair] = useState(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let pageRequests = 0;
+    const step = (by: number) => {
+      pageRequests++;
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        setPage((p) => Math.min(Math.max(p + by, 0), weightPages.length - 1));
+      }, crosshairPageDebounce);
+    };
+    const c = new CrosshairBehavior({ unit: "kg", onNextPage: () => step(1), onPreviousPage: () => step(-1) });
+    exposeE2e({
+      crosshair: () => ({
+        position: c.position && { x: c.position.dx, y: c.position.dy },
+        label: c.labelTexts[0] ?? null,
+        snapped: c.isSnapped,
+        linePoints: c.linePoints?.map((p) => ({ x: p.dx, y: p.dy })) ?? null,
+        pageRequests,
+      }),
+    });
+    return c;
+  });
+  const series = useMemo(() => [new TestAreaSeries({ name: "Weight", dataSource: weightPages[page] })], [page]);
+  return (
+    <>
+      <p data-testid="crosshair-page" style={{ margin: "0 0 4px", font: "12px Poppins, sans-serif" }}>
+        Page {page + 1} of {weightPages.length}
+      </p>
+      <div style={{ height: 230 }} data-testid="chart-crosshair">
+        <CartesianChart
+          primaryXAxis={crosshairXAxis}
+          primaryYAxis={crosshairYAxis}
+          series={series}
+          crosshairBehavior={crosshair}
+          onState={register("crosshair")}
+        />
+      </div>
+    </>
+  );
+}
+
+const crosshairXAxis = new CategoryAxis({ majorGridLines: new MajorGridLines({ width: 0 }), majorTickLines: noTicks });
+const crosshairYAxis = new NumericAxis({ majorGridLines: dashedGrid, axisLine: new AxisLine({ width: 0 }) });
+
 const section: CSSProperties = { margin: "8px 0 4px", font: "600 14px Poppins, sans-serif", color: "#49454f" };
 
 export function ChartPage() {
@@ -103,6 +161,8 @@ export function ChartPage() {
       <div style={{ height: 230 }} data-testid="chart-columns">
         <CartesianChart {...columnFixture} onState={register("columns")} />
       </div>
+      <h2 style={section}>Weight with a crosshair</h2>
+      <CrosshairFixture />
       <h2 style={section}>No height from the parent</h2>
       <div data-testid="chart-unbounded">
         <CartesianChart {...unboundedFixture} onState={register("unbounded")} />

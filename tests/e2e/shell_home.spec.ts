@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { ProbeNetwork } from "./support/probe";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 /** Tuesday 10 March 2026, mid-morning. */
 const TODAY = new Date(2026, 2, 10, 9, 0);
 
@@ -70,7 +70,7 @@ class App {
   /** A stored profile, preferences in their stored form, then a start as on any later day. */
   async start(seed: Seed, prefs: Record<string, number | boolean | string> = {}, locale?: string): Promise<void> {
     await this.page.clock.install({ time: TODAY });
-    await this.page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await ProbeNetwork.answering(this.page);
     await this.page.addInitScript(
       ([p, l]) => {
         (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
@@ -266,6 +266,12 @@ test.describe("the home tab", () => {
       .toEqual([["20260310", 68]]);
     expect((await app.rows("user_diaries")).find((r) => r.month_period === "20260310")?.weight).toBe(68);
 
+    await expect(view.getByTestId("mood-week-label")).toHaveText("Week 3");
+    await view.getByTestId("mood-previous").click();
+    await expect(view.getByTestId("mood-day-20260301")).toBeVisible();
+    await expect(view.getByTestId("mood-week-label")).toHaveText("Week 2");
+    await view.getByTestId("mood-next").click();
+    await expect(view.getByTestId("mood-day-20260311")).toBeVisible();
     await view.getByTestId("mood-day-20260311").click();
     await expect(page.getByTestId("snack-bar")).toContainText("You cannot add a diary for a future date.");
     expect(await app.stack()).toEqual(["/navigator"]);

@@ -20,7 +20,20 @@ export interface SeriesProbe {
   paints: { mode: string }[];
 }
 
+/** A segment of a test series: the pixel points it draws, refilled in place at every layout. */
+export interface TestSegment {
+  readonly points: Offset[];
+}
+
+/** The load animation of a test series; tests set it running. */
+export class TestAnimationController {
+  isAnimating = false;
+}
+
 abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
+  /** Absent or running, the crosshair passes the series by. */
+  animationController: TestAnimationController | null = new TestAnimationController();
+  readonly segments: TestSegment[] = [];
   /** A new data source asks the chart for an update pass. */
   @option(byIdentity, "markNeedsUpdate") accessor dataSource: readonly TestPoint[] = [];
   name = "";
@@ -88,7 +101,13 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
       this.px[i] = this.pointToPixelX(this.xValues[i], y);
       this.py[i] = this.pointToPixelY(this.xValues[i], y);
     }
+    this.layoutSegments();
   }
+
+  protected abstract layoutSegments(): void;
+
+  /** The segment that draws the point at the index. */
+  abstract segmentAt(index: number): TestSegment | undefined;
 
   override buildLegendItems(index: number): LegendItem[] {
     return [{ text: this.name, iconColor: this.seriesColor, seriesIndex: index }];
@@ -122,6 +141,18 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
 
 /** An area-like series: a filled polygon down to the zero line with a stroked top edge. */
 export class TestAreaSeriesRenderer extends TestXySeriesRenderer {
+  /** Drawn as one continuous segment, one point per data point. */
+  protected layoutSegments(): void {
+    if (this.segments.length === 0) this.segments.push({ points: [] });
+    const points = this.segments[0].points;
+    points.length = 0;
+    for (let i = 0; i < this.dataCount; i++) points.push(new Offset(this.px[i], this.py[i]));
+  }
+
+  segmentAt(_index: number): TestSegment | undefined {
+    return this.segments[0];
+  }
+
   protected paintSegments(context: PaintingContext, offset: Offset): void {
     const n = this.dataCount;
     if (n === 0 || !this.yAxis) return;
@@ -168,6 +199,27 @@ export class TestColumnSeriesRenderer extends TestXySeriesRenderer {
       if (d !== 0) min = d;
     }
     this.primaryAxisAdjacentDataPointsMinDiff = Number.isFinite(min) ? min : 1;
+  }
+
+  /** One segment per point; its points are the two corners of the bar's top edge. */
+  protected layoutSegments(): void {
+    this.segments.length = this.dataCount;
+    for (let i = 0; i < this.dataCount; i++) {
+      if (!this.segments[i]) this.segments[i] = { points: [] };
+      const segment = this.segments[i];
+      segment.points.length = 0;
+      const y = this.yValues[i];
+      if (y === null || !this.xAxis || !this.yAxis) continue;
+      const top = this.yAxis.pointToPixel(y);
+      segment.points.push(
+        new Offset(this.xAxis.pointToPixel(this.xValues[i] + this.sbsInfo.minimum), top),
+        new Offset(this.xAxis.pointToPixel(this.xValues[i] + this.sbsInfo.maximum), top),
+      );
+    }
+  }
+
+  segmentAt(index: number): TestSegment | undefined {
+    return this.segments[index];
   }
 
   protected paintSegments(context: PaintingContext, offset: Offset): void {
