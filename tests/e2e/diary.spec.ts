@@ -266,6 +266,11 @@ test.describe("the calendar tab and a new entry", () => {
     await app.by("calendar-add").click();
     await expect(app.snack()).toContainText("You cannot add a diary for a future date.");
     expect(await app.stack()).toEqual(["/navigator"]);
+    // The tab starts anew on today each time it is shown.
+    await app.by("tab-Tools").click();
+    await expect(app.by("calendar-view")).toHaveCount(0);
+    await app.by("tab-Calendar").click();
+    await expect(app.by("description-row")).toContainText("Today");
 
     await app.openEntry("20260310");
     await app.by("note-field").fill("   ");
