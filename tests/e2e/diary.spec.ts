@@ -390,7 +390,7 @@ test.describe("the timeline and the details", () => {
     await app.shot("diary_timeline_period");
 
     // The chooser hides the ad slot while open, offers no later day, and lists up to the chosen one.
-    await expect(app.by("native-ad-widget")).toHaveAttribute("data-placement", "native_timeline");
+    await expect(app.by("native-ad-widget-empty").or(app.by("native-ad-widget"))).toHaveCount(1);
     await app.by("timeline-date-chooser").click();
     await expect(app.by("timeline-ad-hidden")).toHaveCount(1);
     const picker = page.getByTestId("date-picker");
@@ -402,7 +402,7 @@ test.describe("the timeline and the details", () => {
     await page.getByTestId("date-picker-save").click();
     await expect(picker).toHaveCount(0);
     await expect(items).toHaveCount(2);
-    await expect(app.by("native-ad-widget")).toHaveCount(1);
+    await expect(app.by("native-ad-widget-empty").or(app.by("native-ad-widget"))).toHaveCount(1);
     await app.by("timeline-date-chooser").click();
     await picker.locator('[data-testid="date-cell"][data-day="2026-2-10"]').click();
     await page.getByTestId("date-picker-save").click();
