@@ -2,13 +2,14 @@ import { observer } from "mobx-react-lite";
 import { Marquee } from "brivora_kernel/widget/fit_text";
 import { Row } from "brivora_kernel/widget/flex";
 import { Color } from "platform/screen/color";
-import { r, w } from "platform/screen/screen_util";
+import { ScreenUtil, r, w } from "platform/screen/screen_util";
 import type { TextStyle } from "platform/screen/text_style";
 import { useScreen } from "platform/screen/use_screen";
 import { useMemo, useState } from "react";
 import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
 import { PeriodStageEnum } from "@app/app/data/models/period_stage_enum";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
+import { StringExtension } from "@app/app/extensions/string_extension";
 import { appLinks } from "@app/app/utils/app_links";
 import { TextStyles } from "@app/generated/text_styles";
 import { shadow, WidgetColors } from "./default/colors";
@@ -95,16 +96,22 @@ const LEGEND_ORDER: readonly PeriodStageEnum[] = [
   PeriodStageEnum.MenstrualEstimate,
 ];
 
-function LegendItem({ stage }: { stage: PeriodStageEnum }) {
-  const style = TextStyles.note.regular;
+function LegendItem({ stage, room }: { stage: PeriodStageEnum; room: number }) {
+  const style = TextStyles.note.regular.copyWith({ color: WidgetColors.text });
   const text = stage.displayGroupDescription;
+  // The width is measured at 14 points; the legend is drawn at 11.
+  const fits = (StringExtension.calculateTextWidth(text) * 11) / 14 <= room;
   return (
     <Row data-testid={`calendar-legend-${stage.name}`} style={{ minWidth: 0, flex: "0 1 auto" }}>
       <AssetSvg path={stage.icon} width={w(12)} height={w(12)} />
       <div style={{ width: w(8), flex: "none" }} />
-      <div style={{ minWidth: 0, overflow: "hidden" }}>
-        <Marquee text={text} style={style} width={0} height={w(16)} />
-      </div>
+      {fits ? (
+        <div style={{ ...style.toCss(), whiteSpace: "nowrap" }}>{text}</div>
+      ) : (
+        <div style={{ width: room, overflow: "hidden" }}>
+          <Marquee text={text} style={style} width={room} height={w(16)} />
+        </div>
+      )}
     </Row>
   );
 }
@@ -189,6 +196,8 @@ export const CustomizableCalendar = observer(function CustomizableCalendar({
   };
 
   const caption = TextStyles.caption.medium;
+  // Each legend item gets a quarter of the card, less its icon and gaps.
+  const legendRoom = (ScreenUtil.instance.screenWidth - 2 * w(horizontalMargin + horizontalPadding)) / 4 - w(28);
   const radius = r(24);
   return (
     <div
@@ -278,7 +287,7 @@ export const CustomizableCalendar = observer(function CustomizableCalendar({
       {showLegend ? (
         <Row data-testid="calendar-legend" mainAxisAlignment="spaceAround" style={{ gap: w(8), marginTop: w(8) }}>
           {LEGEND_ORDER.map((stage) => (
-            <LegendItem key={stage.name} stage={stage} />
+            <LegendItem key={stage.name} stage={stage} room={legendRoom} />
           ))}
         </Row>
       ) : null}

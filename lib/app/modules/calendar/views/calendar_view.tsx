@@ -44,7 +44,7 @@ const MonthHeader = observer(function MonthHeader({ c }: { c: CalendarController
   // The arrows point the way the month moves, also right to left.
   const mirrored = { transform: navigatorIsRtl() ? "scaleX(-1)" : undefined };
   return (
-    <Row mainAxisAlignment="center" style={{ gap: w(12) }}>
+    <Row mainAxisAlignment="center" style={{ gap: w(12), alignSelf: "stretch", paddingLeft: w(24) }}>
       <ScaleTapWidget data-testid="calendar-previous-month" scale={0.96} onTap={() => c.onChangeMonth(false)}>
         <div style={{ ...mirrored, padding: w(4) }}>
           <Icon name="arrow_back_ios" size={w(18)} color={WidgetColors.text} />

@@ -226,3 +226,28 @@ describe("days and units", () => {
     expect(c.weight).toBe(132.3);
   });
 });
+
+describe("deleting and leaving", () => {
+  it("the trash deletes the day's stored row only; its BMI row stays; back in the shell with the message", async () => {
+    await m.db.userDiaryDao.create(
+      UserDiaries.empty.copyWith({ id: 21, monthPeriod: "20260307", weight: 55, createdDay: 7 }).toCompanion(),
+    );
+    await m.db.userBMIDao.create(
+      new UserBMI({ id: 22, monthPeriod: "20260307", day: 7, weight: 55, height: 0, createAt: march(7) }).toCompanion(),
+    );
+    const requests: { onRight: () => void; title: string }[] = [];
+    const host = fakeHost(m.db);
+    host.showDialog = (d) => requests.push(d);
+    // Opened without the stored row (as a notice may): the trash still finds it by its day.
+    const c = open(host, arg(march(7)));
+    await c.checked;
+    c.onTapDelete();
+    expect(requests.map((r) => r.title)).toEqual(["Delete"]);
+    requests[0]!.onRight();
+    await expect.poll(async () => (await rows(m.db)).diaries.length).toBe(0);
+    await expect.poll(() => host.calls).toEqual(["pop until /navigator", "deleted"]);
+    expect((await rows(m.db)).bmis.map((b) => b.id)).toEqual([22]);
+    c.onBack();
+    expect(requests.map((r) => r.title)).toEqual(["Delete", "Leave"]);
+  });
+});

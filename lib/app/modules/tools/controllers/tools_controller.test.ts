@@ -22,7 +22,9 @@ function fakeHost(fullAds = false) {
     },
     nativeController: (p) => {
       calls.push(`native ${p.name}`);
-      return { load: () => calls.push("load"), dispose: () => {} };
+      return { load: () => calls.push("load"), dispose: () => {} } as unknown as ReturnType<
+        ToolsHost["nativeController"]
+      >;
     },
     disposeAd: (p) => calls.push(`dispose ${p.name}`),
     push: (name, argument) => {
