@@ -8,7 +8,13 @@ type Row = Record<string, unknown>;
 
 /** A period-mode profile, so the shell opens at start. */
 const profile = {
-  user: { name: "Ana", trackingMode: "Period", menstrualDuration: 5, menstrualCycle: 28, lastPeriodStartAt: "2026-06-01" },
+  user: {
+    name: "Ana",
+    trackingMode: "Period",
+    menstrualDuration: 5,
+    menstrualCycle: 28,
+    lastPeriodStartAt: "2026-06-01",
+  },
 };
 
 /** The app as its test build exposes it. */
@@ -24,9 +30,15 @@ class App {
   stack = () => this.call<(string | null)[]>("stack");
   rows = (table: string) => this.call<Row[]>("rows", table);
 
-  async start(locale = "en_US"): Promise<void> {
+  /** `remote`: the fetched remote configuration; none switches every ad off. */
+  async start(locale = "en_US", remote: Record<string, unknown> | null = null): Promise<void> {
     await this.page.clock.install({ time: TODAY });
     await this.page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    if (remote) {
+      await this.page.route("**/remote_config.json", (route) =>
+        route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(remote) }),
+      );
+    }
     await this.page.addInitScript((l) => {
       (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
       const put = (k: string, v: unknown) => {
@@ -111,14 +123,6 @@ test.describe("tools tab", () => {
     await expect(app.top().getByTestId("tab-Home").locator("[data-selected]")).toHaveAttribute("data-selected", "true");
     await app.openToolsTab();
     await app.openTool("tool-baby-size", "/tools-baby-size");
-  });
-
-  test.fixme("every opening shows inter_tool first (needs the ads service's test ads)", async ({ page }) => {
-    const app = new App(page);
-    await app.start();
-    await app.openToolsTab();
-    await app.openTool("tool-to-do", "/tools-to-do");
-    await expect.poll(() => app.call<Record<string, unknown>>("ads")).toHaveProperty("inter_tool");
   });
 
   test("the tab in Arabic mirrors the tiles", async ({ page }) => {
@@ -247,10 +251,9 @@ test.describe("to-do list", () => {
     await field.press("Enter");
     await field.fill(`Call "Dr. O'Neil"; bring notes`);
     await field.press("Enter");
-    await expect.poll(async () => (await app.rows("tasks")).map((r) => r.name)).toEqual([
-      "Buy milk",
-      `Call "Dr. O'Neil"; bring notes`,
-    ]);
+    await expect
+      .poll(async () => (await app.rows("tasks")).map((r) => r.name))
+      .toEqual(["Buy milk", `Call "Dr. O'Neil"; bring notes`]);
     await expect(field).toHaveValue("");
     const rows = app.top().getByTestId("task-row");
     await expect(rows.getByTestId("task-name")).toHaveText([`Call "Dr. O'Neil"; bring notes`, "Buy milk"]);
@@ -352,6 +355,57 @@ test.describe("baby size", () => {
   });
 });
 
+/** The remote switches of the placements these walks look at; the others stay off. */
+const adsOn = (...placements: string[]) =>
+  Object.fromEntries([
+    ["android_show", true],
+    ["android_interval_show_interstitial", 0],
+    ...placements.map((p) => [`android_is_load_${p}`, true]),
+  ]);
+
 test.describe("ad slots", () => {
-  test.fixme("the calculator, to-do and baby-size pages show the test banner; full-ads baby size shows its native slot (needs the ads service)", async () => {});
+  test("inter_tool before each tool; the banner on the calculator, to-do and baby-size pages", async ({ page }) => {
+    const app = new App(page);
+    await app.start("en_US", adsOn("inter_tool", "banner_all"));
+    const events = async (placement: string) =>
+      ((await app.call<Record<string, { event: string }[]>>("ads"))[placement] ?? []).map((e) => e.event);
+    const banner = () => app.top().getByTestId("banner-shimmer").getByTestId("test-banner-ad");
+    await app.openToolsTab();
+    for (const [tile, route] of [
+      ["tool-ovulation", "/calculator"],
+      ["tool-to-do", "/tools-to-do"],
+      ["tool-baby-size", "/tools-baby-size"],
+    ] as const) {
+      await app.tap(tile);
+      await expect(page.getByTestId("test-fullscreen-ad")).toBeVisible();
+      // The tool waits behind its interstitial.
+      expect((await app.stack()).at(-1)).toBe("/navigator");
+      await page.getByTestId("test-ad-close").click();
+      await expect.poll(async () => (await app.stack()).at(-1)).toBe(route);
+      await page.clock.runFor(1000);
+      await expect(banner()).toBeVisible();
+      await app.shot(`ads_banner_${route.slice(1)}_en_US`);
+      await page.goBack();
+      await expect.poll(app.stack).toEqual(["/navigator"]);
+      await page.clock.runFor(500);
+    }
+    expect((await events("inter_tool")).filter((e) => e === "shown")).toHaveLength(3);
+  });
+
+  test("for the full-ads audience the baby-size page shows its native slot instead of the banner", async ({ page }) => {
+    const app = new App(page);
+    await app.start("en_US", adsOn("banner_all", "native_baby_size", "native_tool"));
+    await app.call("reportAttribution", "Paid Campaign");
+    expect(await app.call<boolean>("isFullAds")).toBe(true);
+    await app.openToolsTab();
+    await page.clock.runFor(1000);
+    await expect(app.top().getByTestId("tools-native").getByTestId("test-native-ad")).toBeVisible();
+    await app.shot("ads_native_tools_en_US");
+    await app.openTool("tool-baby-size", "/tools-baby-size");
+    await page.clock.runFor(1000);
+    const view = app.top();
+    await expect(view.getByTestId("baby-size-native").getByTestId("test-native-ad")).toBeVisible();
+    await expect(view.getByTestId("banner-shimmer")).toHaveCount(0);
+    await app.shot("ads_native_baby_size_en_US");
+  });
 });
