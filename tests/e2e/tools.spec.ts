@@ -125,6 +125,18 @@ test.describe("tools tab", () => {
     await app.openTool("tool-baby-size", "/tools-baby-size");
   });
 
+  test('"/tools" shows the same tiles without a back arrow', async ({ page }) => {
+    const app = new App(page);
+    await app.start();
+    await app.call("push", "/tools");
+    await expect.poll(app.stack).toEqual(["/navigator", "/tools"]);
+    await page.clock.runFor(500);
+    await expect(app.top().getByTestId("tools-view").locator('[data-testid^="tool-"]')).toHaveCount(5);
+    await expect(app.top().getByTestId("placeholder-page")).toHaveCount(0);
+    await expect(app.top().getByTestId("app-bar-back")).toHaveCount(0);
+    await app.openTool("tool-to-do", "/tools-to-do");
+  });
+
   test("the tab in Arabic mirrors the tiles", async ({ page }) => {
     const app = new App(page);
     await app.start("ar_SA");
@@ -147,6 +159,15 @@ test.describe("calculators", () => {
     expect(await app.stack()).toEqual(["/navigator", "/calculator"]);
     await app.shot("calculator_ovulation_en_US");
 
+    // The picker offers no day after today; a saved day becomes the last period.
+    await app.top().getByTestId("calculator-last-period").getByTestId("dropdown-pill").click();
+    const picker = page.getByTestId("date-picker");
+    await expect(picker.locator('[data-day="2026-5-11"]')).toHaveAttribute("data-disabled", "true");
+    await picker.locator('[data-day="2026-5-1"]').click();
+    await picker.getByTestId("date-picker-save").click();
+    await expect(page.getByTestId("dropdown-menu")).toHaveCount(0);
+    await expect(app.top().getByTestId("calculator-last-period")).toContainText("June 01, 2026");
+
     const cycle = app.top().getByTestId("calculator-cycle-length");
     await cycle.getByTestId("dropdown-pill").click();
     await expect(page.getByTestId("calculator-cycle-wheel")).toBeVisible();
@@ -157,13 +178,16 @@ test.describe("calculators", () => {
 
     await app.tap("calculator-calculate");
     await expect.poll(app.stack).toEqual(["/navigator", "/calculator", "/tools-ovulation-calculator"]);
-    // Last period 10 June, 28 days: ovulation on 24 June, fertile 20 to 25 June.
+    // Last period 1 June, 28 days: ovulation on 15 June, fertile 11 to 16 June.
     const result = app.top().getByTestId("ovulation-result");
-    await expect(result.getByTestId("ovulation-fertile-range")).toHaveText("June 20 - June 25");
+    await expect(result.getByTestId("ovulation-fertile-range")).toHaveText("June 11 - June 16");
     await expect(result.getByTestId("customizable-calendar")).toHaveAttribute("data-month", "2026-06");
-    await expect(result.locator('[data-day="20260624"]')).toHaveAttribute("data-mark", /ovulation/i);
-    await expect(result.locator('[data-day="20260620"]')).not.toHaveAttribute("data-mark", "");
-    await expect(result.locator('[data-day="20260619"]')).toHaveAttribute("data-mark", "");
+    await expect(result.locator('[data-day="20260615"]')).toHaveAttribute("data-mark", /ovulation/i);
+    for (const d of [11, 12, 13, 14, 16]) {
+      await expect(result.locator(`[data-day="202606${d}"]`)).toHaveAttribute("data-mark", /fertile/i);
+    }
+    await expect(result.locator('[data-day="20260610"]')).toHaveAttribute("data-mark", "");
+    await expect(result.locator('[data-day="20260617"]')).toHaveAttribute("data-mark", "");
     await app.shot("ovulation_result_en_US");
 
     // Without the shell below, Back to Home still lands on Home.
