@@ -1,6 +1,6 @@
 import { DayStatusEnum } from "@app/app/data/enums/day_status_enum";
 import { MoodType } from "@app/app/data/enums/mood_type";
-import { type AppDatabase, createAppDatabase } from "@app/app/data/local/database";
+import { type AppDatabase, browserConnection, createAppDatabase } from "@app/app/data/local/database";
 import { WorkerConnection } from "@app/app/data/local/driver/worker_connection";
 import { FileStorageService } from "@app/app/data/local/file_storage_service";
 import { UserDiaries, UserDiary } from "@app/app/data/local/tables/user_diaries";
@@ -10,7 +10,7 @@ import { LocalStorageService } from "brivora_kernel";
 import { type CSSProperties, useEffect, useState } from "react";
 
 // One database per page load, opened at its first statement like the app's.
-const connection = new WorkerConnection();
+const connection = browserConnection();
 const db: AppDatabase = createAppDatabase(new FileStorageService(), () => connection);
 
 async function saveDiary(note: string): Promise<UserDiary | undefined> {
@@ -87,6 +87,14 @@ exposeE2e({
     fileNames: () => connection.fileNames(),
     saveDiary: async (note: string) => (await saveDiary(note))?.id,
     readNotes: async () => (await readDiaries()).map((d) => d.note),
+    /** `count` diary rows on consecutive days, in one transaction. */
+    seedDiaries: async (count: number) => {
+      const rows = Array.from({ length: count }, (_, i) =>
+        row(3_000_000 + i, new Date(2015, 0, 1 + i), `Seeded note ${i}`).toCompanion(),
+      );
+      await db.userDiaryDao.createAll(rows);
+    },
+    countDiaries: async () => (await readDiaries()).length,
     measure,
   },
 });

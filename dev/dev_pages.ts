@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { AdsPage } from "./ads_page";
 import { AssetGallery } from "./asset_gallery";
 import { ChartPage } from "./chart_page";
 import { CycleBarPage } from "./cycle_bar_page";
@@ -22,3 +23,4 @@ devPages.push({ name: "features", component: FeaturesPage });
 devPages.push({ name: "widgets", component: WidgetGallery });
 devPages.push({ name: "kernel-widgets", component: KernelWidgetsPage });
 devPages.push({ name: "cycle-bar", component: CycleBarPage });
+devPages.push({ name: "ads", component: AdsPage });

@@ -5,6 +5,7 @@ import { CustomSwitchWidget } from "brivora_kernel/widget/custom_switch_widget";
 import { Column, Row } from "brivora_kernel/widget/flex";
 import { Gap } from "brivora_kernel/widget/gap";
 import { OpenSettingDialog } from "brivora_kernel/widget/open_setting_dialog";
+import { PermissionService } from "brivora_kernel/services/permission_service";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
 import { AppFrame } from "platform/screen/app_frame";
 import { Color } from "platform/screen/color";
@@ -70,7 +71,10 @@ export function KernelWidgetsPage() {
           </ScaleTapWidget>
           <Gap mainAxisExtent={24} />
           <div style={{ display: "flex", justifyContent: "center" }}>
-            <OpenSettingDialog />
+            <OpenSettingDialog
+              permissionName={PermissionService.instance.getLastPermissionName() ?? ""}
+              onOpenSettings={() => void PermissionService.instance.openAppSettings()}
+            />
           </div>
         </Column>
       </BrivoraThemeWidget>

@@ -4,8 +4,7 @@ import { AppStore, BrivoraTheme, LanguageService, logFailure, RateService, type 
 import { registry } from "platform/registry/registry";
 import { Color } from "platform/screen/color";
 import { systemUi } from "platform/system_ui/system_ui";
-import { AppDatabase, _openConnection } from "@app/app/data/local/database";
-import { WorkerConnection } from "@app/app/data/local/driver/worker_connection";
+import { AppDatabase, _openConnection, browserConnection } from "@app/app/data/local/database";
 import { registerCustomRateDialog } from "@app/app/widgets/dialog/custom_rate_dialog";
 import { ColorName } from "@app/generated/color_name";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
@@ -37,13 +36,7 @@ export class AppState extends BrivoraPageAppState {
       if (registry.isRegistered(AppDatabase)) return;
       const files = SingletonAppStoreExtension.fileStorageService;
       // The file opens at the first query.
-      registry.put(
-        AppDatabase,
-        new AppDatabase(
-          _openConnection(files, () => new WorkerConnection()),
-          files,
-        ),
-      );
+      registry.put(AppDatabase, new AppDatabase(_openConnection(files, browserConnection), files));
     });
     await step("stored locale", () => LanguageService.instance.loadCurrentLocaleFromStorage());
     await step("rating", () => {

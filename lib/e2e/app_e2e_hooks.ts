@@ -6,7 +6,10 @@ import { createElement } from "react";
 import { ScreenUtil } from "platform/screen/screen_util";
 import { type WebSystemUi, systemUi } from "platform/system_ui/system_ui";
 import type { AppState } from "@app/app/app";
+import { AppDatabase } from "@app/app/data/local/database";
+import { registry } from "platform/registry/registry";
 import { exposeE2e, installE2eHooks } from "./e2e_hooks";
+import { exposeAdE2eHooks } from "./ad_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
 import { exposeTrackingE2eHooks } from "./tracking_hooks";
@@ -18,6 +21,7 @@ export function installAppE2eHooks(app: AppState): void {
   exposeKernelE2eHooks();
   exposeDeviceE2eHooks();
   exposeTrackingE2eHooks();
+  exposeAdE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),
@@ -35,6 +39,15 @@ export function installAppE2eHooks(app: AppState): void {
     frame: () => ({ ...ScreenUtil.instance.frame, design: ScreenUtil.instance.designSize }),
     systemUiCalls: () => (systemUi() as WebSystemUi).calls?.map((c) => c.name) ?? [],
     startupFinished: () => app.startupFinished,
+    /** One statement on the app's database: "ok", or the message it failed with. */
+    databaseSelect: () =>
+      registry
+        .find(AppDatabase)
+        .executor.select("SELECT 1 AS one;")
+        .then(
+          () => "ok",
+          (error: Error) => error.message,
+        ),
     openDialog: (text: string) =>
       void showDialog({ builder: () => createElement("div", { "data-testid": "test-dialog" }, text) }),
     showSnackBar: (text: string) =>

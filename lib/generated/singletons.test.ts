@@ -1,5 +1,11 @@
-import { AppInfoService, AppStore, AppStoreState, BrzAdThemeServiceKey, SingletonFactory } from "brivora_kernel";
-import { BrzNotificationServiceInterface } from "brivora_kernel/services/brz_notification_service_interface";
+import {
+  AppInfoService,
+  AppStore,
+  AppStoreState,
+  BrzAdThemeServiceKey,
+  BrzNotificationServiceKey,
+  SingletonFactory,
+} from "brivora_kernel";
 import { BrzNotificationModel, NotificationPlugin } from "notification_plugin";
 import { describe, expect, it, vi } from "vitest";
 
@@ -23,11 +29,11 @@ describe("the singleton map", () => {
   it("holds the notification service from the start and the ad-theme, baby-name and reminder services as factories", () => {
     const keys = [...map.keys()];
     expect(keys.indexOf(BrzAdThemeServiceKey)).toBe(1);
-    expect(keys.indexOf(BrzNotificationServiceInterface)).toBe(2);
-    expect(map.get(BrzNotificationServiceInterface)).toBeInstanceOf(BrzNotificationService);
-    expect(
-      (map.get(BrzNotificationServiceInterface) as InstanceType<typeof BrzNotificationService>).notificationPlugin,
-    ).toBe(NotificationPlugin.instance);
+    expect(keys.indexOf(BrzNotificationServiceKey)).toBe(2);
+    expect(map.get(BrzNotificationServiceKey)).toBeInstanceOf(BrzNotificationService);
+    expect((map.get(BrzNotificationServiceKey) as InstanceType<typeof BrzNotificationService>).notificationPlugin).toBe(
+      NotificationPlugin.instance,
+    );
     for (const key of [BrzAdThemeServiceKey, BabyNameService, NotificationService]) {
       expect(map.get(key)).toBeInstanceOf(SingletonFactory);
     }
@@ -63,7 +69,7 @@ describe("the singleton map", () => {
   });
 
   it("finds the notification and ad-theme services through the shared variables, as the kernel does", async () => {
-    expect(SingletonAppStoreExtension.brzNotificationService).toBe(map.get(BrzNotificationServiceInterface));
+    expect(SingletonAppStoreExtension.brzNotificationService).toBe(map.get(BrzNotificationServiceKey));
     expect(AppInfoService.instance.brzNotificationService).toBe(SingletonAppStoreExtension.brzNotificationService);
     const themes = AppInfoService.instance.brzAdThemeServiceInterface;
     expect(themes).toBeInstanceOf(BrzAdThemeService);

@@ -2,12 +2,12 @@ import {
   AppInfoService,
   AppStore,
   BrzAdThemeServiceKey,
+  BrzNotificationServiceKey,
   BrzThemeManagerKey,
   type SingletonKey,
   type SingletonMap,
   singletonFactory,
 } from "brivora_kernel";
-import { BrzNotificationServiceInterface } from "brivora_kernel/services/brz_notification_service_interface";
 import { NotificationPlugin } from "notification_plugin";
 import { FileStorageService } from "@app/app/data/local/file_storage_service";
 import { BABY_NAME_KEY, BabyNameService, FAVORITE_BABY_NAME_KEY } from "@app/app/services/baby_name_service";
@@ -39,10 +39,7 @@ export function singletonMap(): SingletonMap {
   map ??= new Map<SingletonKey<unknown>, unknown>([
     [BrzThemeManagerKey, singletonFactory(() => started(new ThemeManager(THEME_KEY)))],
     [BrzAdThemeServiceKey, singletonFactory(() => new BrzAdThemeService())],
-    [
-      BrzNotificationServiceInterface,
-      new BrzNotificationService(NotificationPlugin.instance, new NotificationHelper()),
-    ],
+    [BrzNotificationServiceKey, new BrzNotificationService(NotificationPlugin.instance, new NotificationHelper())],
     [UnitUtils, new UnitUtils()],
     [PeriodService, singletonFactory(() => started(new PeriodService()))],
     [FileStorageService, started(new FileStorageService())],
@@ -83,6 +80,6 @@ export const SingletonAppStoreExtension = {
   },
   /** Through the shared variables, as the kernel finds it. */
   get brzNotificationService(): BrzNotificationService {
-    return AppInfoService.instance.findSingleton(BrzNotificationServiceInterface) as BrzNotificationService;
+    return AppInfoService.instance.findSingleton(BrzNotificationServiceKey) as BrzNotificationService;
   },
 };

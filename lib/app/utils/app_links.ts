@@ -14,6 +14,8 @@ export interface AppLinks {
   logDebug(text: string): void;
   /** The preference int "UserIdKey"; 0 when absent. */
   userIdKey(): number;
+  /** Whether the preference "UserIdKey" is stored (waits for the preferences to load). */
+  profileStored(): Promise<boolean>;
   clearPreferences(): Promise<void>;
   setIsFinishedIntro(value: boolean): Promise<void>;
   /** `PeriodService.user`. */
@@ -35,6 +37,11 @@ export const appLinks: AppLinks = {
   logError: (text) => AppStore.logError(text),
   logDebug: (text) => AppStore.logDebug(text),
   userIdKey: () => LocalStorageService.instance.getInt("UserIdKey"),
+  profileStored: async () => {
+    const store = LocalStorageService.instance;
+    store.initService().catch(() => {});
+    return (await store.initializedFuture) && store.containsKey("UserIdKey");
+  },
   clearPreferences: () => LocalStorageService.instance.clearCache(),
   setIsFinishedIntro: (value) => AppShellLocalStorageExt.setIsFinishedIntro(value),
   currentUser: () => periodUser?.get(),

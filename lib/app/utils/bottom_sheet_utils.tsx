@@ -1,5 +1,5 @@
 import type { WeightUnitEnum } from "@app/app/data/models/weight_unit_enum";
-import { CustomHeightPickerWidget } from "@app/app/modules/analysis_weight/views/widget/custom_height_picker_widget";
+import { CustomHeightPickerWidget } from "@app/app/widgets/height_picker/custom_height_picker_widget";
 import { CustomRulerPickerWidget } from "@app/app/widgets/ruler/custom_ruler_picker_widget";
 import type { ReactiveValue } from "@app/app/widgets/ruler/reactive_value";
 import { showModalBottomSheet } from "platform/navigation/dialogs";

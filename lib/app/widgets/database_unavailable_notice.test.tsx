@@ -4,13 +4,16 @@ import {
   OpenFailureSignal,
 } from "@app/app/data/local/driver/database_connection";
 import {
+  DatabaseDamagedError,
   DatabaseInUseError,
+  DatabaseMissingError,
   DatabaseOpenError,
   type SqlConnection,
   StorageFullError,
 } from "@app/app/data/local/driver/sql_driver";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { linkApp } from "@app/app/utils/app_links";
 import { DatabaseUnavailableGuard } from "./database_unavailable_notice";
 
 function mount(signal: OpenFailureSignal, onReload = () => {}) {
@@ -53,6 +56,52 @@ describe("DatabaseUnavailableGuard", () => {
     expect(app.hasAttribute("inert")).toBe(true);
     // The app behind stays mounted, only unreachable.
     expect(screen.getByText("Start set-up")).toBeTruthy();
+  });
+
+  it.each([
+    ["damaged data", new DatabaseDamagedError("SQLITE_NOTADB"), "Your data is damaged"],
+    ["vanished data", new DatabaseMissingError("no pool"), "Your data could not be found"],
+    ["full storage", new StorageFullError("SQLITE_IOERR"), "Storage is full"],
+  ])("names %s in words, without the raw SQLite text", (_, error, title) => {
+    const signal = new OpenFailureSignal();
+    mount(signal);
+    act(() => signal.publish(error));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId("database-unavailable-message").textContent).not.toMatch(/SQLITE|pool/);
+  });
+
+  it("starts again only after the confirmation, and offers the damaged bytes", async () => {
+    const clearPreferences = vi.fn(async () => {});
+    const restore = linkApp({ profileStored: async () => true, clearPreferences });
+    const tap = (id: string) => fireEvent.keyDown(screen.getByTestId(id), { key: "Enter" });
+    const startAgain = vi.fn(async () => {});
+    const savedCopy = vi.fn(async () => new Uint8Array([1, 2, 3]));
+    const signal = new OpenFailureSignal();
+    const reload = vi.fn();
+    mount(signal, reload);
+    act(() => signal.publish(new DatabaseDamagedError("SQLITE_CORRUPT", { startAgain, savedCopy })));
+    URL.createObjectURL = vi.fn(() => "blob:copy");
+    URL.revokeObjectURL = vi.fn();
+    try {
+      tap("database-unavailable-save");
+      await vi.waitFor(() => expect(URL.createObjectURL).toHaveBeenCalledTimes(1));
+      expect(savedCopy).toHaveBeenCalledTimes(1);
+
+      tap("database-unavailable-start-again");
+      expect(screen.getByText("Start again with no data?")).toBeTruthy();
+      tap("database-start-again-cancel");
+      expect(screen.queryByTestId("database-start-again-confirm")).toBeNull();
+      expect(startAgain).not.toHaveBeenCalled();
+
+      tap("database-unavailable-start-again");
+      tap("database-start-again-confirm");
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      expect(startAgain).toHaveBeenCalledTimes(1);
+      // The old profile's preferences go too, so the next start is a new install.
+      expect(clearPreferences).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
   });
 
   it("shows a failure that happened before it mounted, and keeps the first one", () => {

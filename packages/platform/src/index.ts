@@ -23,3 +23,4 @@ export * from "./system_ui";
 export * from "./store_update";
 export * from "./kernel_channel";
 export * from "./app_exit";
+export * from "./ads_network";

@@ -19,6 +19,7 @@ import { UserDiaries } from "@app/app/data/local/tables/user_diaries";
 import { UserPeriods } from "@app/app/data/local/tables/user_periods";
 import { Users } from "@app/app/data/local/tables/users";
 import { appLinks } from "@app/app/utils/app_links";
+import { cloudApp } from "platform";
 
 export const avatarFile = "Ovedocs/avatar.png";
 
@@ -65,6 +66,14 @@ export function _openConnection(fileStorage: FileStorageService, connect: () => 
     fileName: async () => {
       if (!(await fileStorage.whenReady())) throw new DatabaseOpenError("the documents directory is not available");
       return fileStorage.getDataBasePath();
+    },
+    report: (error) => {
+      const detail = "detail" in error ? ` (${String(error.detail)})` : "";
+      appLinks.logError(`The database could not be opened: ${error.name}${detail}`);
+      void cloudApp()
+        .crashReporter()
+        .recordError(error, error.stack, { fatal: false })
+        .catch(() => {});
     },
     migrate: async (run) => {
       await migrate(run);
@@ -164,10 +173,15 @@ export class AppDatabase {
   }
 }
 
+/** The browser's connection: the database worker, told whether a profile was set up on this device. */
+export function browserConnection(): WorkerConnection {
+  return new WorkerConnection({ profileStored: () => appLinks.profileStored() });
+}
+
 /** The app's database on "ovestore.db" in the browser's private file system, through the database worker. */
 export function createAppDatabase(
   fileStorage: FileStorageService,
-  connect: () => SqlConnection = () => new WorkerConnection(),
+  connect: () => SqlConnection = browserConnection,
 ): AppDatabase {
   return new AppDatabase(_openConnection(fileStorage, connect), fileStorage);
 }

@@ -1,5 +1,6 @@
 import { DoubleExtension } from "@app/app/extensions/double_extension";
-import { BabySizeSample } from "../sample/baby_size_sample";
+import { appLinks } from "@app/app/utils/app_links";
+import { type BabySizeRow, babySizeRows, fruitImage, NO_SIZE_IMAGE } from "../sample/baby_size_rows";
 
 /** Which measure of a baby-size row a text is asked for. */
 export class SpecType {
@@ -62,9 +63,29 @@ export class BabySizeModel {
     readonly weight?: number,
   ) {}
 
+  static fromRow(row: BabySizeRow): BabySizeModel {
+    return new BabySizeModel(
+      row.label,
+      row.week,
+      row.fruit === undefined ? undefined : appLinks.translate(row.fruit),
+      row.fruit === undefined ? NO_SIZE_IMAGE : fruitImage(row.fruit),
+      SpecValueType[row.lengthType],
+      SpecValueType[row.weightType],
+      row.length,
+      row.lengthFrom,
+      row.lengthTo,
+      row.weight,
+    );
+  }
+
+  /** The whole table, with fruit names in the language current at this call. */
+  static table(): BabySizeModel[] {
+    return babySizeRows.map((row) => BabySizeModel.fromRow(row));
+  }
+
   /** The first row whose week is at least `week`; a week past the table gives the first row. */
   static getSizeByWeek(week: number): BabySizeModel {
-    const rows = BabySizeSample.babySizeModels;
+    const rows = BabySizeModel.table();
     return rows.find((r) => r.week >= week) ?? rows[0]!;
   }
 

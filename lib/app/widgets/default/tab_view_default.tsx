@@ -7,7 +7,7 @@ import { useScreen } from "platform/screen/use_screen";
 import { type ReactNode, useState } from "react";
 import { navigatorIsRtl } from "../overlay/text_direction";
 import { shadow, WidgetColors } from "./colors";
-import { useElementExtent } from "./use_element_extent";
+import { PillTabBar, pillTabCell } from "./pill_tab_bar";
 
 /** The pill's slide, in ms. */
 export const TAB_PILL_SLIDE_MS = 500;
@@ -37,10 +37,6 @@ export function TabViewDefault({
   useScreen();
   const [currentPage, setCurrentPage] = useState(() => initialIndex ?? 0);
   const [isRtl] = useState(navigatorIsRtl);
-  const [bar, M] = useElementExtent<HTMLDivElement>();
-  const n = Math.max(1, titles.length);
-  const tab = M / n;
-  const start = Math.max(currentPage * tab, w(4));
 
   const select = (i: number) => {
     if (i === currentPage) return;
@@ -51,72 +47,39 @@ export function TabViewDefault({
   return (
     <Column crossAxisAlignment="stretch" data-testid={rest["data-testid"] ?? "tab-view"}>
       <div style={{ padding: `0 ${w(16)}px` }}>
-        <div
-          ref={bar}
-          data-testid="tab-bar"
-          style={{
-            position: "relative",
-            height: h(52),
-            background: (backgroundColor ?? WidgetColors.track).css,
-            borderRadius: r(60),
-            boxShadow: showShadow ? shadow(WidgetColors.text.withOpacity(0.1), 0, h(4), r(8), 0) : undefined,
-          }}
+        <PillTabBar
+          count={titles.length}
+          selected={currentPage}
+          isRtl={isRtl}
+          height={h(52)}
+          trackColor={backgroundColor ?? WidgetColors.track}
+          trackShadow={showShadow ? shadow(WidgetColors.text.withOpacity(0.1), 0, h(4), r(8), 0) : undefined}
+          pillColor={selectedColor ?? WidgetColors.pink}
+          placePill={(i, tab) => ({ start: Math.max(i * tab, w(4)), width: tab - w(2), height: w(44) })}
+          slide={`${TAB_PILL_SLIDE_MS}ms cubic-bezier(0.35, 0.91, 0.33, 0.97)`}
+          barTestId="tab-bar"
+          pillTestId="tab-pill"
         >
-          {M > 0 ? (
+          {titles.map((t, i) => (
             <div
-              data-testid="tab-pill"
-              data-index={currentPage}
-              style={{
-                position: "absolute",
-                top: "50%",
-                width: Math.max(0, tab - w(2)),
-                height: w(44),
-                marginTop: -w(44) / 2,
-                background: (selectedColor ?? WidgetColors.pink).css,
-                borderRadius: r(50),
-                [isRtl ? "right" : "left"]: start,
-                transition: `${isRtl ? "right" : "left"} ${TAB_PILL_SLIDE_MS}ms cubic-bezier(0.35, 0.91, 0.33, 0.97)`,
-              }}
-            />
-          ) : null}
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              direction: "ltr",
-              flexDirection: isRtl ? "row-reverse" : "row",
-            }}
-          >
-            {titles.map((t, i) => (
-              <div
-                // Tabs are positional: the index is the identity.
-                // biome-ignore lint/suspicious/noArrayIndexKey: positional tabs
-                key={i}
-                tabIndex={0}
-                data-testid="tab-label"
-                data-selected={i === currentPage ? "true" : "false"}
-                role="tab"
-                aria-selected={i === currentPage}
-                onClick={() => select(i)}
-                style={{
-                  flex: "1 1 0",
-                  minWidth: 0,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  cursor: "pointer",
-                  userSelect: "none",
-                }}
-              >
-                {BrzTexts.t_16(t)
-                  .bold.updateStyle({ color: i === currentPage ? WidgetColors.white : WidgetColors.textGrey })
-                  .copyWith({ textAlign: "center" })
-                  .build()}
-              </div>
-            ))}
-          </div>
-        </div>
+              // Tabs are positional: the index is the identity.
+              // biome-ignore lint/suspicious/noArrayIndexKey: positional tabs
+              key={i}
+              tabIndex={0}
+              data-testid="tab-label"
+              data-selected={i === currentPage ? "true" : "false"}
+              role="tab"
+              aria-selected={i === currentPage}
+              onClick={() => select(i)}
+              style={{ ...pillTabCell, cursor: "pointer", userSelect: "none" }}
+            >
+              {BrzTexts.t_16(t)
+                .bold.updateStyle({ color: i === currentPage ? WidgetColors.white : WidgetColors.textGrey })
+                .copyWith({ textAlign: "center" })
+                .build()}
+            </div>
+          ))}
+        </PillTabBar>
       </div>
       <Gap mainAxisExtent={w(12)} />
       {pages[currentPage] ?? null}

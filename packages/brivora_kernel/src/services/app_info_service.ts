@@ -2,10 +2,10 @@ import { type RegistryKey, RegistryToken, keyName } from "platform";
 import { ActiveProfile, isActiveProfile } from "../constants/active_profile";
 import { sharedVariables } from "../helper/shared_variables";
 import { BrivoraService } from "./brivora_service";
-import {
+import type {
   BrzNotificationServiceInterface,
-  type NoticeTemplateLike,
-  type PendingNoticeLike,
+  NoticeTemplateLike,
+  PendingNoticeLike,
 } from "./brz_notification_service_interface";
 
 /** A singleton-map entry that is created at its first lookup and then replaces itself. */
@@ -29,6 +29,10 @@ export interface BrzThemeManagerLike {
 /** Singleton-map keys of the theme manager and the native-ad theme service, whose types live elsewhere. */
 export const BrzThemeManagerKey = new RegistryToken<BrzThemeManagerLike>("BrzThemeManagerInterface");
 export const BrzAdThemeServiceKey = new RegistryToken<unknown>("BrzAdThemeServiceInterface");
+/** The notice service's key, for any notice model and template; a key rather than the class keeps this file below it. */
+export const BrzNotificationServiceKey = new RegistryToken<
+  BrzNotificationServiceInterface<PendingNoticeLike, NoticeTemplateLike>
+>("BrzNotificationServiceInterface");
 
 type Guard<T> = (value: unknown) => value is T;
 
@@ -114,12 +118,8 @@ export class AppInfoService extends BrivoraService {
     return this._findNullableSingleton(BrzAdThemeServiceKey);
   }
 
-  /** Registered under the interface class itself, for any notice model and template. */
   get brzNotificationService(): BrzNotificationServiceInterface<PendingNoticeLike, NoticeTemplateLike> | null {
-    return this._findNullableSingleton(BrzNotificationServiceInterface) as BrzNotificationServiceInterface<
-      PendingNoticeLike,
-      NoticeTemplateLike
-    > | null;
+    return this._findNullableSingleton(BrzNotificationServiceKey);
   }
 }
 

@@ -109,6 +109,15 @@ describe("LanguageService", () => {
     expect(service.currentSupportedLocale).toBe(SupportedLocale.ar_SA);
   });
 
+  it("relabels the uninstall service's shortcut when none is handed in", async () => {
+    const storage = new LocalStorageService(() => new FakePreferenceStore({}));
+    await storage.initService();
+    const service = new LanguageService({ assets: () => new FakeAssetBundle({}), storage: () => storage });
+    const relabel = vi.spyOn(UninstallService.instance, "updateShortcut").mockResolvedValue();
+    await service.setCurrentLocale(SupportedLocale.ar_SA);
+    expect(relabel).toHaveBeenCalledTimes(1);
+  });
+
   it("applies a stored choice, honours vi_VN, and falls back to the device language", async () => {
     device = ["de-DE"];
     const vi1 = await setUp({ stored: { [CURRENT_LOCALE_KEY]: "vi_VN" } });

@@ -7,7 +7,6 @@ import { ValueNotifier } from "../observable/value_notifier";
 import { AppStore } from "./app_store";
 import { BrivoraService } from "./brivora_service";
 import { LocalStorageService } from "./local_storage_service";
-import { UninstallService } from "./uninstall_service";
 
 export const CURRENT_LOCALE_KEY = "current_locale_key";
 export const KERNEL_PACKAGE = "brivora_kernel";
@@ -56,11 +55,28 @@ export function parseTranslationFile(text: string): Map<string, string> {
   return entries;
 }
 
+/** What the language service needs of the launcher shortcuts; the uninstall service registers itself. */
+export interface LanguageShortcuts {
+  /** The shortcut action that launched the app, or "". */
+  readonly shortcutType: string;
+  /** Publishes the shortcut labels again in the current language. */
+  updateShortcut(): Promise<void>;
+}
+
+let registeredShortcuts: (() => LanguageShortcuts) | null = null;
+
+/** Installs the shortcuts the language service relabels; until then there are none to relabel. */
+export function registerLanguageShortcuts(shortcuts: () => LanguageShortcuts): void {
+  registeredShortcuts = shortcuts;
+}
+
+const noShortcuts: LanguageShortcuts = { shortcutType: "", updateShortcut: async () => {} };
+
 export interface LanguageServiceDeps {
   assets?: () => AssetBundle;
   http?: () => HttpClient;
   storage?: () => LocalStorageService;
-  uninstall?: () => UninstallService;
+  uninstall?: () => LanguageShortcuts;
   /** The text direction at the mounted navigator, or nothing before it is mounted. */
   textDirection?: () => "ltr" | "rtl" | null;
 }
@@ -89,7 +105,7 @@ export class LanguageService extends ObservableMixin<LocaleMixin>()(BrivoraServi
       assets: deps.assets ?? assetBundle,
       http: deps.http ?? httpClient,
       storage: deps.storage ?? (() => LocalStorageService.instance),
-      uninstall: deps.uninstall ?? (() => UninstallService.instance),
+      uninstall: deps.uninstall ?? (() => registeredShortcuts?.() ?? noShortcuts),
       textDirection: deps.textDirection ?? (() => AppStore.navigatorKey.currentState?.textDirection ?? null),
     };
   }

@@ -31,7 +31,7 @@ export interface PermissionServiceHost {
   /** Shows the dialog over the app's navigator and settles when it is closed. */
   showSettingDialog(dialog: ReactNode): Promise<void>;
   /** The dialog shown for a permanently denied permission when the caller gives none. */
-  defaultSettingDialog(): ReactNode;
+  defaultSettingDialog(service: PermissionService): ReactNode;
   notificationService(): unknown;
   lifecycle(): AppLifecycle;
 }
@@ -54,7 +54,11 @@ export const defaultPermissionServiceHost: PermissionServiceHost = {
   showSettingDialog: async (dialog) => {
     await showDialog({ builder: () => dialog });
   },
-  defaultSettingDialog: () => createElement(OpenSettingDialog),
+  defaultSettingDialog: (service) =>
+    createElement(OpenSettingDialog, {
+      permissionName: service.getLastPermissionName() ?? "",
+      onOpenSettings: () => void service.openAppSettings(),
+    }),
   notificationService: () => AppInfoService.instance.brzNotificationService,
   lifecycle: appLifecycle,
 };
@@ -120,7 +124,7 @@ export class PermissionService extends BrivoraService {
       }
       if (status === PermissionStatus.permanentlyDenied) {
         if (isOpenSettingWidget) {
-          await this.host.showSettingDialog(overrideSettingWidget ?? this.host.defaultSettingDialog());
+          await this.host.showSettingDialog(overrideSettingWidget ?? this.host.defaultSettingDialog(this));
         }
         return false;
       }

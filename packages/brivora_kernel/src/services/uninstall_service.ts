@@ -2,7 +2,7 @@ import { ShortcutIconAsset, ShortcutItem } from "shortcut_kit/shortcut_item";
 import { ShortcutKit } from "shortcut_kit/shortcut_kit";
 import { AppStore } from "./app_store";
 import { BrivoraService } from "./brivora_service";
-import { LanguageService } from "./language_service";
+import { LanguageService, registerLanguageShortcuts } from "./language_service";
 
 export const UNINSTALL_SHORTCUT_ACTION = "uninstall";
 export const UNINSTALL_SHORTCUT_ICON = "packages/brivora_kernel/assets/images/uninstall.png";
@@ -113,6 +113,8 @@ export class UninstallService extends BrivoraService {
     ];
   }
 }
+
+registerLanguageShortcuts(() => UninstallService.instance);
 
 /** Exposes the action recorded by the uninstall service. */
 export class ShortcutService {

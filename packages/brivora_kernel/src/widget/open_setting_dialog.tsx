@@ -2,19 +2,23 @@ import { globalNavigatorKey } from "platform/navigation/navigator";
 import { h, r, sp, w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
 import { LanguageService } from "../services/language_service";
-import { PermissionService } from "../services/permission_service";
 import { ScaleTapWidget } from "./scale_tap_widget";
 import { useBrivoraTheme } from "./brivora_theme";
 
 const t = (text: string) => LanguageService.instance.translate(text);
 
-/** Shown for a permanently denied permission: leads to the app's system settings. */
-export function OpenSettingDialog() {
+export interface OpenSettingDialogProps {
+  /** The display name of the denied permission. */
+  permissionName: string;
+  onOpenSettings: () => void;
+}
+
+/** Shown for a permanently denied permission: leads to the app's system settings, then closes. */
+export function OpenSettingDialog({ permissionName: name, onOpenSettings }: OpenSettingDialogProps) {
   const theme = useBrivoraTheme();
   const screen = useScreen();
-  const name = PermissionService.instance.getLastPermissionName() ?? "";
   const openSettings = () => {
-    void PermissionService.instance.openAppSettings();
+    onOpenSettings();
     globalNavigatorKey.currentState?.pop();
   };
   return (

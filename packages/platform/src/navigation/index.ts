@@ -4,6 +4,7 @@ export * from "./loading_overlay";
 export * from "./navigator";
 export * from "./navigator_host";
 export * from "./navigator_observer";
+export * from "./overlay";
 export * from "./route";
 export * from "./route_context";
 export * from "./snack_bar";

@@ -1,5 +1,6 @@
 import { ScreenUtil } from "../screen/screen_util";
 import type { NavigatorObserver } from "./navigator_observer";
+import { OverlayState } from "./overlay";
 import { type Route, type RouteSettings, isModalRoute } from "./route";
 
 export type RoutePredicate = (route: Route) => boolean;
@@ -28,6 +29,8 @@ export class Navigator {
   private readonly observers: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private _version = 0;
+  /** Layers above every route (full-screen ad backdrops and the like). */
+  readonly overlay = new OverlayState();
   onGenerateRoute: RouteFactory | undefined;
   onUnknownRoute: ((settings: RouteSettings) => Route) | undefined;
 

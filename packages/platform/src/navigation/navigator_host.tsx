@@ -11,6 +11,7 @@ import {
 } from "react";
 import { type LoadingOverlayController, loadingOverlay } from "./loading_overlay";
 import type { Navigator } from "./navigator";
+import type { OverlayState } from "./overlay";
 import { BottomSheetRoute, type DialogRoute, isModalRoute, type Route } from "./route";
 import { RouteContext, useNavigatorVersion } from "./route_context";
 import { type SnackBarController, snackBars } from "./snack_bar";
@@ -294,6 +295,20 @@ export function LoadingOverlayHost({ controller = loadingOverlay }: { controller
   );
 }
 
+/** The navigator's overlay entries, each a full-frame layer above everything else. */
+export function OverlayHost({ overlay }: { overlay: OverlayState }) {
+  useListenable(overlay);
+  return (
+    <>
+      {overlay.entries.map((entry, i) => (
+        <div key={entry.id} data-testid="overlay-entry" style={{ ...fill, zIndex: 10_003 + i }}>
+          {entry.builder()}
+        </div>
+      ))}
+    </>
+  );
+}
+
 /**
  * Draws the navigator: every live page stays mounted (lower ones hidden), dialogs and sheets
  * above a scrim, then the snack-bar slot, toasts and the loading overlay.
@@ -349,6 +364,7 @@ export function NavigatorHost({ navigator, children }: { navigator: Navigator; c
       <SnackBarHost />
       <ToastHost />
       <LoadingOverlayHost />
+      <OverlayHost overlay={navigator.overlay} />
     </div>
   );
 }

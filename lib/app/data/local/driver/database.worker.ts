@@ -1,26 +1,73 @@
 /// <reference lib="webworker" />
 import init, { type Database } from "@sqlite.org/sqlite-wasm";
-import type { SqlStatement, SqlValue } from "@app/app/data/local/driver/sql_driver";
+import {
+  DAMAGED_DIR,
+  keptDamaged,
+  readPool,
+  removeAll,
+  type SlotFile,
+  setAside,
+  slotData,
+} from "@app/app/data/local/driver/pool_files";
+import { openErrorNames, type SqlStatement, type SqlValue } from "@app/app/data/local/driver/sql_driver";
 import { SqliteEngine } from "@app/app/data/local/driver/sqlite_engine";
 
 // The database lives here, in OPFS through the pool of sync access handles; the page talks to it by messages.
 
 export type WorkerRequest =
-  | { id: number; op: "open"; fileName: string; memory?: boolean }
+  | { id: number; op: "open"; fileName: string; memory?: boolean; profileStored?: boolean }
   | { id: number; op: "run"; sql: string; params?: readonly SqlValue[] }
   | { id: number; op: "batch"; statements: readonly SqlStatement[] }
-  | { id: number; op: "files" };
+  | { id: number; op: "files" }
+  /** The damaged file's bytes, after an open that found it damaged. */
+  | { id: number; op: "damagedCopy" }
+  /** Removes the damaged or partial data so that the next start is a new install. */
+  | { id: number; op: "discard" };
 
 export type WorkerResponse =
   { id: number; ok: true; result: unknown } | { id: number; ok: false; error: { name: string; message: string } };
 
+const DAMAGED = openErrorNames.damaged;
+const MISSING = openErrorNames.missing;
+const FULL = openErrorNames.full;
+
+type PoolUtil = {
+  getFileNames(): string[];
+  OpfsSAHPoolDb: new (name: string) => Database;
+  pauseVfs(): void;
+  isPaused(): boolean;
+};
+
 let engine: SqliteEngine | undefined;
-let pool: { getFileNames(): string[] } | undefined;
+let pool: PoolUtil | undefined;
 let db: Database | undefined;
+/** Set when the open found the file damaged: what "save a copy" reads. */
+let damaged: FileSystemFileHandle | undefined;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function open(fileName: string, memory: boolean): Promise<void> {
+function failure(name: string, message: string): Error {
+  const e = new Error(message);
+  e.name = name;
+  return e;
+}
+
+const poolPath = (fileName: string) => new URL(fileName, "file://localhost/").pathname;
+
+/** SQLite's own verdict on the file; undefined when it is a sound database. */
+function checkDatabase(handle: Database): string | undefined {
+  try {
+    const result = handle.selectValues("PRAGMA quick_check;") as unknown[];
+    if (result.length === 1 && result[0] === "ok") return undefined;
+    return `quick_check: ${result.slice(0, 3).join("; ")}`;
+  } catch (error) {
+    const text = String((error as Error).message ?? error);
+    if (/SQLITE_(NOTADB|CORRUPT)|not a database|malformed/i.test(text)) return text;
+    throw error;
+  }
+}
+
+async function open(fileName: string, memory: boolean, profileStored: boolean): Promise<void> {
   const sqlite3 = await init();
   if (memory) {
     // Measurements only: the same worker and statements without the file.
@@ -28,39 +75,136 @@ async function open(fileName: string, memory: boolean): Promise<void> {
     engine = new SqliteEngine(db);
     return;
   }
+  // Nothing of the pool is opened before its files have been looked at: a damaged one stays as it is.
+  const root = await navigator.storage.getDirectory();
+  const kept = await keptDamaged(root);
+  if (kept.length > 0) {
+    damaged = kept[0];
+    throw failure(DAMAGED, `a damaged database is kept in ${DAMAGED_DIR}`);
+  }
+  const found = await readPool(root);
+  const broken = found.slots.filter((s) => s.slot.kind === "damaged");
+  if (broken.length > 0) {
+    const aside = [];
+    for (const slot of broken) aside.push(await setAside(root, slot, "pool-header"));
+    damaged = aside[0];
+    throw failure(DAMAGED, `${broken.length} pool file(s) with a damaged header`);
+  }
+  const path = poolPath(fileName);
+  const slotOf = (slots: SlotFile[]) => slots.find((s) => s.slot.kind === "named" && s.slot.path === path);
+  if (profileStored && !slotOf(found.slots))
+    throw failure(MISSING, found.exists ? `${path} is not in the pool` : "the pool folder is missing");
+
   // A page that just reloaded may still be letting go of its handles: try again for a short while.
   let lastError: unknown;
   for (let attempt = 0; attempt < 20; attempt++) {
     try {
-      const util = await sqlite3.installOpfsSAHPoolVfs({
+      const util = (await sqlite3.installOpfsSAHPoolVfs({
         initialCapacity: 6,
         forceReinitIfPreviouslyFailed: true,
-      } as never);
+      } as never)) as unknown as PoolUtil;
       pool = util;
-      db = new util.OpfsSAHPoolDb(fileName);
+      const handle = new util.OpfsSAHPoolDb(fileName);
+      const problem = checkDatabase(handle);
+      if (problem) {
+        handle.close();
+        util.pauseVfs();
+        const slot = slotOf((await readPool(root)).slots);
+        if (slot) damaged = await setAside(root, slot, "sqlite");
+        throw failure(DAMAGED, problem);
+      }
+      db = handle;
       engine = new SqliteEngine(db);
       return;
     } catch (error) {
       lastError = error;
-      if (/Missing required OPFS APIs/.test(String(error))) break;
+      const text = String(error);
+      if ((error as Error).name === DAMAGED || /Missing required OPFS APIs|QuotaExceeded|No space/i.test(text)) break;
       await sleep(150);
     }
   }
   throw lastError;
 }
 
+/** Bytes bound to a request: what it would need to store at least. */
+function requestBytes(request: WorkerRequest): number {
+  const size = (params?: readonly SqlValue[]) =>
+    (params ?? []).reduce<number>(
+      (n, v) => n + (typeof v === "string" ? v.length * 3 : v instanceof Uint8Array ? v.byteLength : 8),
+      0,
+    );
+  if (request.op === "run") return size(request.params);
+  if (request.op === "batch") return request.statements.reduce((n, s) => n + size(s.params), 0);
+  return 0;
+}
+
+const MIN_FREE_BYTES = 1024 * 1024;
+const QUOTA_TEXT = /QuotaExceeded|storage quota|No space|SQLITE_FULL|disk is full/i;
+
+/**
+ * Whether `bytes` more could be stored now: a scratch file is written to that size and removed again
+ * (a write past the quota does not report the full count; growing a file by truncation is not checked).
+ */
+async function canAllocate(bytes: number): Promise<boolean> {
+  const root = await navigator.storage.getDirectory();
+  const name = ".space-check";
+  let access: FileSystemSyncAccessHandle | undefined;
+  try {
+    access = await (await root.getFileHandle(name, { create: true })).createSyncAccessHandle();
+    const chunk = new Uint8Array(Math.min(bytes, MIN_FREE_BYTES));
+    for (let at = 0; at < bytes; at += chunk.byteLength)
+      if (access.write(chunk, { at }) !== chunk.byteLength) return false;
+    return true;
+  } catch (error) {
+    return !QUOTA_TEXT.test(`${(error as Error).name} ${(error as Error).message}`);
+  } finally {
+    access?.close();
+    await root.removeEntry(name).catch(() => {});
+  }
+}
+
+/**
+ * Under a full quota the pool's writes fail and SQLite only says "disk I/O error": the origin's
+ * figures, and a trial allocation where the figures do not show a limit set from outside, tell the two apart.
+ */
+async function storageFull(error: Error, request: WorkerRequest): Promise<boolean> {
+  const text = `${error.name} ${error.message}`;
+  if (QUOTA_TEXT.test(text)) return true;
+  if (!/SQLITE_(IOERR|CANTOPEN)/.test(text)) return false;
+  const needed = Math.max(MIN_FREE_BYTES, 2 * requestBytes(request));
+  try {
+    const { usage = 0, quota } = await navigator.storage.estimate();
+    if (quota !== undefined && quota - usage < needed) return true;
+    return !(await canAllocate(needed));
+  } catch {
+    return false;
+  }
+}
+
+async function discard(): Promise<void> {
+  if (engine) throw new Error("The database is open: there is nothing to discard");
+  if (pool && !pool.isPaused()) pool.pauseVfs();
+  damaged = undefined;
+  await removeAll(await navigator.storage.getDirectory());
+}
+
 function handle(request: WorkerRequest): Promise<unknown> | unknown {
   switch (request.op) {
     case "open":
-      return open(request.fileName, request.memory === true);
+      return open(request.fileName, request.memory === true, request.profileStored === true);
     case "files":
-      return pool?.getFileNames() ?? [];
+      return pool && !pool.isPaused() ? pool.getFileNames() : [];
     case "run":
       if (!engine) throw new Error("The database is not open");
       return engine.run(request.sql, request.params);
     case "batch":
       if (!engine) throw new Error("The database is not open");
       return engine.runBatch(request.statements);
+    case "damagedCopy":
+      if (!damaged) throw new Error("There is no damaged database");
+      return slotData(damaged);
+    case "discard":
+      return discard();
   }
 }
 
@@ -71,7 +215,8 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
     response = { id: request.id, ok: true, result: await handle(request) };
   } catch (error) {
     const e = error instanceof Error ? error : new Error(String(error));
-    response = { id: request.id, ok: false, error: { name: e.name, message: e.message } };
+    const name = (await storageFull(e, request)) ? FULL : e.name;
+    response = { id: request.id, ok: false, error: { name, message: e.message } };
   }
   self.postMessage(response);
 };

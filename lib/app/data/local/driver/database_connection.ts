@@ -76,6 +76,8 @@ export interface ConnectionOptions {
   migrate: (run: (sql: string, params?: readonly SqlValue[]) => Promise<SqlResult>) => Promise<void>;
   /** Where a failed open is told; the run's own signal when absent. */
   failures?: OpenFailureSignal;
+  /** Told of a failed open that is a fault (not another tab, not a full disk): a crash report. */
+  report?: (error: Error) => void;
 }
 
 /**
@@ -146,6 +148,7 @@ export class DatabaseConnection implements SqlExecutor {
           error instanceof StorageFullError
         )
           (this.options.failures ?? databaseOpenFailure).publish(error);
+        if (error instanceof DatabaseOpenError) this.options.report?.(error);
       });
     }
     return this.opening;

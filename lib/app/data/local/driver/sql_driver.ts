@@ -22,6 +22,13 @@ export interface SqlStatement {
   params?: readonly SqlValue[];
 }
 
+/** Names the database worker gives its failures, so the page can rebuild them as typed errors. */
+export const openErrorNames = {
+  damaged: "DatabaseDamagedError",
+  missing: "DatabaseMissingError",
+  full: "StorageFullError",
+} as const;
+
 /** The database cannot be opened because another tab holds it. */
 export class DatabaseInUseError extends Error {
   override name = "DatabaseInUseError";
@@ -30,25 +37,66 @@ export class DatabaseInUseError extends Error {
   }
 }
 
-/** The browser refused the storage or it is full. */
+/** The origin's storage is full: nothing more can be written. */
 export class StorageFullError extends Error {
   override name = "StorageFullError";
-  constructor(detail: string) {
-    super(`There is no room left to save your data on this device. (${detail})`);
+  constructor(readonly detail: string) {
+    super("There is no room left to save your data on this device.");
   }
 }
 
 /** Opening or creating the database failed; every later statement fails with this. */
 export class DatabaseOpenError extends Error {
   override name = "DatabaseOpenError";
-  constructor(detail: string) {
+  constructor(readonly detail: string) {
     super(`Your data could not be opened on this device. (${detail})`);
+  }
+}
+
+/** What the user may do about data that cannot be opened as it is. */
+export interface DatabaseRecovery {
+  /** The damaged file's bytes, absent when there is nothing to save. */
+  savedCopy?: () => Promise<Uint8Array>;
+  /** Removes what is left of the data, so the next start is a new install. */
+  startAgain: () => Promise<void>;
+}
+
+/** The stored file is not a sound database; it is kept unchanged and nothing else is written. */
+export class DatabaseDamagedError extends DatabaseOpenError {
+  override name = "DatabaseDamagedError";
+  constructor(
+    detail: string,
+    readonly recovery?: DatabaseRecovery,
+  ) {
+    super(detail);
+    this.message =
+      "Your stored data is damaged and cannot be read. Nothing has been changed or deleted. " +
+      "You can save a copy of the damaged file, then start again with no data.";
+  }
+}
+
+/** A profile was set up on this device, but its database is gone. */
+export class DatabaseMissingError extends DatabaseOpenError {
+  override name = "DatabaseMissingError";
+  constructor(
+    detail: string,
+    readonly recovery?: DatabaseRecovery,
+  ) {
+    super(detail);
+    this.message =
+      "Your stored data could not be found on this device. It may have been removed with the browser's " +
+      "site data. Reload to look again, or start again with no data.";
   }
 }
 
 /** Maps an SQLite failure text to one of the typed errors the screens know. */
 export function classifySqlError(error: unknown): Error {
+  if (error instanceof StorageFullError) return error;
   const text = error instanceof Error ? error.message : String(error);
-  if (/SQLITE_FULL|QuotaExceeded|database or disk is full/i.test(text)) return new StorageFullError(text);
+  if (
+    (error as Error | undefined)?.name === "StorageFullError" ||
+    /SQLITE_FULL|QuotaExceeded|database or disk is full/i.test(text)
+  )
+    return new StorageFullError(text);
   return error instanceof Error ? error : new Error(text);
 }

@@ -34,3 +34,22 @@ describe("WorkerConnection", () => {
     await expect(connection.run("SELECT 1;")).rejects.toThrow("out of memory");
   });
 });
+
+describe("WorkerConnection open time limit", () => {
+  it("fails a worker that never answers the open, and every later call at once", async () => {
+    class SilentWorker extends FakeWorker {
+      terminated = false;
+      override postMessage(): void {}
+      terminate(): void {
+        this.terminated = true;
+      }
+    }
+    globalThis.Worker = SilentWorker as unknown as typeof Worker;
+    const connection = new WorkerConnection({ memory: true, openTimeLimitMs: 20 });
+    const opening = connection.open("ovestore.db");
+    await expect(opening).rejects.toThrow("the database did not start in time");
+    await expect(opening).rejects.toBeInstanceOf(DatabaseOpenError);
+    expect((FakeWorker.last as SilentWorker).terminated).toBe(true);
+    await expect(connection.run("SELECT 1;")).rejects.toThrow("the database did not start in time");
+  });
+});

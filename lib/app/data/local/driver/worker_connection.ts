@@ -1,7 +1,13 @@
+import { withTimeLimit } from "platform/http/with_time_limit";
 import {
   classifySqlError,
+  DatabaseDamagedError,
   DatabaseInUseError,
+  DatabaseMissingError,
   DatabaseOpenError,
+  type DatabaseRecovery,
+  openErrorNames,
+  StorageFullError,
   type SqlConnection,
   type SqlResult,
   type SqlStatement,
@@ -14,6 +20,9 @@ type Pending = { resolve(value: unknown): void; reject(error: Error): void };
 type RequestBody = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, "id"> : never) : never;
 
 const lockName = "ovelune-database";
+
+/** How long the worker may take to load SQLite and open the file before the open counts as failed. */
+export const OPEN_TIME_LIMIT_MS = 15_000;
 
 /** Holds the tab's claim on the database until the tab closes; false when another tab has it. */
 async function claimDatabase(): Promise<boolean> {
@@ -35,8 +44,17 @@ export class WorkerConnection implements SqlConnection {
   /** Set when the worker died: it answers nothing more, so every later call fails at once instead of waiting. */
   private failure?: Error;
 
-  /** `memory`: a database in the worker's memory instead of the file, for measurements. */
-  constructor(private readonly options: { memory?: boolean } = {}) {}
+  /**
+   * `memory`: a database in the worker's memory instead of the file, for measurements.
+   * `profileStored`: whether a profile was set up here, so a missing file is a loss, not a new install.
+   */
+  constructor(
+    private readonly options: {
+      memory?: boolean;
+      profileStored?: () => Promise<boolean>;
+      openTimeLimitMs?: number;
+    } = {},
+  ) {}
 
   async open(fileName: string): Promise<void> {
     const memory = this.options.memory === true;
@@ -47,17 +65,49 @@ export class WorkerConnection implements SqlConnection {
       throw new DatabaseOpenError((error as Error).message);
     }
     this.worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.settle(event.data);
-    this.worker.onerror = (event) => {
-      const error = new DatabaseOpenError(event.message || "the database worker stopped");
-      this.failure = error;
-      for (const p of this.pending.values()) p.reject(error);
-      this.pending.clear();
-    };
+    this.worker.onerror = (event) => this.fail(new DatabaseOpenError(event.message || "the database worker stopped"));
+    const profileStored = memory ? false : await this.options.profileStored?.().catch(() => false);
+    const late = Symbol("late");
+    let answer: unknown;
     try {
-      await this.call({ op: "open", fileName, memory });
+      answer = await withTimeLimit(
+        this.call({ op: "open", fileName, memory, profileStored: profileStored === true }),
+        this.options.openTimeLimitMs ?? OPEN_TIME_LIMIT_MS,
+        late,
+      );
     } catch (error) {
-      throw error instanceof DatabaseOpenError ? error : new DatabaseOpenError((error as Error).message);
+      throw this.openFailure(error as Error);
     }
+    if (answer === late) {
+      // A worker that never got SQLite going answers nothing: stop it, so nothing waits on it.
+      const error = new DatabaseOpenError("the database did not start in time");
+      this.fail(error);
+      this.worker.terminate();
+      throw error;
+    }
+  }
+
+  private openFailure(error: Error): Error {
+    if (error instanceof DatabaseOpenError || error instanceof StorageFullError) return error;
+    const recovery: DatabaseRecovery = {
+      startAgain: async () => {
+        await this.call({ op: "discard" });
+      },
+    };
+    if (error.name === openErrorNames.damaged)
+      return new DatabaseDamagedError(error.message, {
+        ...recovery,
+        savedCopy: async () => new Uint8Array((await this.call({ op: "damagedCopy" })) as ArrayBuffer),
+      });
+    if (error.name === openErrorNames.missing) return new DatabaseMissingError(error.message, recovery);
+    return new DatabaseOpenError(error.message);
+  }
+
+  /** The worker answers nothing more: every waiting and later call fails with `error`. */
+  private fail(error: Error): void {
+    this.failure = error;
+    for (const p of this.pending.values()) p.reject(error);
+    this.pending.clear();
   }
 
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {

@@ -1,0 +1,6 @@
+export enum AdType {
+  appOpen = "appOpen",
+  banner = "banner",
+  interstitial = "interstitial",
+  native = "native",
+}
