@@ -11,6 +11,7 @@ import { registry } from "platform/registry/registry";
 import { exposeE2e, installE2eHooks } from "./e2e_hooks";
 import { exposeAdE2eHooks } from "./ad_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
+import { exposeFailInsertE2eHooks } from "./fail_insert_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
 import { exposeTrackingE2eHooks } from "./tracking_hooks";
 
@@ -22,6 +23,7 @@ export function installAppE2eHooks(app: AppState): void {
   exposeDeviceE2eHooks();
   exposeTrackingE2eHooks();
   exposeAdE2eHooks();
+  exposeFailInsertE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),
