@@ -17,6 +17,7 @@ function useAvatarFile(imgPath: string, files: FileStorageService): string | nul
   // A new picture under the same file name bumps the version, so it is read again.
   const version = files.version;
   useEffect(() => {
+    void version;
     if (imgPath === "") {
       setUrl(null);
       return;

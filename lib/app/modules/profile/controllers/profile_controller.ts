@@ -278,14 +278,14 @@ export class ProfileController extends AdBannerRegisterMixin(ScreenUtilsMixin(Po
     this.isPicking = true;
     try {
       const picked = await this.host.picker().pickImage();
-      if (picked) this.usePicked(picked);
+      if (picked) this.takePicked(picked);
     } catch (error) {
       this.logDebug(`onPickImage error: ${error}`);
     }
     this.isPicking = false;
   }
 
-  @action private usePicked(picked: PickedImage): void {
+  @action private takePicked(picked: PickedImage): void {
     this.pickedImage = picked;
     this.pickedImagePath = picked.path;
     this.isAvatarChanged = true;
