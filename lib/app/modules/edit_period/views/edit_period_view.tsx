@@ -100,6 +100,8 @@ export const MonthList = memo(function MonthList({ controller }: { controller: E
       {months.map((m) => (
         <MonthGrid key={m.getTime()} controller={controller} month={m} locale={locale} />
       ))}
+      {/* Room for the button laid over the list's end. */}
+      <Gap mainAxisExtent={h(140)} />
     </div>
   );
 });
