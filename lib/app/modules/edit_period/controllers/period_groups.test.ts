@@ -77,6 +77,14 @@ describe("rows from the groups", () => {
     for (let i = 2; i < out.length; i++) expect(out[i]!.start > out[i - 1]!.end).toBe(true);
   });
 
+  it("a period chosen less than C days before the next one ends the day before it", () => {
+    const first = addCalendarDays(today, -25);
+    const second = addCalendarDays(today, -2);
+    const out = rows([days(first, 2), days(second, 5)], 28, 5);
+    expect(out[0]).toMatchObject({ start: key(first), end: key(addCalendarDays(second, -1)) });
+    expect(out[1]!.start).toBe(key(second));
+  });
+
   it("a 7-day period with L = 5 is counted from its last day", () => {
     const start = addCalendarDays(today, -3);
     const out = rows([days(start, 7)], 28, 5);

@@ -47,8 +47,9 @@ export function groupEnd(group: readonly string[], cycle: number, duration: numb
 }
 
 /**
- * One row per group in date order; predictions follow the last group only, when it has not ended
- * before today, one cycle after another from the day after its end.
+ * One row per group in date order, each ending before the next group starts so no two rows share a
+ * day; predictions follow the last group only, when it has not ended before today, one cycle after
+ * another from the day after its end.
  */
 export function editedPeriodRows(
   groups: readonly string[][],
@@ -59,8 +60,13 @@ export function editedPeriodRows(
 ): UserPeriodsCompanion[] {
   const out: UserPeriodsCompanion[] = [];
   let lastEnd: Date | null = null;
-  for (const group of groups) {
+  for (const [i, group] of groups.entries()) {
     lastEnd = groupEnd(group, cycle, duration);
+    const next = groups[i + 1];
+    if (next) {
+      const beforeNext = addCalendarDays(StringExtension.yyyyMMdd(next[0]!), -1);
+      if (calendarDaysBetween(beforeNext, lastEnd) > 0) lastEnd = beforeNext;
+    }
     out.push(rows.createPeriodCompanion(StringExtension.yyyyMMdd(group[0]!), lastEnd, [...group]));
   }
   if (lastEnd && calendarDaysBetween(today, lastEnd) >= 0) {

@@ -101,7 +101,7 @@ export const MonthList = memo(function MonthList({ controller }: { controller: E
         <MonthGrid key={m.getTime()} controller={controller} month={m} locale={locale} />
       ))}
       {/* Room for the button laid over the list's end. */}
-      <Gap mainAxisExtent={h(140)} />
+      <div style={{ height: h(140) }} />
     </div>
   );
 });
