@@ -48,7 +48,15 @@ export const DayBuilderWidget = observer(function DayBuilderWidget({
       data-testid={`day-${look.key}`}
       data-period={look.isPeriodDay ? "true" : "false"}
       onClick={() => controller.onTapDay(date)}
-      style={{ position: "relative", height: w(48), display: "flex", alignItems: "center", justifyContent: "center" }}
+      style={{
+        position: "relative",
+        height: w(48),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        // A redrawn day never moves its neighbours, so the grid is not laid out again.
+        contain: "strict",
+      }}
     >
       <div
         style={{
