@@ -127,4 +127,27 @@ test.describe("the profile from the settings page", () => {
     expect(await app.rows("users")).toEqual(before);
     expect(await app.avatarFile()).toBeNull();
   });
+
+  test("Save stores the name and the picture, and Home shows the new picture without a reload", async ({ page }) => {
+    const app = new SetUp(page);
+    await app.seededStart(periodProfile);
+    await expect.poll(app.stack).toEqual(["/navigator"]);
+    await expect(app.visible().getByTestId("avatar")).toHaveAttribute("data-source", "default");
+    await app.call("push", "/settings");
+    await app.call("push", "/profile");
+    await expect.poll(app.stack).toEqual(["/navigator", "/settings", "/profile"]);
+    await app.field("name").fill("Anna");
+    const chooser = page.waitForEvent("filechooser");
+    await app.visible().getByTestId("avatar").click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PNG });
+    await app.button("profile-button").click();
+    await expect.poll(app.stack).toEqual(["/navigator", "/settings"]);
+    await expect(page.getByTestId("snack-bar")).toContainText("Profile saved successfully");
+    expect((await app.rows("users"))[0]).toMatchObject({ name: "Anna", img_path: "Ovedocs/avatar.png" });
+    expect(await app.avatarFile()).toEqual([...PNG]);
+    await page.goBack();
+    await expect.poll(app.stack).toEqual(["/navigator"]);
+    await expect(app.visible().getByText("Hello, Anna")).toBeVisible();
+    await expect(app.visible().getByTestId("avatar")).toHaveAttribute("data-source", "file");
+  });
 });
