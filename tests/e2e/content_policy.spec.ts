@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/content_policy";
+import { ProbeNetwork } from "./support/probe";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 // Every route of the table, each pushed on top of set-up; the ones still a placeholder show that.
 const ROUTES = [
   "/language",
@@ -42,7 +42,7 @@ const ROUTES = [
 const DEV_PAGES = ["assets", "device", "data", "charts", "features", "widgets", "kernel-widgets"];
 
 test.beforeEach(async ({ context }) => {
-  await context.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await ProbeNetwork.answering(context);
 });
 
 const visibleRoute = (page: Page) => page.locator('[data-route-kind="page"][aria-hidden="false"]');

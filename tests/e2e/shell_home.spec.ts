@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { ProbeNetwork } from "./support/probe";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 /** Tuesday 10 March 2026, mid-morning. */
 const TODAY = new Date(2026, 2, 10, 9, 0);
 
@@ -70,7 +70,7 @@ class App {
   /** A stored profile, preferences in their stored form, then a start as on any later day. */
   async start(seed: Seed, prefs: Record<string, number | boolean | string> = {}, locale?: string): Promise<void> {
     await this.page.clock.install({ time: TODAY });
-    await this.page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await ProbeNetwork.answering(this.page);
     await this.page.addInitScript(
       ([p, l]) => {
         (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
@@ -129,12 +129,15 @@ test.describe("the shell", () => {
     await expect(app.visible().getByTestId("tile-fertile")).toContainText("Mar 16");
     await expect(app.visible().getByTestId("tile-ovulation")).toContainText("Mar 22");
     await app.shot("shell_home_period_en_US");
-    for (const tab of ["Calendar", "Explore", "Analysis", "Tools"]) {
+    for (const [position, tab] of ["Calendar", "Explore", "Analysis", "Tools"].entries()) {
       await app.tap(`tab-${tab}`);
+      // Each tap waits for its interstitial, so the switch is awaited before the next tap.
+      await expect(app.tabPage()).toHaveAttribute("data-page", String(position + 1));
       await expect(app.tabPage().getByTestId("placeholder-page")).toBeVisible();
       await expect(home).toHaveCount(0);
     }
     await app.tap("tab-Calendar");
+    await expect(app.tabPage()).toHaveAttribute("data-page", "1");
     await expect(app.tabPage().getByTestId("placeholder-page")).toHaveAttribute("data-route-name", "/calendar");
     await page.goBack();
     await expect(app.visible().getByTestId("home-view")).toBeVisible();
@@ -266,6 +269,12 @@ test.describe("the home tab", () => {
       .toEqual([["20260310", 68]]);
     expect((await app.rows("user_diaries")).find((r) => r.month_period === "20260310")?.weight).toBe(68);
 
+    await expect(view.getByTestId("mood-week-label")).toHaveText("Week 3");
+    await view.getByTestId("mood-previous").click();
+    await expect(view.getByTestId("mood-day-20260301")).toBeVisible();
+    await expect(view.getByTestId("mood-week-label")).toHaveText("Week 2");
+    await view.getByTestId("mood-next").click();
+    await expect(view.getByTestId("mood-day-20260311")).toBeVisible();
     await view.getByTestId("mood-day-20260311").click();
     await expect(page.getByTestId("snack-bar")).toContainText("You cannot add a diary for a future date.");
     expect(await app.stack()).toEqual(["/navigator"]);

@@ -22,5 +22,8 @@ export * from "./shortcuts/shortcut_channel";
 export * from "./system_ui";
 export * from "./store_update";
 export * from "./kernel_channel";
+export * from "./background/background_task_scheduler";
 export * from "./app_exit";
 export * from "./ads_network";
+export * from "./consent";
+export * from "./native_ads";
