@@ -133,12 +133,12 @@ test.describe("the shell", () => {
       await app.tap(`tab-${tab}`);
       // Each tap waits for its interstitial, so the switch is awaited before the next tap.
       await expect(app.tabPage()).toHaveAttribute("data-page", String(position + 1));
-      await expect(app.tabPage().getByTestId("placeholder-page")).toBeVisible();
+      await expect(app.tabPage().getByTestId(tab === "Calendar" ? "calendar-view" : "placeholder-page")).toBeVisible();
       await expect(home).toHaveCount(0);
     }
     await app.tap("tab-Calendar");
     await expect(app.tabPage()).toHaveAttribute("data-page", "1");
-    await expect(app.tabPage().getByTestId("placeholder-page")).toHaveAttribute("data-route-name", "/calendar");
+    await expect(app.tabPage().getByTestId("calendar-view")).toBeVisible();
     await page.goBack();
     await expect(app.visible().getByTestId("home-view")).toBeVisible();
     expect(await app.stack()).toEqual(["/navigator"]);
