@@ -25,6 +25,7 @@ const ratios: number[] = [];
 const taps: number[] = [];
 const empties: number[] = [];
 let cells = 0;
+let touched: string[] = [];
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
 
@@ -124,6 +125,27 @@ beforeAll(async () => {
     () => document.querySelector('[data-testid="edit-period-view"]')?.getAttribute("data-editing") === "true",
   );
   cells = await page.locator('[data-testid^="day-"]').count();
+  if (cells < 1090) throw new Error(`the editor drew ${cells} day cells`);
+  // Which day cells a tap changes in the page: only the tapped one may.
+  touched = await page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="edit-period-months"]')!;
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((r) => records.push(...r));
+    observer.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+    (document.querySelector('[data-testid="day-20260313"]') as HTMLElement).click();
+    await new Promise((r) => setTimeout(r, 0));
+    records.push(...observer.takeRecords());
+    observer.disconnect();
+    const days = new Set<string>();
+    for (const r of records) {
+      const node = r.target instanceof Element ? r.target : r.target.parentElement;
+      days.add(node?.closest('[data-testid^="day-"]')?.getAttribute("data-testid") ?? "outside a day");
+    }
+    return [...days];
+  });
+  if (touched.length !== 1 || touched[0] !== "day-20260313") throw new Error(`a tap changed ${touched.join(", ")}`);
+  // Back to the starting choice.
+  await page.getByTestId("day-20260313").click();
   await measure();
 }, 120_000);
 
@@ -134,7 +156,7 @@ afterAll(async () => {
   if (ratios.length === 0) return;
   const ratio = median(ratios);
   console.log(
-    `period editor tap over ${cells} day cells (median of ${ratios.length} runs): ${median(taps).toFixed(3)} ms, ignored tap ${median(empties).toFixed(3)} ms, ratio ${ratio.toFixed(2)}×; goal ≤ ${GOAL}×: ${ratio <= GOAL ? "met" : "NOT met"}`,
+    `period editor tap over ${cells} day cells (median of ${ratios.length} runs): ${median(taps).toFixed(3)} ms, ignored tap ${median(empties).toFixed(3)} ms, ratio ${ratio.toFixed(2)}×; goal ≤ ${GOAL}×: ${ratio <= GOAL ? "met" : "NOT met"}; cells a tap changes in the page: ${touched.length}`,
   );
 });
 
