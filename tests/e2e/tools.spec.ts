@@ -241,6 +241,7 @@ test.describe("calculators", () => {
     await page.clock.runFor(1000);
     await app.openToolsTab();
     await app.openTool("tool-due-date", "/calculator");
+    await app.shot("calculator_due_date_ar_SA");
     await app.tap("calculator-calculate");
     await expect.poll(app.stack).toEqual(["/navigator", "/calculator", "/tools-due-date-calculator"]);
     await expect(app.top().getByTestId("due-date-month")).toHaveText("مارس");
