@@ -1,0 +1,76 @@
+import type { SourceName } from "./collect_keys";
+
+/** Texts made at run time that no reading of the sources can see, each with where it comes from. */
+export const RUNTIME_TEXTS: readonly { source: SourceName; reason: string; texts: readonly string[] }[] = [
+  {
+    source: "app",
+    reason: "English month names from DateTimeExtension.MMMM, translated by the home mood history and month list",
+    texts: [
+      "January",
+      "February",
+      "March",
+      "April",
+      "May",
+      "June",
+      "July",
+      "August",
+      "September",
+      "October",
+      "November",
+      "December",
+    ],
+  },
+  {
+    source: "app",
+    reason: "messages of the database errors (sql_driver.ts), shown by the database-unavailable notice",
+    texts: [
+      "Ovelune is already open in another tab. Close it there, then reload this page.",
+      "There is no room left to save your data on this device.",
+      "Your stored data is damaged and cannot be read. Nothing has been changed or deleted. You can save a copy of the damaged file, then start again with no data.",
+      "Your stored data could not be found on this device. It may have been removed with the browser's site data. Reload to look again, or start again with no data.",
+    ],
+  },
+];
+
+const ENUM_FIELDS = "the closed-sets probe (table_probes.ts) reads every member's getters";
+
+/** Calls whose text is read at run time, with what covers their texts. */
+export const ACKNOWLEDGED_DYNAMIC_SITES: readonly { file: string; argument: string; coveredBy: string }[] = [
+  { file: "lib/app/data/enums/day_status_enum.ts", argument: "this.descriptionKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/enums/enum_member.ts", argument: "this.displayKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/enums/mental_health_status_enum.ts", argument: "this.memberName", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/enums/pregnancy_method_enum.ts", argument: "this.modeKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/enums/progress_type.ts", argument: "this.displayKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/enums/tracking_mode_enum.ts", argument: "this.displayKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/enums/tracking_mode_enum.ts", argument: "this.modeKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/enums/tracking_mode_enum.ts", argument: "this.bottomTitleKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/enums/tracking_mode_enum.ts", argument: "this.congratulationKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/models/navigator_page.ts", argument: "this.displayKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/models/period_stage_enum.ts", argument: "this.descriptionKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/widgets/diary/action_type_enum.ts", argument: "this.nameKey", coveredBy: ENUM_FIELDS },
+  { file: "lib/app/data/sample/article_sample.ts", argument: "s.hl.h", coveredBy: "the articles probe" },
+  { file: "lib/app/data/sample/article_sample.ts", argument: "displayName", coveredBy: "the articles probe" },
+  { file: "lib/app/data/sample/article_sample.ts", argument: "text.title", coveredBy: "the articles probe" },
+  {
+    file: "lib/app/modules/calendar_add_diary/widgets/expandable_card_widget.tsx",
+    argument: "group.title",
+    coveredBy: "the diary entry groups probe",
+  },
+  {
+    file: "lib/app/modules/home/controllers/home_controller.ts",
+    argument: "DateTimeExtension.MMMM(new Date(now.getFullYear(), i, 1))",
+    coveredBy: "the month names above",
+  },
+  {
+    file: "lib/app/modules/home/widgets/mood_history_widget.tsx",
+    argument: "DateTimeExtension.MMMM(controller.focusDay)",
+    coveredBy: "the month names above",
+  },
+  {
+    file: "lib/app/widgets/database_unavailable_notice.tsx",
+    argument: "message",
+    coveredBy: "the database error messages above; the open error's own detail stays as the driver wrote it",
+  },
+  { file: "lib/generated/notice_builder.gen.ts", argument: "this.title", coveredBy: "the notice templates probe" },
+  { file: "lib/generated/notice_builder.gen.ts", argument: "this.body", coveredBy: "the notice templates probe" },
+];
