@@ -1,0 +1,47 @@
+/**
+ * Merges translations into the locale files of every source that holds their keys.
+ *
+ *   tsx scripts/translations/apply_translations.ts list > texts.tsv        numbered English texts
+ *   tsx scripts/translations/apply_translations.ts <locale> <file.tsv>     lines "number<TAB>translation"
+ *
+ * A "\n" in a translation is a line break.
+ */
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { SOURCE_NAMES, collectKeys } from "./collect_keys";
+import { readLocaleFile, writeLocaleFile } from "./locale_files";
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+
+const { sources } = await collectKeys(ROOT);
+const all = new Map<string, string>();
+for (const s of SOURCE_NAMES) for (const [k, v] of sources[s]) all.set(k, v);
+const keys = [...all.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
+const [command, file] = process.argv.slice(2);
+if (command === "list") {
+  keys.forEach((k, i) => console.log(`${i}\t${all.get(k)!.replaceAll("\n", "\\n")}`));
+} else if (command && file) {
+  const translations = new Map<string, string>();
+  for (const line of readFileSync(file, "utf8").split("\n")) {
+    const tab = line.indexOf("\t");
+    if (tab < 0) continue;
+    const key = keys[Number(line.slice(0, tab))];
+    const value = line.slice(tab + 1).replaceAll("\\n", "\n");
+    if (key === undefined) throw new Error(`No text numbered ${line.slice(0, tab)}`);
+    if (value.trim() !== "") translations.set(key, value);
+  }
+  for (const s of SOURCE_NAMES) {
+    const entries = readLocaleFile(ROOT, s, command);
+    let changed = false;
+    for (const [key, value] of translations) {
+      if (sources[s].has(key)) {
+        entries[key] = value;
+        changed = true;
+      }
+    }
+    if (changed) writeLocaleFile(ROOT, s, command, entries);
+  }
+  console.log(`${command}: ${translations.size} texts`);
+}
