@@ -24,3 +24,4 @@ export * from "./store_update";
 export * from "./kernel_channel";
 export * from "./app_exit";
 export * from "./ads_network";
+export * from "./system_settings";
