@@ -37,7 +37,9 @@ let current: SystemSettings | undefined;
 
 export function systemSettings(): SystemSettings {
   current ??=
-    typeof window !== "undefined" && Capacitor.isNativePlatform() ? new NativeSystemSettings() : new WebSystemSettings();
+    typeof window !== "undefined" && Capacitor.isNativePlatform()
+      ? new NativeSystemSettings()
+      : new WebSystemSettings();
   return current;
 }
 

@@ -118,12 +118,24 @@ describe("splash ads", () => {
   const ads = (log: string[]) => log.filter((l) => l.startsWith("load") || l.startsWith("show"));
 
   it.each([
-    ["first run", {}, ["load native_language", "load native_language_select", "show inter_splash dismissOnShowed=true"]],
-    ["first run, full-ads", { fullAds: true }, ["load native_language", "load native_language_select", "show inter_splash dismissOnShowed=false"]],
+    [
+      "first run",
+      {},
+      ["load native_language", "load native_language_select", "show inter_splash dismissOnShowed=true"],
+    ],
+    [
+      "first run, full-ads",
+      { fullAds: true },
+      ["load native_language", "load native_language_select", "show inter_splash dismissOnShowed=false"],
+    ],
     ["intro skipped", { skip: true }, ["show inter_splash dismissOnShowed=true"]],
     ["opened from a notice", { notice: true }, []],
     ["uninstall, normal audience", { args: true }, []],
-    ["uninstall, full-ads", { args: true, fullAds: true }, ["load native_uninstall", "show inter_splash_from_uninstall dismissOnShowed=false"]],
+    [
+      "uninstall, full-ads",
+      { args: true, fullAds: true },
+      ["load native_uninstall", "show inter_splash_from_uninstall dismissOnShowed=false"],
+    ],
   ])("%s", async (_n, o: Options & { args?: unknown; skip?: boolean; notice?: boolean }, expected) => {
     const { host, log } = fakeHost(o);
     const c = splash(host, o.args);

@@ -1,7 +1,13 @@
 import { AdsService } from "ads_wrapper";
 import { AbstractSplashController, pushToPages, shellNavigator } from "brivora_app_shell";
 import { AppInfoService, AppStore, LocalStorageService, UninstallService } from "brivora_kernel";
-import { type InterAdInterface, InterExt, type NativeAdControllerLike, type NativeAdInterface, NativeExt } from "brz_ads";
+import {
+  type InterAdInterface,
+  InterExt,
+  type NativeAdControllerLike,
+  type NativeAdInterface,
+  NativeExt,
+} from "brz_ads";
 import { action, observable } from "mobx";
 import { withTimeLimit } from "platform/http/with_time_limit";
 import { AppRoutes } from "@app/app/routes/app_routes";
@@ -117,7 +123,8 @@ export class SplashController extends AbstractSplashController {
     this.logInfo(`test-data in splash ${this.isUninstallFlow}`);
     try {
       const started = await withTimeLimit(this.host.startAds(), AD_START_LIMIT_MS, LATE);
-      if (started === LATE) this.logError(`The ad engine did not start within ${AD_START_LIMIT_MS} ms; the splash goes on`);
+      if (started === LATE)
+        this.logError(`The ad engine did not start within ${AD_START_LIMIT_MS} ms; the splash goes on`);
     } catch (error) {
       this.logError(`Error at initMyAdOnSplash in splash_controller ${String(error)}`);
     }
