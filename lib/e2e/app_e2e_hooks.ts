@@ -12,6 +12,7 @@ import { exposeE2e, installE2eHooks } from "./e2e_hooks";
 import { exposeAdE2eHooks } from "./ad_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
+import { exposeOnboardingE2eHooks } from "./onboarding_hooks";
 import { exposeTrackingE2eHooks } from "./tracking_hooks";
 
 /** Test handles on the running app (only in the test build). */
@@ -22,6 +23,7 @@ export function installAppE2eHooks(app: AppState): void {
   exposeDeviceE2eHooks();
   exposeTrackingE2eHooks();
   exposeAdE2eHooks();
+  exposeOnboardingE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),

@@ -1,5 +1,5 @@
 import { AdStatus } from "ad_kit";
-import { BrivoraController, shellNavigator, translate } from "brivora_app_shell";
+import { BrivoraController, PopGuardMixin, shellNavigator, translate } from "brivora_app_shell";
 import { AnalyticsService, AppInfoService } from "brivora_kernel";
 import {
   type InterAdInterface,
@@ -65,8 +65,8 @@ const appHost: IntroHost = {
   translate: (text) => translate(text),
 };
 
-/** "/intro": four information pages, with full-screen ads between them for the full-ads audience. */
-export class IntroController extends BrivoraController {
+/** "/intro": four information pages, with full-screen ads between them for the full-ads audience; back never leaves it. */
+export class IntroController extends PopGuardMixin(BrivoraController) {
   readonly loggedEvent = new Map<number, boolean>();
   readonly animationDuration = ANIMATION_DURATION_MS;
   pageController: IntroPager | null = null;
@@ -75,6 +75,8 @@ export class IntroController extends BrivoraController {
   @observable accessor isAnimating = false;
   /** Counts the runs of the fade, so the view restarts it on each. */
   @observable accessor animationRun = 0;
+  /** The page last reported as shown. */
+  @observable accessor currentIndex = 0;
   private readonly requested = new Set<NativeAdControllerLike>();
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
   private navigating = false;
@@ -167,10 +169,11 @@ export class IntroController extends BrivoraController {
         this.logError(`Error at logEvent in intro_controller ${String(error)}`);
       });
     }
-    this.restartAnimation();
+    this.restartAnimation(index);
   }
 
-  @action private restartAnimation(): void {
+  @action private restartAnimation(index: number): void {
+    this.currentIndex = index;
     clearTimeout(this.animationTimer);
     this.isAnimating = true;
     this.animationRun++;

@@ -18,13 +18,7 @@ const Progress = observer(function Progress({ controller }: { controller: Splash
       <div className="ov-splash-loading" data-testid="splash-progress-text">
         {`${translate("Loading")} ${percent}%`}
       </div>
-      <div
-        className="ov-splash-bar"
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-      >
+      <div className="ov-splash-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
         <div className="ov-splash-bar-value" style={{ width: `${controller.progress * 100}%` }} />
       </div>
     </>

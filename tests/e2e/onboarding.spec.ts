@@ -1,0 +1,318 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
+const FULL_ADS_NETWORK = "Paid Campaign";
+
+interface StartOptions {
+  /** Preferences in their stored form. */
+  prefs?: Record<string, number | boolean | string>;
+  /** The attribution network: a paid one puts the device in the full-ads audience. */
+  network?: string;
+  /** Remote values served as remote_config.json; `"never"` leaves the request unanswered. */
+  remote?: Record<string, unknown> | "never";
+  path?: string;
+  reachable?: { reachable: boolean };
+}
+
+/** The onboarding as a user meets it, over the test build's hooks. */
+class Onboarding {
+  constructor(readonly page: Page) {}
+
+  call<T>(name: string, ...args: unknown[]): Promise<T> {
+    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
+      name,
+      args,
+    ] as const);
+  }
+  stack = () => this.call<(string | null)[]>("stack");
+  analyticsLog = () => this.call<{ name: string; parameters: Record<string, string> }[]>("analyticsLog");
+  introViews = async () =>
+    (await this.analyticsLog())
+      .map((e) => e.parameters.android_screen_view ?? "")
+      .filter((name) => name.startsWith("Intro_"));
+
+  async start(o: StartOptions = {}): Promise<void> {
+    await this.page.clock.install();
+    const net = o.reachable ?? { reachable: true };
+    await this.page.route(PROBE_HOSTS, async (route) => {
+      if (net.reachable) await route.fulfill({ status: 204, body: "" });
+      else await route.abort("internetdisconnected");
+    });
+    if (o.remote === "never") await this.page.route(/remote_config\.json$/, () => {});
+    else if (o.remote) {
+      const body = JSON.stringify(o.remote);
+      await this.page.route(/remote_config\.json$/, (route) => route.fulfill({ status: 200, body }));
+    }
+    await this.page.addInitScript(
+      ([prefs, network]) => {
+        (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = {
+          notificationPermission: "granted",
+          ...(network ? { attributionNetwork: network } : {}),
+        };
+        for (const [k, v] of Object.entries(prefs as Record<string, unknown>)) {
+          const kind = typeof v === "boolean" ? "bool" : typeof v === "number" ? "int" : "string";
+          localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ k: kind, v }));
+        }
+      },
+      [o.prefs ?? {}, o.network ?? null] as const,
+    );
+    await this.page.goto(o.path ?? "./");
+    await this.page.waitForFunction(() => window.__e2e?.ready === true);
+  }
+
+  visible() {
+    return this.page.locator('[data-route-kind="page"][aria-hidden="false"]');
+  }
+
+  /** Moves the splash's clock on until it has routed; returns the stack then. */
+  async passSplash(expected: (string | null)[]): Promise<void> {
+    await expect
+      .poll(async () => {
+        await this.page.clock.runFor(500);
+        return this.stack();
+      })
+      .toEqual(expected);
+  }
+
+  async chooseLanguage(name: string): Promise<void> {
+    await this.visible().getByTestId(`language-row-${name}`).click();
+  }
+
+  /** Waits out the intro's lock, then taps "Next". */
+  async next(): Promise<void> {
+    await this.page.clock.runFor(1_600);
+    await expect(this.visible().getByTestId("intro-input-lock")).toHaveCount(0);
+    await this.visible().locator('[data-current="true"] [data-testid="intro-next"]').click();
+  }
+
+  async shot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `test-results/screens/${name}.png` });
+  }
+}
+
+test.describe("first run", () => {
+  test.use({ locale: "de-DE" });
+
+  test("the splash counts up to 100 %, then the language page lists German fourth; a choice leads to the intro", async ({
+    page,
+  }) => {
+    const app = new Onboarding(page);
+    // Every percentage the splash shows is noted as it is drawn.
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      (window as { __percentages?: number[] }).__percentages = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="splash-progress-text"]')?.textContent ?? "";
+        const n = /(\d+)%/.exec(text)?.[1];
+        if (n !== undefined && seen.at(-1) !== Number(n)) seen.push(Number(n));
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await app.start();
+    await expect(app.visible().getByTestId("splash-progress-text")).toBeVisible();
+    await app.passSplash(["/language"]);
+    const percentages = await page.evaluate(() => (window as { __percentages?: number[] }).__percentages ?? []);
+    expect(percentages.at(-1)).toBe(100);
+    expect(percentages.some((n) => n > 0 && n < 100)).toBe(true);
+    expect([...percentages].sort((a, b) => a - b)).toEqual(percentages);
+    expect(await app.page.locator('[data-testid="placeholder-page"]').count()).toBe(0);
+
+    const rows = app.visible().locator("[data-locale]");
+    await expect(rows).toHaveCount(18);
+    await expect(rows.nth(3)).toHaveAttribute("data-locale", "de_DE");
+    const check = app.visible().getByTestId("language-check");
+    await expect(check).toBeDisabled();
+    await expect(app.visible().getByTestId("language-hand")).toBeVisible();
+    await app.shot("language-de_DE");
+
+    await app.chooseLanguage("de_DE");
+    await expect(rows.nth(3)).toHaveAttribute("aria-checked", "true");
+    await expect(check).toBeEnabled();
+    await check.click();
+    await expect.poll(app.stack).toEqual(["/intro"]);
+  });
+});
+
+test.describe("the intro", () => {
+  async function toIntro(app: Onboarding, network?: string): Promise<void> {
+    await app.start({ network });
+    await app.passSplash(["/language"]);
+    await app.chooseLanguage("en_US");
+    await app.visible().getByTestId("language-check").click();
+    await expect.poll(app.stack).toEqual(["/intro"]);
+  }
+
+  test("a swipe right after a page change is ignored; four pages lead to the profile set-up, each counted once", async ({
+    page,
+  }) => {
+    const app = new Onboarding(page);
+    await toIntro(app);
+    const first = app.visible().getByTestId("intro-page-0");
+    await expect(first).toBeVisible();
+    // Within the lock a swipe does not move the pager.
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.clock.runFor(400);
+    expect(await app.introViews()).toEqual(["Intro_1Screen"]);
+    await expect(app.visible().getByTestId("intro-input-lock")).toHaveCount(1);
+
+    for (let i = 0; i < 3; i++) await app.next();
+    expect(await app.introViews()).toEqual(["Intro_1Screen", "Intro_2Screen", "Intro_3Screen", "Intro_4Screen"]);
+    await app.next();
+    await expect.poll(app.stack).toEqual(["/profile"]);
+    expect(await app.introViews()).toHaveLength(4);
+  });
+
+  test("two taps on the last Next navigate once", async ({ page }) => {
+    const app = new Onboarding(page);
+    await toIntro(app);
+    for (let i = 0; i < 3; i++) await app.next();
+    await page.clock.runFor(1_600);
+    const next = app.visible().locator('[data-current="true"] [data-testid="intro-next"]');
+    await next.dblclick();
+    await expect.poll(app.stack).toEqual(["/profile"]);
+    const removed = await app.call<string[]>("mirror");
+    expect(removed).toEqual(["/profile"]);
+  });
+
+  test.fixme("the full-ads audience gets six pages and inter_intro shown and closed before the route", async () => {
+    // Needs the ads service's full-screen intro ad page and its interstitial.
+  });
+});
+
+test.describe("later starts", () => {
+  test("with the intro finished and a profile the splash opens the shell", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({ prefs: { is_finish_intro: true, UserIdKey: 1 } });
+    await app.passSplash(["/navigator"]);
+  });
+
+  test("with the intro repeated remotely every start ends on the language page", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({ prefs: { is_finish_intro: true, UserIdKey: 1 }, remote: { android_is_repeat_intro: true } });
+    await app.passSplash(["/language"]);
+  });
+
+  test("a remote configuration that never answers does not hold the splash", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({ remote: "never" });
+    await app.passSplash(["/language"]);
+  });
+});
+
+test.describe("the uninstall shortcut", () => {
+  test("in the full-ads audience it leads to the uninstall page over the initial route", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({ path: "./?shortcut=uninstall", network: FULL_ADS_NETWORK });
+    await app.passSplash(["/profile", "/uninstall"]);
+  });
+
+  test("in the normal audience with ads on the parameter is ignored", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({ path: "./?shortcut=uninstall" });
+    await app.passSplash(["/language"]);
+  });
+
+  test.fixme("inter_splash_from_uninstall is shown before the uninstall page", async () => {
+    // Needs the ads service's interstitials in __e2e.ads().
+  });
+});
+
+test.describe("without internet", () => {
+  test("the page offers the Wi-Fi settings, says they cannot open here, and gives way to the splash", async ({
+    page,
+  }) => {
+    const app = new Onboarding(page);
+    const net = { reachable: false };
+    await app.start({ reachable: net });
+    await expect.poll(app.stack).toEqual(["/no-internet"]);
+    const noInternet = app.visible().getByTestId("no-internet-page");
+    await expect(noInternet.getByText("No internet connection")).toBeVisible();
+    await noInternet.getByTestId("no-internet-settings").click();
+    await expect.poll(() => app.call<string[]>("systemSettingsCalls")).toEqual(["openWifiSettings"]);
+    await expect(noInternet.getByTestId("no-internet-settings-note")).toBeVisible();
+    expect(await app.stack()).toEqual(["/no-internet"]);
+    await app.shot("no-internet-en_US");
+    net.reachable = true;
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1_000);
+        return app.stack();
+      })
+      .toEqual(["/splash"]);
+  });
+});
+
+test.describe("the language check", () => {
+  test("two quick taps replace the stack once", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start();
+    await app.passSplash(["/language"]);
+    await app.chooseLanguage("fr_FR");
+    await app.visible().getByTestId("language-check").dblclick();
+    await expect.poll(app.stack).toEqual(["/intro"]);
+    expect(await app.call<string[]>("mirror")).toEqual(["/intro"]);
+  });
+
+  test("a failed notice rebuild keeps the page with the check usable; the next tap goes on", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start();
+    await app.passSplash(["/language"]);
+    await app.call("failNoticeRebuild", 1);
+    await app.chooseLanguage("en_US");
+    const check = app.visible().getByTestId("language-check");
+    await check.click();
+    await page.clock.runFor(500);
+    expect(await app.stack()).toEqual(["/language"]);
+    await expect(check).toBeEnabled();
+    await check.click();
+    await expect.poll(app.stack).toEqual(["/intro"]);
+  });
+});
+
+test.describe("pages in two directions", () => {
+  for (const locale of ["en_US", "ar_SA"]) {
+    test(`splash, language and intro in ${locale}`, async ({ page }) => {
+      const app = new Onboarding(page);
+      await app.start({ prefs: { current_locale_key: locale } });
+      await expect(app.visible().getByTestId("splash-page")).toBeVisible();
+      await page.clock.runFor(1_000);
+      await app.shot(`splash-${locale}`);
+      await app.passSplash(["/language"]);
+      const rtl = locale === "ar_SA";
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(rtl ? "rtl" : "ltr");
+      await page.clock.runFor(200);
+      await app.shot(`language-${locale}`);
+      await app.chooseLanguage(locale);
+      await page.clock.runFor(1_200);
+      await app.shot(`language-selected-${locale}`);
+      await app.visible().getByTestId("language-check").click();
+      await expect.poll(app.stack).toEqual(["/intro"]);
+      await page.clock.runFor(1_600);
+      await app.shot(`intro-1-${locale}`);
+      await app.next();
+      await page.clock.runFor(1_600);
+      await app.shot(`intro-2-${locale}`);
+    });
+  }
+
+  test("the no-internet page in ar_SA", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({ prefs: { current_locale_key: "ar_SA" }, reachable: { reachable: false } });
+    await expect.poll(app.stack).toEqual(["/no-internet"]);
+    await app.visible().getByTestId("no-internet-settings").click();
+    await expect(app.visible().getByTestId("no-internet-settings-note")).toBeVisible();
+    await app.shot("no-internet-ar_SA");
+  });
+});
+
+test.describe("ads of the splash", () => {
+  test.fixme("the two language natives are requested before inter_splash", async () => {
+    // Needs the ads service's placements behind NativeExt and InterExt, seen through __e2e.ads().
+  });
+  test.fixme("a consent request that never answers does not hold the splash", async () => {
+    // Needs the ads service's consent seed.
+  });
+});
