@@ -54,7 +54,8 @@ class Shell {
     await this.page.waitForFunction(() => window.__e2e?.ready === true);
   }
   visiblePage() {
-    return this.page.locator('[data-route-kind="page"][aria-hidden="false"] [data-testid="placeholder-page"]');
+    // Built pages and placeholders alike name their route.
+    return this.page.locator('[data-route-kind="page"][aria-hidden="false"] [data-route-name]').first();
   }
 }
 

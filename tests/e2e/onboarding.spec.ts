@@ -85,7 +85,16 @@ class Onboarding {
     await this.visible().locator('[data-current="true"] [data-testid="intro-next"]').click();
   }
 
+  /** Once the pictures are in and the finite CSS animations (which run on real time) have ended. */
   async shot(name: string): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const pictures = [...document.querySelectorAll('[aria-hidden="false"] img')] as HTMLImageElement[];
+      const settled = document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .every((a) => a.playState !== "running");
+      return settled && pictures.every((img) => img.complete);
+    });
     await this.page.screenshot({ path: `test-results/screens/${name}.png` });
   }
 }
@@ -278,7 +287,7 @@ test.describe("pages in two directions", () => {
       const app = new Onboarding(page);
       await app.start({ prefs: { current_locale_key: locale } });
       await expect(app.visible().getByTestId("splash-page")).toBeVisible();
-      await page.clock.runFor(1_000);
+      await page.clock.runFor(300);
       await app.shot(`splash-${locale}`);
       await app.passSplash(["/language"]);
       const rtl = locale === "ar_SA";
