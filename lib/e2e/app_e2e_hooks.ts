@@ -23,7 +23,7 @@ export function installAppE2eHooks(app: AppState): void {
   exposeDeviceE2eHooks();
   exposeTrackingE2eHooks();
   exposeAdE2eHooks();
-  exposeOnboardingE2eHooks();
+  exposeOnboardingE2eHooks(app);
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),

@@ -1,5 +1,7 @@
 // Test-only handles of the onboarding pages: the Wi-Fi settings calls and failing notice rebuilds.
+import { AppInfoService } from "brivora_kernel";
 import { systemSettings, WebSystemSettings } from "platform/system_settings/system_settings";
+import type { AppState } from "@app/app/app";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { exposeE2e } from "./e2e_hooks";
 
@@ -22,7 +24,15 @@ function failNoticeRebuild(count: number): void {
   };
 }
 
-export function exposeOnboardingE2eHooks(): void {
+export function exposeOnboardingE2eHooks(app: AppState): void {
+  // A start with the ads switched off, as a build without ads would make it.
+  const seed = window.__e2eDeviceSeed as { enabledAds?: unknown } | undefined;
+  if (seed?.enabledAds === false) {
+    const shared = app.widget.sharedVariable;
+    if (shared instanceof Map) shared.set("enabledAds", false);
+    else shared.enabledAds = false;
+    AppInfoService.instance.setVariable("enabledAds", false);
+  }
   exposeE2e({
     systemSettingsCalls: () => {
       const settings = systemSettings();

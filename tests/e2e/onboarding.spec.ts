@@ -11,6 +11,8 @@ interface StartOptions {
   /** Remote values served as remote_config.json; `"never"` leaves the request unanswered. */
   remote?: Record<string, unknown> | "never";
   path?: string;
+  /** False starts the app as a build without ads does. */
+  enabledAds?: boolean;
   reachable?: { reachable: boolean };
 }
 
@@ -44,17 +46,18 @@ class Onboarding {
       await this.page.route(/remote_config\.json$/, (route) => route.fulfill({ status: 200, body }));
     }
     await this.page.addInitScript(
-      ([prefs, network]) => {
+      ([prefs, network, enabledAds]) => {
         (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = {
           notificationPermission: "granted",
           ...(network ? { attributionNetwork: network } : {}),
+          ...(enabledAds === false ? { enabledAds: false } : {}),
         };
         for (const [k, v] of Object.entries(prefs as Record<string, unknown>)) {
           const kind = typeof v === "boolean" ? "bool" : typeof v === "number" ? "int" : "string";
           localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ k: kind, v }));
         }
       },
-      [o.prefs ?? {}, o.network ?? null] as const,
+      [o.prefs ?? {}, o.network ?? null, o.enabledAds ?? true] as const,
     );
     await this.page.goto(o.path ?? "./");
     await this.page.waitForFunction(() => window.__e2e?.ready === true);
@@ -222,6 +225,16 @@ test.describe("the uninstall shortcut", () => {
     const app = new Onboarding(page);
     await app.start({ path: "./?shortcut=uninstall" });
     await app.passSplash(["/language"]);
+  });
+
+  test("with the ads off it leads there as well, without any ad, after the splash's 2 s", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({ path: "./?shortcut=uninstall", enabledAds: false });
+    // The bar is full after its second; the 2 s wait without ads still holds the splash.
+    await page.clock.runFor(1_500);
+    expect(await app.stack()).toEqual(["/splash"]);
+    await app.passSplash(["/profile", "/uninstall"]);
+    expect(await app.call("ads")).toEqual({});
   });
 
   test.fixme("inter_splash_from_uninstall is shown before the uninstall page", async () => {
