@@ -258,12 +258,13 @@ test.describe("without internet", () => {
     expect(await app.stack()).toEqual(["/no-internet"]);
     await app.shot("no-internet-en_US");
     net.reachable = true;
+    // The splash starts over; with the test ads it may already have routed on by the next look.
     await expect
       .poll(async () => {
-        await page.clock.runFor(1_000);
-        return app.stack();
+        await page.clock.runFor(250);
+        return (await app.stack()).join();
       })
-      .toEqual(["/splash"]);
+      .toMatch(/^\/(splash|language)$/);
   });
 });
 
