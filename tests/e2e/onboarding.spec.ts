@@ -102,6 +102,36 @@ class Onboarding {
   }
 }
 
+test.describe("the first frame", () => {
+  const boxes = (page: Page, scope: string) =>
+    page.evaluate((root) => {
+      const box = (cls: string) => {
+        const r = document.querySelector(`${root} .${cls}`)!.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height].map((n) => Math.round(n));
+      };
+      // The name's width follows the font, which arrives with the app; its line stays put.
+      const [, nameTop, , nameHeight] = box("ov-splash-name");
+      return { icon: box("ov-splash-icon"), bar: box("ov-splash-bar"), nameLine: [nameTop, nameHeight] };
+    }, scope);
+
+  test("the HTML draws the splash before any script, in the boxes the splash page then takes over", async ({
+    page,
+  }) => {
+    await page.route(/gstatic\.com|one\.one\.one\.one/, (route) => route.fulfill({ status: 204, body: "" }));
+    await page.route(/_app\/main-[^/]*\.js$/, (route) => route.abort());
+    await page.goto("./");
+    await expect(page.locator("#first-frame .ov-splash-icon")).toBeVisible();
+    const frame = await boxes(page, "#first-frame");
+    await page.screenshot({ path: "test-results/screens/splash-first-frame.png" });
+    await page.unroute(/_app\/main-[^/]*\.js$/);
+
+    const app = new Onboarding(page);
+    await app.start();
+    await expect(page.locator("#first-frame")).toHaveCount(0);
+    expect(await boxes(page, '[data-testid="splash-page"]')).toEqual(frame);
+  });
+});
+
 test.describe("first run", () => {
   test.use({ locale: "de-DE" });
 
