@@ -202,6 +202,10 @@ test.describe("the intro", () => {
 
     for (let i = 0; i < 3; i++) await app.next();
     expect(await app.introViews()).toEqual(["Intro_1Screen", "Intro_2Screen", "Intro_3Screen", "Intro_4Screen"]);
+    // Back never leaves the intro.
+    await page.goBack();
+    await page.clock.runFor(300);
+    expect(await app.stack()).toEqual(["/intro"]);
     await app.next();
     await expect.poll(app.stack).toEqual(["/profile"]);
     expect(await app.introViews()).toHaveLength(4);
@@ -240,6 +244,24 @@ test.describe("later starts", () => {
   test("a remote configuration that never answers does not hold the splash", async ({ page }) => {
     const app = new Onboarding(page);
     await app.start({ remote: "never" });
+    await app.passSplash(["/language"]);
+  });
+
+  for (const [name, answer] of [
+    ["missing", { status: 404, body: "" }],
+    ["not parsing", { status: 200, body: "{android_is_repeat_intro: tru" }],
+  ] as const) {
+    test(`a remote configuration file that is ${name} is read as unset`, async ({ page }) => {
+      await page.route(/remote_config\.json$/, (route) => route.fulfill(answer));
+      const app = new Onboarding(page);
+      await app.start({ prefs: { is_finish_intro: true, UserIdKey: 1 } });
+      await app.passSplash(["/navigator"]);
+    });
+  }
+
+  test("a launch parameter other than the uninstall shortcut is ignored", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({ path: "./?shortcut=settings&page=/features" });
     await app.passSplash(["/language"]);
   });
 });
@@ -295,6 +317,25 @@ test.describe("without internet", () => {
         return (await app.stack()).join();
       })
       .toMatch(/^\/(splash|language)$/);
+  });
+});
+
+test.describe("the language page from the settings", () => {
+  test("a choice applies at once; back restores the language it was opened in", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start();
+    await app.passSplash(["/language"]);
+    await app.call("pushToPages", ["/profile", "/settings"]);
+    await app.call("push", "/language");
+    await expect.poll(app.stack).toEqual(["/profile", "/settings", "/language"]);
+    await expect(app.visible().getByTestId("language-page")).toBeVisible();
+    await expect(app.visible().locator('[data-locale="en_US"]')).toHaveAttribute("aria-checked", "true");
+    await expect(app.visible().getByTestId("language-check")).toBeEnabled();
+    await app.chooseLanguage("de_DE");
+    await expect(app.visible().getByText("Bitte wähle eine Sprache, um fortzufahren")).toBeVisible();
+    await app.visible().getByTestId("app-bar-back").click();
+    await expect.poll(app.stack).toEqual(["/profile", "/settings"]);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("en-US");
   });
 });
 
