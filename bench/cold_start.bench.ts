@@ -6,14 +6,15 @@ import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
 import { build } from "vite";
 import { afterAll, beforeAll, bench, describe } from "vitest";
+import { PROBE_HOSTS } from "../tests/e2e/support/probe";
 import { serveFolder } from "./cold_start/serve_folder";
+import { ratioBench } from "./ratio";
 
-// Navigation start to the first page painted and to the first contentful paint, in Chromium at
-// CPU ×1 and ×4, for the built app and for a blank page built the same way; and the JS and CSS
-// each loads before its first paint (gzip). The probe addresses are answered locally so the
-// network plays no part.
+// Navigation start to the first page painted and to the first contentful paint (CPU ×1 and ×4),
+// in Chromium, for the built app and for a blank page built the same way; and the JS and CSS each
+// page names in its HTML, which load before its first paint. The probe addresses are answered
+// locally so the network plays no part.
 const root = resolve(import.meta.dirname, "..");
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 const FIRST_PAGE = {
   app: '[data-testid="splash-page"]',
   blank: "[data-first-page]",
@@ -22,12 +23,8 @@ const FIRST_PAGE = {
 let browser: Browser;
 const servers: Server[] = [];
 const urls = { app: "", blank: "" };
+let outDir = "";
 type Kind = keyof typeof urls;
-const CPU_RATES = [1, 4] as const;
-type Rate = (typeof CPU_RATES)[number];
-const samples: Record<Kind, number[]> = { app: [], blank: [] };
-const paints: Record<`${Kind}@${Rate}`, number[]> = { "app@1": [], "blank@1": [], "app@4": [], "blank@4": [] };
-const firstLoad: Record<Kind, number> = { app: 0, blank: 0 };
 
 /** The gzip bytes of the scripts and style sheets the built page names in its HTML. */
 function firstLoadBytes(htmlFile: string): number {
@@ -35,7 +32,6 @@ function firstLoadBytes(htmlFile: string): number {
   const refs = [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
   return refs.reduce((sum, ref) => sum + gzipSync(readFileSync(join(dirname(htmlFile), ref))).length, 0);
 }
-let outDir = "";
 
 async function buildInto(dir: string, input: string): Promise<void> {
   await build({
@@ -55,8 +51,6 @@ beforeAll(async () => {
   servers.push(app.server, blank.server);
   urls.app = `${app.url}index.html`;
   urls.blank = `${blank.url}bench/cold_start/blank.html`;
-  firstLoad.app = firstLoadBytes(join(outDir, "app/index.html"));
-  firstLoad.blank = firstLoadBytes(join(outDir, "blank/bench/cold_start/blank.html"));
   const { chromePath } = (await import(join(root, "scripts/chrome_path.mjs"))) as { chromePath(): Promise<string> };
   browser = await chromium.launch({ executablePath: await chromePath(), args: ["--disable-gpu", "--no-first-run"] });
 }, 120_000);
@@ -65,50 +59,10 @@ afterAll(async () => {
   await browser?.close();
   for (const s of servers) s.close();
   if (outDir) rmSync(outDir, { recursive: true, force: true });
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
-  const app = median(samples.app);
-  const blank = median(samples.blank);
-  console.log(
-    `cold start, navigation start to first page painted (median): app ${app.toFixed(0)} ms, blank ${blank.toFixed(0)} ms, ratio ${(app / blank).toFixed(2)}×`,
-  );
-  for (const rate of CPU_RATES) {
-    const a = median(paints[`app@${rate}`]);
-    const b = median(paints[`blank@${rate}`]);
-    console.log(
-      `first contentful paint at CPU ×${rate} (median): app ${a.toFixed(0)} ms, blank ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}×`,
-    );
-  }
-  console.log(
-    `first-load JS+CSS (gzip): app ${(firstLoad.app / 1024).toFixed(1)} KiB, blank ${(firstLoad.blank / 1024).toFixed(1)} KiB, ratio ${(firstLoad.app / firstLoad.blank).toFixed(2)}×`,
-  );
 });
 
-/** One fresh visit at a CPU slow-down; the first contentful paint as the page reports it. */
-async function paintVisit(kind: Kind, rate: Rate): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
-    await page.goto(urls[kind]);
-    const at = await page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          new PerformanceObserver((list) => {
-            const fcp = list.getEntriesByName("first-contentful-paint")[0];
-            if (fcp) done(fcp.startTime);
-          }).observe({ type: "paint", buffered: true });
-        }),
-    );
-    paints[`${kind}@${rate}`].push(at);
-  } finally {
-    await context.close();
-  }
-}
-
 /** One fresh visit; the time is read in the page, from navigation start to the frame after the first page appeared. */
-async function visit(kind: keyof typeof urls): Promise<void> {
+async function visit(kind: keyof typeof urls): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -130,33 +84,90 @@ async function visit(kind: keyof typeof urls): Promise<void> {
       });
     }, FIRST_PAGE[kind]);
     await page.goto(urls[kind]);
-    const at = await page.evaluate(() => (window as unknown as { __firstPage: Promise<number> }).__firstPage);
-    samples[kind].push(at);
+    return await page.evaluate(() => (window as unknown as { __firstPage: Promise<number> }).__firstPage);
   } finally {
     await context.close();
   }
 }
 
+/** One fresh visit at a CPU slow-down: the first contentful paint as the page reports it. */
+async function paintVisit(kind: Kind, rate: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await page.goto(urls[kind]);
+    return await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          new PerformanceObserver((list) => {
+            const fcp = list.getEntriesByName("first-contentful-paint")[0];
+            if (fcp) done(fcp.startTime);
+          }).observe({ type: "paint", buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** One round: a visit to each, in an order that alternates. */
+function visits(visitOf: (kind: Kind) => Promise<number> = visit): () => Promise<readonly [number, number]> {
+  let flip = false;
+  return async () => {
+    flip = !flip;
+    if (flip) {
+      const blank = await visitOf("blank");
+      return [blank, await visitOf("app")] as const;
+    }
+    const app = await visitOf("app");
+    return [await visitOf("blank"), app] as const;
+  };
+}
+
 describe("cold start to the first page", () => {
-  bench("baseline: blank page built the same way", () => visit("blank"), {
-    iterations: 8,
-    time: 0,
-    warmupIterations: 1,
+  ratioBench("app: first page (splash) against a blank page built the same way", async () => {
+    await visit("blank");
+    await visit("app");
+    return {
+      label: "cold start, navigation to the first page painted",
+      baseline: "a blank page built and served the same way",
+      round: visits(),
+      // The splash is drawn by the app's own code, after its bundle and styles load.
+      goal: { text: "≤ 3× the blank page", met: (r) => r.ratio <= 3 },
+      options: { minRounds: 8, budgetMs: 15_000 },
+    };
   });
-  bench("app: first page (splash)", () => visit("app"), { iterations: 8, time: 0, warmupIterations: 1 });
 });
 
 describe("first contentful paint", () => {
-  for (const rate of CPU_RATES) {
-    bench(`baseline: blank page, CPU ×${rate}`, () => paintVisit("blank", rate), {
-      iterations: 8,
-      time: 0,
-      warmupIterations: 1,
-    });
-    bench(`app: splash frame, CPU ×${rate}`, () => paintVisit("app", rate), {
-      iterations: 8,
-      time: 0,
-      warmupIterations: 1,
+  for (const rate of [1, 4]) {
+    ratioBench(`app: first contentful paint at CPU ×${rate} against a blank page`, async () => {
+      await paintVisit("blank", rate);
+      await paintVisit("app", rate);
+      return {
+        label: `first contentful paint, CPU ×${rate}`,
+        baseline: "a blank page built and served the same way",
+        round: visits((kind) => paintVisit(kind, rate)),
+        // The splash's first frame is in the HTML; the app loads once it is on screen.
+        goal: { text: "≤ 1.3× the blank page", met: (r) => r.ratio <= 1.3 },
+        options: { minRounds: 8, budgetMs: 15_000 },
+      };
     });
   }
+
+  bench(
+    "first-load JS and CSS against a blank page (gzip)",
+    () => {
+      const app = firstLoadBytes(join(outDir, "app/index.html"));
+      const blank = firstLoadBytes(join(outDir, "blank/bench/cold_start/blank.html"));
+      const ratio = app / blank;
+      console.log(
+        `first-load JS+CSS before the first paint (gzip): ${ratio.toFixed(2)}× of a blank page (${(app / 1024).toFixed(1)} KiB against ${(blank / 1024).toFixed(1)} KiB); goal ≤ 1.5×: ${ratio <= 1.5 ? "met" : "not met"}`,
+      );
+    },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+  );
 });

@@ -2,15 +2,20 @@ import { AxisLine, MajorGridLines, MajorTickLines } from "@app/brz-charts/chart_
 import { CategoryAxis, NumericAxis } from "@app/brz-charts/chart_kit/src/charts/axis/chart_axis";
 import { PlotBand } from "@app/brz-charts/chart_kit/src/charts/axis/plot_band";
 import type { RenderChartAxis } from "@app/brz-charts/chart_kit/src/charts/axis/render_chart_axis";
+import { CrosshairBehavior } from "@app/brz-charts/chart_kit/src/charts/behaviors/crosshair";
 import { CartesianChart } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart";
 import type { CartesianChartState } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart_state";
+import { setSeriesLocaleProvider } from "@app/brz-charts/chart_kit/src/charts/common/chart_series_renderer";
+import { MarkerSettings } from "@app/brz-charts/chart_kit/src/charts/common/marker_settings";
 import {
-  TestAreaSeries,
-  type TestColumnSeriesRenderer,
-  TestColumnSeries,
-} from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
+  type ColumnSegment,
+  ColumnSeries,
+  ColumnSeriesRenderer,
+} from "@app/brz-charts/chart_kit/src/charts/series/column_series";
+import { TestAreaSeries } from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
+import { chartBuildContext } from "@app/brz-charts/chart_kit_core/src/index";
 import { exposeE2e, installE2eHooks } from "@app/e2e/e2e_hooks";
-import type { CSSProperties } from "react";
+import { type CSSProperties, useMemo, useState } from "react";
 
 // Fixed fixtures of the chart frame with the test series, for browser tests and for looking.
 
@@ -36,14 +41,69 @@ const areaFixture = {
   ],
 };
 
+interface MonthValue {
+  readonly month: string;
+  readonly days: number;
+}
+
+const monthOf = (d: MonthValue) => d.month;
+const daysOf = (d: MonthValue) => d.days;
+const months = (values: number[]): MonthValue[] => values.map((days, i) => ({ month: `M${i + 1}`, days }));
+
+// The frame's fixture: two column series side by side, drawn complete at once.
 const columnFixture = {
   primaryXAxis: new CategoryAxis({ majorGridLines: new MajorGridLines({ width: 0 }), labelPlacement: "betweenTicks" }),
   primaryYAxis: new NumericAxis({ majorGridLines: dashedGrid, plotBands: [zeroBand] }),
   series: [
-    new TestColumnSeries({ name: "Cycle", dataSource: [28, 30, 27, 31, 29].map((y, i) => ({ x: `M${i + 1}`, y })) }),
-    new TestColumnSeries({ name: "Period", dataSource: [5, 6, 4, 7, 5].map((y, i) => ({ x: `M${i + 1}`, y })) }),
+    new ColumnSeries<MonthValue, string>({
+      key: "cycle",
+      dataSource: months([28, 30, 27, 31, 29]),
+      xValueMapper: monthOf,
+      yValueMapper: daysOf,
+      animationDuration: 0,
+    }),
+    new ColumnSeries<MonthValue, string>({
+      key: "period",
+      dataSource: months([5, 6, 4, 7, 5]),
+      xValueMapper: monthOf,
+      yValueMapper: daysOf,
+      animationDuration: 0,
+    }),
   ],
 };
+
+export const markerColumnColor = 0xfffe5d90;
+
+// Columns that grow in with the loading animation, with a marker on each top.
+const markerColumnFixture = {
+  primaryXAxis: new CategoryAxis({
+    majorGridLines: new MajorGridLines({ width: 0 }),
+    majorTickLines: noTicks,
+    labelPlacement: "betweenTicks",
+  }),
+  primaryYAxis: new NumericAxis({ majorGridLines: dashedGrid, axisLine: new AxisLine({ width: 0 }) }),
+  series: [
+    new ColumnSeries<MonthValue, string>({
+      dataSource: months([26, 31, 28, 35, 29, 30]),
+      xValueMapper: monthOf,
+      yValueMapper: daysOf,
+      color: markerColumnColor,
+      width: 0.5,
+      markerSettings: new MarkerSettings({
+        isVisible: true,
+        color: markerColumnColor,
+        borderColor: markerColumnColor,
+        borderWidth: 2,
+      }),
+    }),
+  ],
+};
+
+// "&locale=ar_SA" sets the page's text direction, and the charts', to right to left.
+const pageLocale = new URLSearchParams(typeof location === "undefined" ? "" : location.search).get("locale");
+const rtl = !!pageLocale && /^(ar|ur|fa|he)(_|-|$)/.test(pageLocale);
+const chartContext = chartBuildContext({ textDirection: rtl ? "rtl" : "ltr" });
+if (pageLocale) setSeriesLocaleProvider(() => pageLocale);
 
 const unboundedFixture = {
   primaryXAxis: new NumericAxis(),
@@ -58,24 +118,34 @@ function describeChart(state: CartesianChartState) {
   const o = plot.parentData!.offset.plus(state.owner.canvasOrigin);
   const y = state.axisRenderers[1] as RenderChartAxis;
   const yPixel = (v: number) => o.dy + y.pointToPixel(v);
-  const columns = state.seriesRenderers
-    .filter((s) => "sbsInfo" in s)
-    .map((s) => {
-      const c = s as TestColumnSeriesRenderer;
-      const x = c.xAxis!;
-      return c.xValues.map((xv, i) => ({
-        left: o.dx + x.pointToPixel(xv + c.sbsInfo.minimum),
-        right: o.dx + x.pointToPixel(xv + c.sbsInfo.maximum),
-        top: yPixel(c.yValues[i] ?? 0),
-        bottom: yPixel(0),
-      }));
-    });
+  const columnSeries = state.seriesRenderers.filter(
+    (s): s is ColumnSeriesRenderer => s instanceof ColumnSeriesRenderer,
+  );
+  // Where each column stands when its animation has ended.
+  const columns = columnSeries.map((c) =>
+    (c.segments as ColumnSegment[]).map((seg) => {
+      const r = seg.columnRect!;
+      return { left: o.dx + r.left, right: o.dx + r.right, top: o.dy + r.top, bottom: o.dy + r.bottom };
+    }),
+  );
+  const markers = columnSeries.map((c) =>
+    c.dataCount === 0 || !c.markerBuilder
+      ? []
+      : c.xValues.map((_, i) => {
+          const p = c.markerBuilder!.markerAt(i).position;
+          return { x: o.dx + p.dx + 4, y: o.dy + p.dy + 4 };
+        }),
+  );
   return {
     plotArea: { left: o.dx, top: o.dy, width: plot.size.width, height: plot.size.height },
     zeroY: yPixel(0),
     gridValues: y.visibleLabels.map((l) => l.value),
     gridYs: y.majorTickPositions.map((p) => o.dy + p),
     columns,
+    markers,
+    animating: columnSeries.some((c) => c.isAnimating),
+    seriesNames: state.seriesRenderers.map((s) => s.name),
+    textDirections: columnSeries.map((c) => c.textDirection),
     seriesColors: state.seriesRenderers.map((s) => s.paletteColor),
     size: { width: state.owner.size.width, height: state.owner.size.height },
     updatePasses: state.chartArea.updatePasses,
@@ -87,22 +157,93 @@ const charts: Record<string, () => ReturnType<typeof describeChart>> = {};
 const register = (name: string) => (state: CartesianChartState) => {
   installE2eHooks();
   charts[name] = () => describeChart(state);
-  exposeE2e({ charts, zeroBandColor });
+  exposeE2e({ charts, zeroBandColor, markerColumnColor });
 };
+
+// Weights a page at a time; the crosshair turns the page when the finger passes either end.
+const weightPages = [
+  [62.4, 62.1, 61.8, 62.0, 61.5, 61.7],
+  [61.6, 61.2, 61.4, 60.9, 61.0, 60.6],
+  [60.8, 60.5, 60.7, 60.2, 60.4, 60.1],
+].map((page) => page.map((y, i) => ({ x: days[i], y })));
+/** The page steps once the finger has stayed past an end this long, at most one page per step. */
+export const crosshairPageDebounce = 300;
+
+function CrosshairFixture() {
+  const [page, setPage] = useState(0);
+  // Made once: an equal crosshair on later renders keeps this object, so its callbacks read live state.
+  const [crosshair] = useState(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let pageRequests = 0;
+    const step = (by: number) => {
+      pageRequests++;
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        setPage((p) => Math.min(Math.max(p + by, 0), weightPages.length - 1));
+      }, crosshairPageDebounce);
+    };
+    const c = new CrosshairBehavior({ unit: "kg", onNextPage: () => step(1), onPreviousPage: () => step(-1) });
+    exposeE2e({
+      crosshair: () => ({
+        position: c.position && { x: c.position.dx, y: c.position.dy },
+        label: c.labelTexts[0] ?? null,
+        snapped: c.isSnapped,
+        linePoints: c.linePoints?.map((p) => ({ x: p.dx, y: p.dy })) ?? null,
+        pageRequests,
+      }),
+    });
+    return c;
+  });
+  const series = useMemo(() => [new TestAreaSeries({ name: "Weight", dataSource: weightPages[page] })], [page]);
+  return (
+    <>
+      <p data-testid="crosshair-page" style={{ margin: "0 0 4px", font: "12px Poppins, sans-serif" }}>
+        Page {page + 1} of {weightPages.length}
+      </p>
+      <div style={{ height: 230 }} data-testid="chart-crosshair">
+        <CartesianChart
+          primaryXAxis={crosshairXAxis}
+          primaryYAxis={crosshairYAxis}
+          series={series}
+          crosshairBehavior={crosshair}
+          onState={register("crosshair")}
+        />
+      </div>
+    </>
+  );
+}
+
+const crosshairXAxis = new CategoryAxis({ majorGridLines: new MajorGridLines({ width: 0 }), majorTickLines: noTicks });
+const crosshairYAxis = new NumericAxis({ majorGridLines: dashedGrid, axisLine: new AxisLine({ width: 0 }) });
 
 const section: CSSProperties = { margin: "8px 0 4px", font: "600 14px Poppins, sans-serif", color: "#49454f" };
 
 export function ChartPage() {
   return (
-    <div style={{ padding: "8px 12px", background: "#fff", fontFamily: "Poppins, sans-serif" }}>
+    <div
+      dir={rtl ? "rtl" : "ltr"}
+      style={{ padding: "8px 12px", background: "#fff", fontFamily: "Poppins, sans-serif" }}
+    >
       <h2 style={section}>Area with the zero line</h2>
       <div style={{ height: 230 }} data-testid="chart-area">
         <CartesianChart {...areaFixture} onState={register("area")} ariaLabel="Weight change by day" />
       </div>
       <h2 style={section}>Columns side by side</h2>
       <div style={{ height: 230 }} data-testid="chart-columns">
-        <CartesianChart {...columnFixture} onState={register("columns")} />
+        <CartesianChart {...columnFixture} context={chartContext} onState={register("columns")} />
       </div>
+      <h2 style={section}>Columns growing in, with markers</h2>
+      <div style={{ height: 230 }} data-testid="chart-marker-columns">
+        <CartesianChart
+          {...markerColumnFixture}
+          context={chartContext}
+          onState={register("markerColumns")}
+          ariaLabel="Cycle length by month"
+        />
+      </div>
+      <h2 style={section}>Weight with a crosshair</h2>
+      <CrosshairFixture />
       <h2 style={section}>No height from the parent</h2>
       <div data-testid="chart-unbounded">
         <CartesianChart {...unboundedFixture} onState={register("unbounded")} />

@@ -10,9 +10,11 @@ import { AppDatabase } from "@app/app/data/local/database";
 import { registry } from "platform/registry/registry";
 import { exposeE2e, installE2eHooks } from "./e2e_hooks";
 import { exposeAdE2eHooks } from "./ad_hooks";
+import { exposeAdsServiceE2eHooks } from "./ads_service_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
 import { exposeOnboardingE2eHooks } from "./onboarding_hooks";
+import { exposeReminderE2eHooks } from "./reminder_hooks";
 import { exposeTrackingE2eHooks } from "./tracking_hooks";
 
 /** Test handles on the running app (only in the test build). */
@@ -22,7 +24,9 @@ export function installAppE2eHooks(app: AppState): void {
   exposeKernelE2eHooks();
   exposeDeviceE2eHooks();
   exposeTrackingE2eHooks();
+  exposeReminderE2eHooks();
   exposeAdE2eHooks();
+  exposeAdsServiceE2eHooks();
   exposeOnboardingE2eHooks(app);
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],

@@ -1,11 +1,32 @@
 import { ActiveProfile, AppInfoService, PermissionService } from "brivora_kernel";
-import { BrzNotificationModel, NotificationPlugin } from "notification_plugin";
+import {
+  BrzNotificationModel,
+  NotificationPlugin,
+  RecordingNotificationFacility,
+  _NotificationService,
+  type _WorkManagerService,
+} from "notification_plugin";
 import { FakeAppLifecycle } from "platform/lifecycle/app_lifecycle";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationHelper } from "@app/app/utils/notification_helper";
 import { BrzNotificationService } from "./brz_notification_service";
 
-function service(plugin = new NotificationPlugin()) {
+/** A plug-in whose device side is recorded and whose periodic task is not kept. */
+function quietPlugin(): NotificationPlugin {
+  return new NotificationPlugin({
+    permissions: () => ({ requestPermission: async () => true }) as never,
+    notifications: new _NotificationService(() => new RecordingNotificationFacility()),
+    workManager: { initService: async () => {} } as unknown as _WorkManagerService,
+  });
+}
+
+/** Lets the second after the plug-in's start pass. */
+async function started(start: Promise<void>): Promise<void> {
+  await vi.advanceTimersByTimeAsync(1_000);
+  await start;
+}
+
+function service(plugin = quietPlugin()) {
   const s = new BrzNotificationService(plugin, new NotificationHelper(), new FakeAppLifecycle());
   const errors: string[] = [];
   s.logError = (text: string) => {
@@ -18,7 +39,13 @@ function allowNotifications(allowed: boolean) {
   return vi.spyOn(PermissionService.instance, "checkPermission").mockResolvedValue(allowed);
 }
 
+beforeEach(() => {
+  // The start waits a second after the plug-in's own start.
+  vi.useFakeTimers({ toFake: ["setTimeout"] });
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   AppInfoService.instance.sharedVariables.delete("activeProfile");
 });
@@ -27,12 +54,12 @@ describe("BrzNotificationService.initNotification", () => {
   it("starts the plug-in only when notifications are allowed", async () => {
     allowNotifications(false);
     const denied = service();
-    await denied.s.initNotification();
+    await started(denied.s.initNotification());
     expect(denied.plugin.isPluginRegistered).toBe(false);
 
     allowNotifications(true);
     const allowed = service();
-    await allowed.s.initNotification();
+    await started(allowed.s.initNotification());
     expect(allowed.s.isPluginRegistered).toBe(true);
   });
 
@@ -45,15 +72,15 @@ describe("BrzNotificationService.initNotification", () => {
     AppInfoService.instance.setVariable("activeProfile", profile);
     allowNotifications(true);
     const { s, plugin } = service();
-    await s.initNotification();
+    await started(s.initNotification());
     expect(plugin.frequencyMs).toBe(minutes * 60_000);
   });
 
   it("asks nothing once the plug-in is registered", async () => {
     const check = allowNotifications(true);
     const { s } = service();
-    await s.initNotification();
-    await s.initNotification();
+    await started(s.initNotification());
+    await started(s.initNotification());
     expect(check).toHaveBeenCalledTimes(1);
   });
 
@@ -61,7 +88,7 @@ describe("BrzNotificationService.initNotification", () => {
     allowNotifications(true);
     const { s, plugin, errors } = service();
     vi.spyOn(plugin, "initPlugin").mockRejectedValue(new Error("no channel"));
-    await expect(s.initNotification()).resolves.toBeUndefined();
+    await expect(started(s.initNotification())).resolves.toBeUndefined();
     expect(errors).toEqual(["BrivoraNotificationPluginService _initService Error: no channel"]);
   });
 });

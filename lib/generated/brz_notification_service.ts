@@ -3,10 +3,12 @@ import { BrzNotificationServiceInterface } from "brivora_kernel/services/brz_not
 import type { BrzNotificationModel, NotificationPlugin } from "notification_plugin";
 import type { AppLifecycle } from "platform/lifecycle/app_lifecycle";
 import type { NotificationHelper } from "@app/app/utils/notification_helper";
-import type { GeneratedNotice } from "@app/generated/notice_builder.gen";
+import { type GeneratedNotice, noticeTemplates } from "@app/generated/notice_builder.gen";
 
 const MINUTE_MS = 60_000;
 const SPLASH_ROUTE = "/splash";
+/** The plug-in is given a moment after its start before the caller goes on. */
+const START_SETTLE_MS = 1_000;
 
 /** The app's side of the kernel's notification interface: starts the plug-in and routes taps. */
 export class BrzNotificationService extends BrzNotificationServiceInterface<BrzNotificationModel, GeneratedNotice> {
@@ -39,9 +41,9 @@ export class BrzNotificationService extends BrzNotificationServiceInterface<BrzN
     return this.plugin.isPluginRegistered;
   }
 
-  /** Empty until the notice templates land. */
+  /** The 52 templates in number order; a tapped payload names one by its id. */
   get notices(): readonly GeneratedNotice[] {
-    return [];
+    return noticeTemplates;
   }
 
   async initNotification(): Promise<void> {
@@ -56,6 +58,7 @@ export class BrzNotificationService extends BrzNotificationServiceInterface<BrzN
       const profile = AppInfoService.instance.activeProfile;
       const minutes = profile === ActiveProfile.dev || profile === ActiveProfile.test ? 15 : 30;
       await this.plugin.initPlugin(minutes * MINUTE_MS, () => this.onNoticeTapped());
+      await new Promise((resolve) => setTimeout(resolve, START_SETTLE_MS));
     } catch (error) {
       this.logError(`BrivoraNotificationPluginService _initService ${error}`);
     }

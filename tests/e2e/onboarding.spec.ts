@@ -2,6 +2,25 @@ import { expect, type Page, test } from "@playwright/test";
 
 const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 const FULL_ADS_NETWORK = "Paid Campaign";
+const PLACEMENTS = [
+  "inter_splash",
+  "inter_splash_from_uninstall",
+  "inter_intro",
+  "native_language",
+  "native_language_select",
+  "native_uninstall",
+  "native_intro1",
+  "native_intro3",
+  "native_intro4",
+  "native_full_intro2",
+  "native_full_intro3",
+];
+/** A fetched remote configuration with the ads and the onboarding's placements switched on. */
+const ADS_ON: Record<string, unknown> = {
+  android_show: true,
+  ...Object.fromEntries(PLACEMENTS.map((p) => [`android_is_load_${p}`, true])),
+};
+type AdLog = Record<string, { event: string }[]>;
 
 interface StartOptions {
   /** Preferences in their stored form. */
@@ -27,6 +46,8 @@ class Onboarding {
     ] as const);
   }
   stack = () => this.call<(string | null)[]>("stack");
+  ads = () => this.call<AdLog>("ads");
+  events = async (placement: string) => ((await this.ads())[placement] ?? []).map((e) => e.event);
   analyticsLog = () => this.call<{ name: string; parameters: Record<string, string> }[]>("analyticsLog");
   introViews = async () =>
     (await this.analyticsLog())
@@ -100,6 +121,23 @@ class Onboarding {
     });
     await this.page.screenshot({ path: `test-results/screens/${name}.png` });
   }
+}
+
+/** Waits for the placement's full-screen test ad and closes it. */
+async function closeFullScreenAd(app: Onboarding, placement: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await app.page.clock.runFor(100);
+      return app.events(placement);
+    })
+    .toContain("shown");
+  await app.page.getByTestId("test-ad-close").click();
+  await expect
+    .poll(async () => {
+      await app.page.clock.runFor(100);
+      return app.events(placement);
+    })
+    .toContain("closed");
 }
 
 test.describe("the first frame", () => {
@@ -223,8 +261,49 @@ test.describe("the intro", () => {
     expect(removed).toEqual(["/profile"]);
   });
 
-  test.fixme("the full-ads audience gets six pages and inter_intro shown and closed before the route", async () => {
-    // Needs the ads service's full-screen intro ad page and its interstitial.
+  test("for the full-ads audience two taps on the last Next ask for one inter_intro", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({
+      network: FULL_ADS_NETWORK,
+      remote: { ...ADS_ON, android_is_load_native_full_intro2: false, android_is_load_native_full_intro3: false },
+    });
+    await closeFullScreenAd(app, "inter_splash");
+    await app.passSplash(["/language"]);
+    await app.chooseLanguage("en_US");
+    await app.visible().getByTestId("language-check").click();
+    await expect.poll(app.stack).toEqual(["/intro"]);
+    for (let i = 0; i < 3; i++) await app.next();
+    await page.clock.runFor(1_600);
+    await app.visible().locator('[data-current="true"] [data-testid="intro-next"]').dblclick();
+    await closeFullScreenAd(app, "inter_intro");
+    await expect.poll(app.stack).toEqual(["/profile"]);
+    expect((await app.events("inter_intro")).filter((e) => e === "requested")).toHaveLength(1);
+  });
+
+  test("the full-ads audience gets six pages and inter_intro shown and closed before the route", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({ network: FULL_ADS_NETWORK, remote: ADS_ON });
+    // The full-ads audience waits for the splash interstitial to be closed.
+    await closeFullScreenAd(app, "inter_splash");
+    await app.passSplash(["/language"]);
+    await app.chooseLanguage("en_US");
+    await app.visible().getByTestId("language-check").click();
+    await expect.poll(app.stack).toEqual(["/intro"]);
+    await expect(app.visible().locator('[data-testid^="intro-page-"], [data-testid="intro-full-ad"]')).toHaveCount(6);
+    await app.next();
+    await app.next();
+    // Page 3 is a full-screen ad: its close comes 3 s after it is shown.
+    await page.clock.runFor(3_100);
+    await app.shot("intro-full-ad-en_US");
+    await app.visible().locator('[data-current="true"] [data-testid="intro-full-ad-close"]').click();
+    await app.next();
+    await page.clock.runFor(3_100);
+    await app.visible().locator('[data-current="true"] [data-testid="intro-full-ad-close"]').click();
+    await app.next();
+    expect(await app.introViews()).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Intro_${n}Screen`));
+    await closeFullScreenAd(app, "inter_intro");
+    await expect.poll(app.stack).toEqual(["/profile"]);
+    expect(await app.events("inter_intro")).toContain("closed");
   });
 });
 
@@ -289,8 +368,15 @@ test.describe("the uninstall shortcut", () => {
     expect(await app.call("ads")).toEqual({});
   });
 
-  test.fixme("inter_splash_from_uninstall is shown before the uninstall page", async () => {
-    // Needs the ads service's interstitials in __e2e.ads().
+  test("in the full-ads audience with ads, inter_splash_from_uninstall is closed before the uninstall page", async ({
+    page,
+  }) => {
+    const app = new Onboarding(page);
+    await app.start({ path: "./?shortcut=uninstall", network: FULL_ADS_NETWORK, remote: ADS_ON });
+    await closeFullScreenAd(app, "inter_splash_from_uninstall");
+    await app.passSplash(["/profile", "/uninstall"]);
+    expect(await app.events("native_uninstall")).toContain("requested");
+    expect(await app.events("inter_splash")).toEqual([]);
   });
 });
 
@@ -403,10 +489,37 @@ test.describe("pages in two directions", () => {
 });
 
 test.describe("ads of the splash", () => {
-  test.fixme("the two language natives are requested before inter_splash", async () => {
-    // Needs the ads service's placements behind NativeExt and InterExt, seen through __e2e.ads().
-  });
-  test.fixme("a consent request that never answers does not hold the splash", async () => {
-    // Needs the ads service's consent seed.
+  test.use({ locale: "de-DE" });
+
+  test("the two language natives are requested before inter_splash, which is on screen as the language page opens", async ({
+    page,
+  }) => {
+    const app = new Onboarding(page);
+    await app.start({ remote: ADS_ON });
+    let atInter: AdLog | null = null;
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        const ads = await app.ads();
+        if (!atInter && ads.inter_splash?.length) atInter = ads;
+        return atInter !== null;
+      })
+      .toBe(true);
+    const seen = atInter as unknown as AdLog;
+    expect(seen.native_language?.[0]?.event).toBe("requested");
+    expect(seen.native_language_select?.[0]?.event).toBe("requested");
+    // The normal audience routes beneath the interstitial.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return app.events("inter_splash");
+      })
+      .toContain("shown");
+    await app.passSplash(["/language"]);
+    await expect(page.getByTestId("test-fullscreen-ad")).toBeVisible();
+    await page.getByTestId("test-ad-close").click();
+    await page.clock.runFor(500);
+    await expect(app.visible().locator("[data-locale]").nth(3)).toHaveAttribute("data-locale", "de_DE");
+    await app.shot("language-with-ad-de_DE");
   });
 });

@@ -1,5 +1,6 @@
 import { AdStatus } from "ad_kit";
 import { createWithRoute } from "brivora_app_shell";
+import type { NativeAdControllerLike, NativeAdInterface } from "brz_ads";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FullAdIntroModel, InfoIntroModel } from "../models/base_intro_model";
 import { ANIMATION_DURATION_MS, IntroController, type IntroHost } from "./intro_controller";
@@ -18,7 +19,6 @@ function fakeHost(o: Options = {}) {
   let closeAd = () => {};
   const host: IntroHost = {
     isFullAds: () => o.fullAds ?? false,
-    fullAdPagesAvailable: () => true,
     nativeController: (p) => {
       if (o.blocked?.includes(p.name)) return null;
       let c = controllers.get(p.name);
@@ -35,7 +35,7 @@ function fakeHost(o: Options = {}) {
         c = made;
         controllers.set(p.name, c);
       }
-      return c;
+      return c as unknown as NativeAdControllerLike;
     },
     removeAds: (p) => log.push(`remove ${p.name}`),
     logEvent: async (name) => void log.push(`screen ${name}`),
@@ -100,12 +100,6 @@ describe("the intro list", () => {
     const c = open(fakeHost(o).host);
     expect(shape(c)).toEqual(expected);
     expect(c.introList.filter((p) => p instanceof InfoIntroModel)).toHaveLength(4);
-  });
-
-  it("without the full-screen ad page in this build the full-ads audience gets the four information pages", () => {
-    const { host } = fakeHost({ fullAds: true });
-    host.fullAdPagesAvailable = () => false;
-    expect(shape(open(host))).toEqual(["I native_intro1", "I -", "I -", "I native_intro4"]);
   });
 });
 
@@ -180,7 +174,8 @@ describe("walking the intro", () => {
 
   it("a controller already loading elsewhere is not loaded again", async () => {
     const { host, log } = fakeHost();
-    (host.nativeController({ name: "native_intro1" }) as unknown as { status: AdStatus }).status = AdStatus.loaded;
+    (host.nativeController({ name: "native_intro1" } as NativeAdInterface) as unknown as { status: AdStatus }).status =
+      AdStatus.loaded;
     open(host).onReady();
     expect(log).not.toContain("load native_intro1");
   });

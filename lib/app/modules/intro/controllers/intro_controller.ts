@@ -1,4 +1,5 @@
 import { AdStatus } from "ad_kit";
+import { AdRegisterMixin } from "ads_wrapper";
 import { BrivoraController, PopGuardMixin, shellNavigator, translate } from "brivora_app_shell";
 import { AnalyticsService, AppInfoService } from "brivora_kernel";
 import {
@@ -20,7 +21,6 @@ import {
 import { AppAppStoreExtension } from "@app/generated/app_app_store_extension";
 import { Assets } from "@app/generated/assets.gen";
 import { type BaseIntroModel, FullAdIntroModel, InfoIntroModel } from "../models/base_intro_model";
-import { FULL_AD_PAGES_AVAILABLE } from "../views/widgets/full_ad_wrapper";
 
 /** The input lock and the fade of "Next" after every page change. */
 export const ANIMATION_DURATION_MS = 1_500;
@@ -42,9 +42,9 @@ export interface IntroPager {
 /** What the intro uses of the app around it; tests replace it. */
 export interface IntroHost {
   isFullAds(): boolean;
-  fullAdPagesAvailable(): boolean;
   nativeController(placement: NativeAdInterface): NativeAdControllerLike | null;
-  removeAds(placement: NativeAdInterface): void;
+  /** Tests count the releases here; the app releases through its register mixin. */
+  removeAds?(placement: NativeAdInterface): void;
   logEvent(name: string): Promise<void>;
   showInterAd(placement: InterAdInterface, dismissOnShowed: boolean): Promise<void>;
   initialRoute(): string;
@@ -54,10 +54,7 @@ export interface IntroHost {
 
 const appHost: IntroHost = {
   isFullAds: () => AppInfoService.instance.isFullAds,
-  fullAdPagesAvailable: () => FULL_AD_PAGES_AVAILABLE,
   nativeController: (placement) => NativeExt.nativeController(placement),
-  // Stands in for the ads service's register mixin: the controllers are the service's singletons.
-  removeAds: (placement) => NativeExt.disposeAd(placement),
   logEvent: (name) => AnalyticsService.instance.logEvent(name),
   showInterAd: (placement, dismissOnShowed) => InterExt.showInterAd(placement, dismissOnShowed),
   initialRoute: () => AppAppStoreExtension.getInitialRoute,
@@ -66,7 +63,7 @@ const appHost: IntroHost = {
 };
 
 /** "/intro": four information pages, with full-screen ads between them for the full-ads audience; back never leaves it. */
-export class IntroController extends PopGuardMixin(BrivoraController) {
+export class IntroController extends AdRegisterMixin(PopGuardMixin(BrivoraController)) {
   readonly loggedEvent = new Map<number, boolean>();
   readonly animationDuration = ANIMATION_DURATION_MS;
   pageController: IntroPager | null = null;
@@ -96,7 +93,7 @@ export class IntroController extends PopGuardMixin(BrivoraController) {
       return new InfoIntroModel(ad, h.translate(title), h.translate(description), small, large);
     };
     const fullAd = (placement: NativeAdInterface): FullAdIntroModel[] => {
-      if (!full || !h.fullAdPagesAvailable()) return [];
+      if (!full) return [];
       const controller = h.nativeController(placement);
       return controller ? [new FullAdIntroModel(controller)] : [];
     };
@@ -212,7 +209,10 @@ export class IntroController extends PopGuardMixin(BrivoraController) {
 
   override onClose(): void {
     clearTimeout(this.animationTimer);
-    for (const placement of INTRO_PLACEMENTS) this.host.removeAds(placement);
+    for (const placement of INTRO_PLACEMENTS) {
+      if (this.host.removeAds) this.host.removeAds(placement);
+      else this.removeAds(placement);
+    }
     super.onClose();
   }
 }

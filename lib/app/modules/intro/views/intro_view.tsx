@@ -55,7 +55,7 @@ export const IntroView = BrivoraView(IntroController, function IntroView() {
             <div key={index} style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
               {model instanceof InfoIntroModel ? <IntroWidget c={c} model={model} index={index} /> : null}
               {model instanceof FullAdIntroModel ? (
-                <FullAdWrapper model={model} next={() => c.animateToPage(index + 1)} />
+                <FullAdWrapper model={model} next={() => c.animateToPage(index + 1)} shown={c.currentIndex === index} />
               ) : null}
             </div>
           ))}

@@ -1,4 +1,4 @@
-import { NativeNewShimmerWidget } from "ads_wrapper";
+import { NativeCommonShimmerWidget } from "ads_wrapper";
 import { BrivoraView, translate, useController } from "brivora_app_shell";
 import type { SupportedLocale } from "brivora_kernel";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
@@ -171,7 +171,7 @@ export const LanguageView = BrivoraView(LanguageController, function LanguageVie
                 <LanguageRow key={locale.name} c={c} locale={locale} index={i} />
               ))}
             </div>
-            <NativeNewShimmerWidget controller={c.nativeAdController} height={c.isFirstOpen ? 260 : 190} />
+            <NativeCommonShimmerWidget nativeAdController={c.nativeAdController} height={c.isFirstOpen ? 260 : 190} />
           </div>
         }
       />

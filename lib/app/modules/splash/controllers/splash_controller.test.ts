@@ -1,4 +1,5 @@
 import { createWithRoute } from "brivora_app_shell";
+import type { NativeAdControllerLike } from "brz_ads";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AD_START_LIMIT_MS, DISCOVERY_READ_COUNT_KEY, SplashController, type SplashHost } from "./splash_controller";
 
@@ -26,10 +27,11 @@ function fakeHost(o: Options = {}) {
       },
     }),
     startAds: o.startAds ?? (async () => void log.push("start ads")),
-    nativeController: (p) => ({
-      load: () => log.push(`load ${p.name}`),
-      dispose: () => {},
-    }),
+    nativeController: (p) =>
+      ({
+        load: async () => void log.push(`load ${p.name}`),
+        dispose: async () => {},
+      }) as unknown as NativeAdControllerLike,
     showInterAd: (p, dismissOnShowed) => {
       log.push(`show ${p.name} dismissOnShowed=${dismissOnShowed}`);
       if (!o.adShows) return Promise.resolve();

@@ -8,17 +8,15 @@ import { byValue, option } from "./common/option_setter";
 import {
   BoxParentData,
   ContainerRenderBox,
+  type HitTestEntry,
   type HitTestResult,
   type PaintingContext,
   type RenderBox,
 } from "./common/render_box";
+import { ChartInputRouter } from "./interactions/chart_input_router";
+import type { ChartPointerEvent } from "./interactions/gesture_recognizers";
 
-/** Set when any chart receives a mouse pointer event; never cleared. Hit tolerances of series depend on it. */
-export let isMouseInputSeen = false;
-
-export function markMouseInputSeen(): void {
-  isMouseInputSeen = true;
-}
+export { isMouseInputSeen, markMouseInputSeen } from "./interactions/mouse_input";
 
 export class ChartAreaParentData extends BoxParentData {}
 
@@ -31,12 +29,7 @@ function roleOf(child: RenderBox): ChartAreaPart["chartAreaRole"] | null {
   return (child as Partial<ChartAreaPart>).chartAreaRole ?? null;
 }
 
-/** Pointer input as the chart area receives it; routing is inert in this build. */
-export interface ChartPointerEvent {
-  readonly kind: "down" | "move" | "up" | "hover" | "cancel";
-  readonly pointerType: "mouse" | "touch" | "pen";
-  readonly position: Offset;
-}
+export type { ChartPointerEvent } from "./interactions/gesture_recognizers";
 
 /**
  * The root of one chart: owns its parts as children, decides the order in which they update, lay out and
@@ -53,6 +46,8 @@ export class RenderChartArea extends ContainerRenderBox<ChartAreaUpdateHost> {
   /** Counts update passes; benches and tests read it. */
   updatePasses = 0;
   validForMouseTracker = false;
+  /** The recognisers and the routing of the chart's input. */
+  readonly input: ChartInputRouter = new ChartInputRouter(this);
 
   constructor(
     public legendKey: LegendKey,
@@ -169,13 +164,22 @@ export class RenderChartArea extends ContainerRenderBox<ChartAreaUpdateHost> {
     return hit;
   }
 
-  /** Pointer routing: records mouse input and hands every event to the behaviour area. */
-  handleEvent(event: ChartPointerEvent): void {
-    if (event.pointerType === "mouse") markMouseInputSeen();
-    // A new gesture starts without a raised tooltip.
-    if (event.kind === "down") this.plotArea?.clearRaisedTooltip();
-    this.behaviorArea?.handleEvent(event);
+  /** Every raw pointer event of a pointer whose down hit the chart (see `ChartInputRouter`). */
+  handleEvent(event: ChartPointerEvent, _entry?: HitTestEntry): void {
+    this.input.handleEvent(event);
   }
+
+  /** The mouse entered the chart. */
+  onEnter(event: ChartPointerEvent): void {
+    this.input.handlePointerEnter(event);
+  }
+
+  /** The mouse left the chart. */
+  onExit(): void {
+    this.input.handlePointerExit();
+  }
+
+  readonly cursor = "default";
 
   /** Whether a global position lies in the plot area (left and top edges in, right and bottom out). */
   _isPlotAreaHit(globalPosition: Offset): boolean {
@@ -185,8 +189,15 @@ export class RenderChartArea extends ContainerRenderBox<ChartAreaUpdateHost> {
     return Rect.fromLTWH(0, 0, plot.size.width, plot.size.height).contains(local);
   }
 
-  /** Drag recognisers would be set up here; with no input routing there is nothing to create. */
-  _initializeDragGestureRecognizers(): void {}
+  /** Whether the chart has a crosshair, which drags drive; without one the drag recognisers stay idle. */
+  get hasCrosshairBehavior(): boolean {
+    return false;
+  }
+
+  /** New drag recognisers in a new team, given handlers only when the chart has a crosshair. */
+  _initializeDragGestureRecognizers(): void {
+    this.input.initializeDragGestureRecognizers(this.hasCrosshairBehavior);
+  }
 
   override attach(owner: Parameters<RenderBox["attach"]>[0]): void {
     super.attach(owner);
@@ -195,10 +206,12 @@ export class RenderChartArea extends ContainerRenderBox<ChartAreaUpdateHost> {
 
   override detach(): void {
     this.validForMouseTracker = false;
+    this.input.cancelGestures();
     super.detach();
   }
 
   override dispose(): void {
+    this.input.dispose();
     this.legendItems.length = 0;
     super.dispose();
   }
@@ -208,6 +221,10 @@ export class RenderChartArea extends ContainerRenderBox<ChartAreaUpdateHost> {
 export class RenderCartesianChartArea extends RenderChartArea {
   @option(byValue, "markNeedsPaint") accessor plotAreaBackgroundColor: number | null = null;
   crosshairBehavior: unknown = null;
+
+  override get hasCrosshairBehavior(): boolean {
+    return this.crosshairBehavior !== null && this.crosshairBehavior !== undefined;
+  }
 
   override get isRepaintBoundary(): boolean {
     return true;

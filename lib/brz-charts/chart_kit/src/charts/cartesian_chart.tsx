@@ -2,6 +2,7 @@ import { colorToCss, Offset, Size, type ChartBuildContext } from "chart_kit_core
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { type CartesianChartOptions, CartesianChartState, defaultChartMargin } from "./cartesian_chart_state";
 import type { FrameScheduler } from "./common/frame_scheduler";
+import { attachPointerInput } from "./interactions/dom_pointer_input";
 import { LegendLayout } from "./common/legend_layout";
 import type { CanvasLike } from "./utils/context_chart_canvas";
 
@@ -67,6 +68,7 @@ export function CartesianChart(props: CartesianChartProps) {
       behaviorContext ? { context: behaviorContext } : null,
     );
     const box = boxRef.current!;
+    const detachInput = attachPointerInput(box, area, state.chartArea);
     const measure = () => {
       const width = area.clientWidth;
       const height = area.clientHeight;
@@ -102,6 +104,7 @@ export function CartesianChart(props: CartesianChartProps) {
     watchRatio();
     propsRef.current.onState?.(state);
     return () => {
+      detachInput();
       ratioQuery?.removeEventListener("change", onRatioChange);
       observer?.disconnect();
       state.dispose();
@@ -125,6 +128,8 @@ export function CartesianChart(props: CartesianChartProps) {
     height: unboundedHeight ? "auto" : "100%",
     padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
     border: borderWidth > 0 ? `${borderWidth}px solid ${colorToCss(props.borderColor ?? 0)}` : undefined,
+    // A crosshair follows the finger; without one the page still scrolls over the chart.
+    touchAction: props.crosshairBehavior ? "none" : "pan-y",
     ...props.style,
   };
   const areaStyle: CSSProperties = {

@@ -1,4 +1,4 @@
-import { NativeNewShimmerWidget } from "ads_wrapper";
+import { NativeCommonShimmerWidget } from "ads_wrapper";
 import { translate } from "brivora_app_shell";
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "platform/http/asset_bundle";
@@ -145,7 +145,7 @@ export const IntroWidget = observer(function IntroWidget({
           {c.isFullAds && !hasAd ? <AnimatedHand /> : null}
         </div>
       </div>
-      {c.isNextFullAd(index) ? null : <NativeNewShimmerWidget controller={model.nativeAdController} />}
+      {c.isNextFullAd(index) ? null : <NativeCommonShimmerWidget nativeAdController={model.nativeAdController} />}
     </div>
   );
 });

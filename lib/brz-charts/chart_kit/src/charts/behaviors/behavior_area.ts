@@ -1,32 +1,59 @@
-import { type BaseChartThemeData, type AmbientTheme, type Offset, Rect } from "chart_kit_core";
+import { type BaseChartThemeData, type AmbientTheme, Offset, Rect } from "chart_kit_core";
 import type { RenderCartesianAxes } from "../axis/cartesian_axes";
-import type { ChartPointerEvent } from "../base";
 import { ChartAreaUpdateMixin } from "../common/chart_area_update_mixin";
-import type { RenderChartPlotArea } from "../common/chart_plot_area";
-import { byIdentity, byRecord, option } from "../common/option_setter";
-import { ContainerRenderBox, type HitTestResult, type PaintingContext } from "../common/render_box";
+import { RenderLoadingIndicator, type RenderChartPlotArea } from "../common/chart_plot_area";
+import { byIdentity, byRecord, byValue, never, option } from "../common/option_setter";
+import {
+  BoxParentData,
+  ContainerRenderBox,
+  type HitTestEntry,
+  type HitTestResult,
+  type PaintingContext,
+  type RenderBox,
+  type RenderOwner,
+} from "../common/render_box";
+import type {
+  ChartPointerEvent,
+  DragEndDetails,
+  DragStartDetails,
+  DragUpdateDetails,
+  LongPressMoveUpdateDetails,
+  LongPressStartDetails,
+  ScaleEndDetails,
+  ScaleStartDetails,
+  ScaleUpdateDetails,
+  TapDownDetails,
+} from "../interactions/gesture_recognizers";
 
-/** What a crosshair or tooltip behaviour needs from the area that hosts it. */
+/** What a crosshair or tooltip behaviour offers the area that hosts it; each hook is optional. */
 export interface HostedBehavior {
   parentBox: unknown;
   equals?(other: unknown): boolean;
   onPaint?(context: PaintingContext, offset: Offset): void;
   hide?(): void;
+  handleEvent?(event: ChartPointerEvent): void;
+  handleTapDown?(details: TapDownDetails): void;
+  handleTapUp?(): void;
+  handlePointerHover?(event: ChartPointerEvent): void;
+  handlePointerExit?(): void;
 }
 
 /**
- * The layer over the plot area for interactive behaviours. The charts draw no tooltips: requests are
- * accepted and do nothing; the crosshair comes with its own behaviour and paints here.
+ * The layer over the plot area for interactive behaviours: it hands the chart's input on to the crosshair
+ * and the load-more indicator and paints the crosshair on a layer of its own. The charts draw no tooltips:
+ * requests are accepted and do nothing.
  */
 export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox) {
   readonly chartAreaRole = "behaviorArea" as const;
   axes: RenderCartesianAxes | null = null;
   plotArea: RenderChartPlotArea | null = null;
+  loadingIndicator: RenderLoadingIndicator | null = null;
   readonly primaryXAxisName = "primaryXAxis";
   readonly primaryYAxisName = "primaryYAxis";
-  isTransposed = false;
-  chartThemeData: BaseChartThemeData | null = null;
-  themeData: AmbientTheme | null = null;
+  tooltipKey: unknown = null;
+  @option(byValue, "markNeedsPaint") accessor isTransposed = false;
+  @option(never, "markNeedsPaint") accessor chartThemeData: BaseChartThemeData | null = null;
+  @option(never, "markNeedsPaint") accessor themeData: AmbientTheme | null = null;
   private hasCrosshair = false;
   /** Tooltip requests received; nothing is drawn for them. */
   tooltipRequests = 0;
@@ -35,7 +62,7 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
     return true;
   }
 
-  /** An equal crosshair keeps the object the area has. */
+  /** An equal crosshair keeps the object the area has; a replaced one keeps its parent box. */
   @option(
     byRecord,
     (area: RenderBehaviorArea) => {
@@ -52,14 +79,42 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   })
   accessor tooltipBehavior: HostedBehavior | null = null;
 
+  override attach(owner: RenderOwner): void {
+    for (const b of [this.crosshairBehavior, this.tooltipBehavior]) if (b && b.parentBox !== this) b.parentBox = this;
+    super.attach(owner);
+  }
+
+  override detach(): void {
+    for (const b of [this.crosshairBehavior, this.tooltipBehavior]) if (b) b.parentBox = null;
+    super.detach();
+  }
+
+  override setupParentData(child: RenderBox): void {
+    if (!(child.parentData instanceof BoxParentData)) child.parentData = new BoxParentData();
+  }
+
+  override insert(child: RenderBox, after?: RenderBox | null): void {
+    super.insert(child, after);
+    if (child instanceof RenderLoadingIndicator) this.loadingIndicator = child;
+  }
+
+  override remove(child: RenderBox): void {
+    if (child === this.loadingIndicator) this.loadingIndicator = null;
+    super.remove(child);
+  }
+
   override performLayout(): void {
-    this.layoutChildrenAsStack();
+    for (const c of this.children) {
+      c.layout(this.constraints, { parentUsesSize: true });
+      if (c.parentData) c.parentData.offset = Offset.zero;
+    }
     this.size = this.constraints.biggest;
   }
 
+  /** A hit only with a crosshair or a load-more indicator; the chart area adds the entry. */
   override hitTest(_result: HitTestResult, position: Offset): boolean {
     if (!Rect.fromLTWH(0, 0, this.size.width, this.size.height).contains(position)) return false;
-    return this.hasCrosshair;
+    return this.hasCrosshair || this.loadingIndicator !== null;
   }
 
   override paint(context: PaintingContext, offset: Offset): void {
@@ -67,7 +122,58 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
     this.paintChildren(context, offset);
   }
 
-  handleEvent(_event: ChartPointerEvent): void {}
+  // ---- input routed by the chart area ------------------------------------------------------------------
+
+  handleEvent(event: ChartPointerEvent, _entry?: HitTestEntry): void {
+    if (this.hasCrosshair) this.crosshairBehavior?.handleEvent?.(event);
+    if (event.kind === "down") this.loadingIndicator?.handlePointerDown(event);
+  }
+
+  handleTapDown(details: TapDownDetails): void {
+    if (this.hasCrosshair) this.crosshairBehavior?.handleTapDown?.(details);
+  }
+
+  handleTapUp(): void {
+    if (this.hasCrosshair) this.crosshairBehavior?.handleTapUp?.();
+  }
+
+  handleLongPressStart(_details: LongPressStartDetails): void {}
+  handleLongPressMoveUpdate(_details: LongPressMoveUpdateDetails): void {}
+  handleDoubleTap(): void {}
+
+  handlePointerEnter(event: ChartPointerEvent): void {
+    if (this.hasCrosshair) this.crosshairBehavior?.handlePointerHover?.(event);
+  }
+
+  handlePointerExit(): void {
+    if (this.hasCrosshair) this.crosshairBehavior?.handlePointerExit?.();
+  }
+
+  handleHorizontalDragStart(details: DragStartDetails): void {
+    this.loadingIndicator?.handleScaleStart(details.globalPosition);
+  }
+
+  handleHorizontalDragUpdate(details: DragUpdateDetails): void {
+    this.loadingIndicator?.handleScaleUpdate(details.globalPosition);
+  }
+
+  handleHorizontalDragEnd(details: DragEndDetails): void {
+    this.loadingIndicator?.handleDragEnd(details.velocity);
+  }
+
+  handleScaleStart(details: ScaleStartDetails): void {
+    this.loadingIndicator?.handleScaleStart(details.focalPoint);
+  }
+
+  handleScaleUpdate(details: ScaleUpdateDetails): void {
+    this.loadingIndicator?.handleScaleUpdate(details.focalPoint);
+  }
+
+  handleScaleEnd(details: ScaleEndDetails): void {
+    this.loadingIndicator?.handleScaleEnd(details.velocity);
+  }
+
+  // ---- requests from the series and axes ---------------------------------------------------------------
 
   /** A series point's tooltip request: accepted, nothing shown. */
   raiseTooltip(_info: unknown, _kind: "touch" | "mouse" = "touch"): void {

@@ -1,0 +1,211 @@
+import { expect, type Page, test } from "@playwright/test";
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+interface Shown {
+  id: number;
+  title: string;
+  body: string;
+  shows: number;
+  model: { id: number; payload: string; timeScheduleInMs: number } | null;
+}
+interface Notices {
+  shown: Shown[];
+  stored: { id: number; title: string; body: string; payload: string; timeScheduleInMs: number }[] | null;
+}
+
+test.use({ timezoneId: "UTC" });
+
+// Monday 23 March 2026; the period began on Friday 20 March, so today is cycle day 4.
+const MONDAY = "2026-03-23";
+
+/** Mira's profile: a 28-day cycle with five period days from 20 March, ovulation on 3 April. */
+const SEED = {
+  user: {
+    name: "Mira",
+    trackingMode: "Period",
+    menstrualDuration: 5,
+    menstrualCycle: 28,
+    lastPeriodStartAt: "2026-03-20",
+  },
+  periods: [
+    {
+      startDate: "20260320",
+      endDate: "20260416",
+      ovulationDate: "20260403",
+      periodDays: ["20260320", "20260321", "20260322", "20260323", "20260324"],
+      fertileDays: ["20260328", "20260329", "20260330", "20260331", "20260401", "20260402", "20260403"],
+    },
+  ],
+};
+const PER_MON_1 = 20261323;
+const PER_MON_2 = 20262323;
+
+/** The app driven through its test hooks, with a stored profile and the clock of the walk. */
+class RemindersApp {
+  constructor(readonly page: Page) {}
+
+  async start(at: string, permission: "granted" | "denied" = "granted"): Promise<void> {
+    await this.page.clock.install({ time: new Date(`${at}Z`) });
+    await this.page.route(/gstatic\.com|one\.one\.one\.one/, (route) => route.fulfill({ status: 204, body: "" }));
+    await this.page.route(/remote_config\.json$/, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "application/json",
+        body: JSON.stringify({ enable_work_manager: true }),
+      }),
+    );
+    await this.page.addInitScript((permission) => {
+      (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: permission };
+      localStorage.setItem("CapacitorStorage.is_finish_intro", JSON.stringify({ k: "bool", v: true }));
+    }, permission);
+    await this.page.goto("./");
+    await this.page.waitForFunction(() => window.__e2e?.ready === true);
+    await this.call("seed", SEED);
+    await this.page.reload();
+    await this.page.waitForFunction(() => window.__e2e?.ready === true);
+    // Without the permission the shell may offer it in a dialog above itself.
+    await expect.poll(async () => ((await this.call("stack")) as string[])[0]).toBe("/navigator");
+  }
+
+  call(name: string, ...args: unknown[]): Promise<unknown> {
+    return this.page.evaluate(([n, a]) => (window.__e2e as unknown as Hooks)[n as string]!(...(a as unknown[])), [
+      name,
+      args,
+    ] as const);
+  }
+
+  notices(): Promise<Notices> {
+    return this.call("notices") as Promise<Notices>;
+  }
+
+  async shownWith(id: number): Promise<Shown[]> {
+    return (await this.notices()).shown.filter((n) => n.id === id);
+  }
+
+  /** The rebuild about 400 ms after the start has stored the profile's fortnight. */
+  async untilStored(): Promise<void> {
+    await expect
+      .poll(async () => (await this.notices()).stored?.find((n) => n.id === PER_MON_1)?.title)
+      .toBe("🌿 How’s your morning, Mira?");
+  }
+}
+
+test("at 11:46 on a Monday the background task shows the 11:45 notice, once per id", async ({ page }) => {
+  const app = new RemindersApp(page);
+  await app.start(`${MONDAY}T11:46:00`);
+  await app.untilStored();
+  expect((await app.notices()).stored).toHaveLength(28);
+
+  expect(await app.call("runBackgroundTask")).toBe(true);
+  await expect.poll(() => app.shownWith(PER_MON_1)).toHaveLength(1);
+  const [first] = await app.shownWith(PER_MON_1);
+  expect(first!.title).toBe("🌿 How’s your morning, Mira?");
+  expect(first!.body).toBe("Cycle day 4 is here — want to check how your body feels right now?");
+  expect(JSON.parse(first!.model!.payload)).toEqual({
+    id: "per_mon_1",
+    routes: ["/navigator"],
+    metadata: { user_name: "Mira", cycle_day: "4" },
+  });
+  // Only the notice that fell due in the last half hour is shown.
+  expect((await app.notices()).shown.map((n) => n.id)).toEqual([PER_MON_1]);
+
+  // A second run inside the window replaces the notification rather than adding one.
+  await app.call("runBackgroundTask");
+  await expect.poll(async () => (await app.shownWith(PER_MON_1))[0]?.shows).toBe(first!.shows + 1);
+  expect((await app.notices()).shown).toHaveLength(1);
+});
+
+test("the page becoming visible again runs the task", async ({ page }) => {
+  const app = new RemindersApp(page);
+  await app.start(`${MONDAY}T11:50:00`);
+  await app.untilStored();
+  await app.call("runBackgroundTask");
+  await expect.poll(() => app.shownWith(PER_MON_1)).toHaveLength(1);
+  const before = (await app.shownWith(PER_MON_1))[0]!.shows;
+
+  const setVisibility = (state: "hidden" | "visible") =>
+    page.evaluate((state) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+      Object.defineProperty(document, "hidden", { configurable: true, get: () => state === "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await setVisibility("hidden");
+  await setVisibility("visible");
+  await expect.poll(async () => (await app.shownWith(PER_MON_1))[0]?.shows).toBe(before + 1);
+});
+
+test("without the notification permission nothing is stored and nothing is shown", async ({ page }) => {
+  const app = new RemindersApp(page);
+  await app.start(`${MONDAY}T11:46:00`, "denied");
+  // Well past the start-up rebuild and the debounced one.
+  await page.clock.runFor(2_000);
+  expect(await app.call("runBackgroundTask")).toBe(true);
+  expect(await app.notices()).toEqual({ shown: [], stored: [] });
+});
+
+test("a tap on a diary notice opens the shell on Calendar after 1 s, then today's diary entry", async ({ page }) => {
+  const app = new RemindersApp(page);
+  await app.start(`${MONDAY}T21:16:00`);
+  await app.untilStored();
+  await app.call("runBackgroundTask");
+  await expect.poll(() => app.shownWith(PER_MON_2)).toHaveLength(1);
+
+  await page.clock.pauseAt(new Date(`${MONDAY}T21:20:00Z`));
+  expect(await app.call("tapNotice", PER_MON_2)).toBe(true);
+  // The tap holds the return-to-app ad back for one turn (a zero wait) before the routing starts.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(0);
+      return page.getByTestId("loading-overlay").isVisible();
+    })
+    .toBe(true);
+  await expect.poll(() => app.call("stack")).toEqual(["/blank_page"]);
+
+  await page.clock.runFor(999);
+  expect(await app.call("stack")).toEqual(["/blank_page"]);
+  await page.clock.runFor(1);
+  await expect.poll(() => app.call("routeArguments")).toEqual([{ name: "/navigator", argument: { tab: "Calendar" } }]);
+
+  await page.clock.runFor(600);
+  await expect.poll(() => app.call("stack")).toEqual(["/navigator", "/calendar-add-diary"]);
+  expect(await app.call("routeArguments")).toEqual([
+    { name: "/navigator", argument: { tab: "Calendar" } },
+    {
+      name: "/calendar-add-diary",
+      argument: { diaryId: 0, diaryDay: "19700101", day: "20260323", dayStatus: "Period", fromDiaryDetail: false },
+    },
+  ]);
+  // 600 ms after the last route the overlay fades out.
+  await page.clock.runFor(600);
+  await page.clock.resume();
+  await expect(page.getByTestId("loading-overlay")).toBeHidden();
+  // The tap was counted.
+  const events = (await app.call("analyticsLog")) as { name: string }[];
+  expect(events.map((e) => e.name)).toContain("android_notification_firebase_tapped");
+});
+
+test("the check dialog lists the stored notices; its second tab is empty on the web", async ({ page }) => {
+  const app = new RemindersApp(page);
+  await app.start(`${MONDAY}T09:00:00`);
+  await app.untilStored();
+  await app.call("showCheckNotificationDialog");
+  const dialog = page.getByTestId("check-notification");
+  await expect(dialog.getByText("Check Notification")).toBeVisible();
+  const cards = dialog.getByTestId("check-notification-card");
+  await expect(cards).toHaveCount(28);
+  await expect(cards.first()).toContainText(`id: ${PER_MON_1}`);
+  await expect(cards.first()).toContainText("timeScheduleInMs: 2026-03-23T11:45:00.000");
+  await expect(cards.first()).toContainText('"id": "per_mon_1"');
+  await page.screenshot({ path: "test-results/screens/check-notification.png" });
+
+  // A tap on a card shows that notice at once.
+  await cards.first().click();
+  await expect.poll(() => app.shownWith(PER_MON_1)).toHaveLength(1);
+
+  await dialog.getByText("Notification Schedule").click();
+  await expect(dialog.getByText("Empty")).toBeVisible();
+  await page.screenshot({ path: "test-results/screens/check-notification-schedule.png" });
+  await dialog.getByRole("button", { name: "Close" }).click();
+  await expect(dialog).toHaveCount(0);
+});
