@@ -158,9 +158,12 @@ describe("first contentful paint", () => {
     });
   }
 
+  let printed = false;
   bench(
     "first-load JS and CSS against a blank page (gzip)",
     () => {
+      if (printed) return;
+      printed = true;
       const app = firstLoadBytes(join(outDir, "app/index.html"));
       const blank = firstLoadBytes(join(outDir, "blank/bench/cold_start/blank.html"));
       const ratio = app / blank;
