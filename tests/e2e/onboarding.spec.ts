@@ -32,6 +32,8 @@ interface StartOptions {
   path?: string;
   /** False starts the app as a build without ads does. */
   enabledAds?: boolean;
+  /** The consent stand-in's answers for the splash's flow. */
+  consent?: Record<string, unknown>;
   reachable?: { reachable: boolean };
 }
 
@@ -67,18 +69,19 @@ class Onboarding {
       await this.page.route(/remote_config\.json$/, (route) => route.fulfill({ status: 200, body }));
     }
     await this.page.addInitScript(
-      ([prefs, network, enabledAds]) => {
+      ([prefs, network, enabledAds, consent]) => {
         (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = {
           notificationPermission: "granted",
           ...(network ? { attributionNetwork: network } : {}),
           ...(enabledAds === false ? { enabledAds: false } : {}),
+          ...(consent ? { consent } : {}),
         };
         for (const [k, v] of Object.entries(prefs as Record<string, unknown>)) {
           const kind = typeof v === "boolean" ? "bool" : typeof v === "number" ? "int" : "string";
           localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ k: kind, v }));
         }
       },
-      [o.prefs ?? {}, o.network ?? null, o.enabledAds ?? true] as const,
+      [o.prefs ?? {}, o.network ?? null, o.enabledAds ?? true, o.consent ?? null] as const,
     );
     await this.page.goto(o.path ?? "./");
     await this.page.waitForFunction(() => window.__e2e?.ready === true);
@@ -89,10 +92,10 @@ class Onboarding {
   }
 
   /** Moves the splash's clock on until it has routed; returns the stack then. */
-  async passSplash(expected: (string | null)[]): Promise<void> {
+  async passSplash(expected: (string | null)[], stepMs = 500): Promise<void> {
     await expect
       .poll(async () => {
-        await this.page.clock.runFor(500);
+        await this.page.clock.runFor(stepMs);
         return this.stack();
       })
       .toEqual(expected);
@@ -324,6 +327,18 @@ test.describe("later starts", () => {
     const app = new Onboarding(page);
     await app.start({ remote: "never" });
     await app.passSplash(["/language"]);
+  });
+
+  test("with the remote configuration and the consent request never answering, the splash still routes", async ({
+    page,
+  }) => {
+    const app = new Onboarding(page);
+    await app.start({ remote: "never", consent: { status: "required", neverAnswers: true } });
+    const started = await page.evaluate(() => Date.now());
+    await app.passSplash(["/language"], 2_000);
+    // Bounded by the remote configuration's and the ad start's own limits, not by the answers.
+    expect((await page.evaluate(() => Date.now())) - started).toBeLessThan(30_000);
+    expect(await app.call<string[]>("consentCalls")).toContain("update");
   });
 
   for (const [name, answer] of [
