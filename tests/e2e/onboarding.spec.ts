@@ -341,6 +341,15 @@ test.describe("later starts", () => {
     expect(await app.call<string[]>("consentCalls")).toContain("update");
   });
 
+  test("a consent form that keeps failing to load ends its reloads and lets the splash route on", async ({ page }) => {
+    const app = new Onboarding(page);
+    await app.start({ consent: { status: "required", loadError: "form unavailable" } });
+    await app.passSplash(["/language"], 1_000);
+    const calls = await app.call<string[]>("consentCalls");
+    expect(calls.filter((c) => c === "load").length).toBeGreaterThanOrEqual(1);
+    await expect(page.getByTestId("consent-form")).toHaveCount(0);
+  });
+
   for (const [name, answer] of [
     ["missing", { status: 404, body: "" }],
     ["not parsing", { status: 200, body: "{android_is_repeat_intro: tru" }],
@@ -404,6 +413,8 @@ test.describe("without internet", () => {
     await app.start({ reachable: net });
     await expect.poll(app.stack).toEqual(["/no-internet"]);
     const noInternet = app.visible().getByTestId("no-internet-page");
+    await expect(noInternet).toBeVisible();
+    await expect(page.getByTestId("placeholder-page")).toHaveCount(0);
     await expect(noInternet.getByText("No internet connection")).toBeVisible();
     await noInternet.getByTestId("no-internet-settings").click();
     await expect.poll(() => app.call<string[]>("systemSettingsCalls")).toEqual(["openWifiSettings"]);
@@ -473,6 +484,7 @@ test.describe("pages in two directions", () => {
       const app = new Onboarding(page);
       await app.start({ prefs: { current_locale_key: locale } });
       await expect(app.visible().getByTestId("splash-page")).toBeVisible();
+      await expect(page.getByTestId("placeholder-page")).toHaveCount(0);
       await page.clock.runFor(300);
       await app.shot(`splash-${locale}`);
       await app.passSplash(["/language"]);
@@ -485,6 +497,8 @@ test.describe("pages in two directions", () => {
       await app.shot(`language-selected-${locale}`);
       await app.visible().getByTestId("language-check").click();
       await expect.poll(app.stack).toEqual(["/intro"]);
+      await expect(app.visible().getByTestId("intro-page")).toBeVisible();
+      await expect(page.getByTestId("placeholder-page")).toHaveCount(0);
       await page.clock.runFor(1_600);
       await app.shot(`intro-1-${locale}`);
       await app.next();
