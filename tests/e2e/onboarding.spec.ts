@@ -443,6 +443,8 @@ test.describe("the language page from the settings", () => {
     await expect(app.visible().getByTestId("language-page")).toBeVisible();
     await expect(app.visible().locator('[data-locale="en_US"]')).toHaveAttribute("aria-checked", "true");
     await expect(app.visible().getByTestId("language-check")).toBeEnabled();
+    await page.clock.runFor(300);
+    await app.shot("language-settings-en_US");
     await app.chooseLanguage("de_DE");
     await expect(app.visible().getByText("Bitte wähle eine Sprache, um fortzufahren")).toBeVisible();
     await app.visible().getByTestId("app-bar-back").click();

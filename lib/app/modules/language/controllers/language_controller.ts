@@ -1,6 +1,6 @@
 import { BrivoraController, PopGuardMixin, shellNavigator } from "brivora_app_shell";
 import { AppInfoService, LanguageService, SupportedLocale } from "brivora_kernel";
-import { globalPaintBounds, type Rect } from "brivora_kernel/extension/widget_key_extension";
+import type { Rect } from "brivora_kernel/extension/widget_key_extension";
 import { type NativeAdControllerLike, type NativeAdInterface, NativeExt } from "brz_ads";
 import { action, observable, observableRef } from "mobx";
 import { endOfFrame } from "platform/lifecycle/frame";
@@ -45,9 +45,22 @@ const appHost: LanguageHost = {
   replaceAll: (name) => void shellNavigator()?.replaceAll(name),
   pop: () => void shellNavigator()?.pop(),
   isRtl: navigatorIsRtl,
-  bounds: globalPaintBounds,
+  bounds: pageBounds,
   pointerEdge: () => w(24),
 };
+
+/**
+ * The keyed element's box within the language page, where the hand is drawn: measured against the
+ * page itself, a page that is still sliding in gives the same place as one at rest.
+ */
+function pageBounds(key: RefObject<Element | null>): Rect | null {
+  const el = key.current;
+  const page = el?.closest('[data-testid="language-page"]');
+  if (!el?.isConnected || !page) return null;
+  const box = el.getBoundingClientRect();
+  const origin = page.getBoundingClientRect();
+  return { left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height };
+}
 
 /** The pages after which the language page runs in its first-run mode. */
 const FIRST_RUN_ORIGINS: readonly (string | undefined)[] = [AppRoutes.SPLASH, AppRoutes.NAVIGATOR];
