@@ -2,14 +2,16 @@
  * Merges translations into the locale files of every source that holds their keys.
  *
  *   tsx scripts/translations/apply_translations.ts list > texts.tsv        numbered English texts
- *   tsx scripts/translations/apply_translations.ts <locale> <file.tsv>     lines "number<TAB>translation"
+ *   tsx scripts/translations/apply_translations.ts missing <locale>        numbered texts the locale lacks
+ *   tsx scripts/translations/apply_translations.ts <locale> <file.tsv> [listing.tsv]
+ *                                             lines "number<TAB>translation", numbered as in the listing
  *
  * A "\n" in a translation is a line break.
  */
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { SOURCE_NAMES, collectKeys } from "./collect_keys";
+import { SOURCE_NAMES, collectKeys, keyOf } from "./collect_keys";
 import { readLocaleFile, writeLocaleFile } from "./locale_files";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -22,12 +24,26 @@ const keys = [...all.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 const [command, file] = process.argv.slice(2);
 if (command === "list") {
   keys.forEach((k, i) => console.log(`${i}\t${all.get(k)!.replaceAll("\n", "\\n")}`));
+} else if (command === "missing" && file) {
+  // Numbered English texts the locale lacks in a source that holds them.
+  keys.forEach((k, i) => {
+    const lacking = SOURCE_NAMES.some((s) => sources[s].has(k) && !(k in readLocaleFile(ROOT, s, file)));
+    if (lacking) console.log(`${i}\t${all.get(k)!.replaceAll("\n", "\\n")}`);
+  });
 } else if (command && file) {
   const translations = new Map<string, string>();
+  // Numbers may refer to an earlier listing, given as the third argument.
+  const listing = process.argv[5];
+  const numbered = listing
+    ? readFileSync(listing, "utf8")
+        .split("\n")
+        .filter((l) => l.includes("\t"))
+        .map((l) => keyOf(l.slice(l.indexOf("\t") + 1).replaceAll("\\n", "\n")))
+    : keys;
   for (const line of readFileSync(file, "utf8").split("\n")) {
     const tab = line.indexOf("\t");
     if (tab < 0) continue;
-    const key = keys[Number(line.slice(0, tab))];
+    const key = numbered[Number(line.slice(0, tab))];
     const value = line.slice(tab + 1).replaceAll("\\n", "\n");
     if (key === undefined) throw new Error(`No text numbered ${line.slice(0, tab)}`);
     if (value.trim() !== "") translations.set(key, value);
