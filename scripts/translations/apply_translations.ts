@@ -33,7 +33,7 @@ if (command === "list") {
 } else if (command && file) {
   const translations = new Map<string, string>();
   // Numbers may refer to an earlier listing, given as the third argument.
-  const listing = process.argv[5];
+  const listing = process.argv[4];
   const numbered = listing
     ? readFileSync(listing, "utf8")
         .split("\n")
