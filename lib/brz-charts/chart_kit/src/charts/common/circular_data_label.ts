@@ -447,7 +447,7 @@ export function placeCircularDataLabel(renderer: CircularLabelRenderer, point: C
 // ---- shifting ----------------------------------------------------------------------------------------------
 
 /** Moves a label to the angle: its connector ends there and its box sits beside the new elbow. */
-function changeLabelAngle(state: CircularLabelState, point: CircularChartPoint, angle: number): void {
+export function changeLabelAngle(state: CircularLabelState, point: CircularChartPoint, angle: number): void {
   const size = measure(point.text, state.style);
   const { path, elbow } = connector(point, angle, angle);
   point.labelRect = getDataLabelRect(point.dataLabelPosition, state.options.margin, path, elbow, size);
@@ -458,7 +458,7 @@ function changeLabelAngle(state: CircularLabelState, point: CircularChartPoint, 
 
 const angleOf = (p: CircularChartPoint) => Math.trunc(p.newAngle ?? p.midAngle);
 
-function decreaseAngle(
+export function decreaseAngle(
   state: CircularLabelState,
   fixed: CircularChartPoint,
   moving: CircularChartPoint,
@@ -484,7 +484,7 @@ function decreaseAngle(
   }
 }
 
-function increaseAngle(
+export function increaseAngle(
   state: CircularLabelState,
   fixed: CircularChartPoint,
   moving: CircularChartPoint,
