@@ -57,8 +57,10 @@ function mount(series: PieSeries<P, string>, size = new Size(300, 300)) {
   return { ...m, r, segs, angles, points };
 }
 
-const close = (a: number[][], b: number[][]) =>
-  a.forEach((pair, i) => pair.forEach((v, j) => expect(v).toBeCloseTo(b[i][j], 6)));
+function close(a: number[][], b: number[][]): void {
+  expect(a).toHaveLength(b.length);
+  for (let i = 0; i < a.length; i++) for (let j = 0; j < a[i].length; j++) expect(a[i][j]).toBeCloseTo(b[i][j], 6);
+}
 
 describe("angles", () => {
   it.each([
