@@ -1,6 +1,5 @@
 import { NativeNewShimmerWidget } from "ads_wrapper";
 import { BrivoraView, translate, useController } from "brivora_app_shell";
-import { Gap } from "brivora_kernel/widget/gap";
 import { observer } from "mobx-react-lite";
 import { Color } from "platform/screen/color";
 import { h, r, w } from "platform/screen/screen_util";
@@ -106,7 +105,7 @@ const LegendAndStatus = observer(function LegendAndStatus({ c }: { c: AnalysisSy
           <LegendColumn key={entry.status.memberName} entry={entry} />
         ))}
       </div>
-      <Gap mainAxisExtent={h(16)} />
+      <div style={{ height: h(16) }} />
       <div data-testid="symptoms-status" style={{ display: "flex", justifyContent: "space-around", flexWrap: "wrap" }}>
         {legend.map((entry) => (
           <span
@@ -135,7 +134,7 @@ const AdviceBox = observer(function AdviceBox({ c }: { c: AnalysisSymptomsContro
           {translate(level.name)}
         </span>
       </div>
-      <Gap mainAxisExtent={h(8)} />
+      <div style={{ height: h(8) }} />
       <div style={TextStyles.body.semiBold.toCss()}>{translate("Advice: ")}</div>
       {mentalHealthContent(level).map((line) => (
         <div
@@ -173,7 +172,7 @@ export const AnalysisSymptomsView = BrivoraView(AnalysisSymptomsController, func
         <div data-testid="analysis-symptoms-page" style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto" }}>
           <div data-testid="symptoms-chart-box" style={boxStyle()}>
             <PieArea c={c} />
-            <Gap mainAxisExtent={h(12)} />
+            <div style={{ height: h(12) }} />
             <LegendAndStatus c={c} />
           </div>
           <AdviceBox c={c} />
