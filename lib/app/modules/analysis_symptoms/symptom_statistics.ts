@@ -53,8 +53,14 @@ export function computeSymptomStatistics(diaries: readonly UserDiary[], month: D
   const symptomCounts = new Map<string, number>();
   const groupedSymptoms = new Map<MentalHealthStatusEnum, string[]>(MentalHealthStatusEnum.values.map((s) => [s, []]));
   let total = 0;
+  // Translated once per symptom kind of the month, not once per occurrence.
+  const names = new Map<SymptomType, string>();
   for (const symptom of filterSymptomsByMonth(diaries, month)) {
-    const name = symptom.displayName;
+    let name = names.get(symptom);
+    if (name === undefined) {
+      name = symptom.displayName;
+      names.set(symptom, name);
+    }
     total++;
     symptomCounts.set(name, (symptomCounts.get(name) ?? 0) + 1);
     groupedSymptoms.get(statusOf(symptom))!.push(name);
