@@ -165,6 +165,29 @@ test.describe("symptoms page", () => {
     await app.shot("pie_symptoms_empty_en_US");
   });
 
+  test("turning the wheels changes the chip at once and the statistics when the chooser closes", async ({ page }) => {
+    const app = new App(page);
+    await app.start({ ...headacheMonth, diaries: [...headacheMonth.diaries!, diary(9, "20260214", ["Vitality"])] });
+    const view = await app.openSymptoms();
+    await expect(view.getByTestId("symptoms-level")).toHaveText("Critical");
+    await view.getByTestId("wheel-chip").click();
+    const months = page.getByTestId("wheel-chip-box").getByTestId("wheel-primary");
+    await expect(months).toBeVisible();
+    // One row up: the month before.
+    await months.focus();
+    await page.keyboard.press("ArrowUp");
+    await page.clock.runFor(1000);
+    await expect(view.getByTestId("wheel-chip")).toContainText("02/2026");
+    await expect(view.getByTestId("symptoms-level")).toHaveText("Critical");
+    await expect(view.getByTestId("symptoms-status")).toHaveText(["Negative: 67%Neutral: 0%Positive: 33%"]);
+    await app.shot("pie_symptoms_chooser_open");
+    // A tap outside the wheels closes them; then February is counted.
+    await page.mouse.click(195, 800);
+    await expect(page.getByTestId("wheel-chip-box")).toHaveCount(0);
+    await expect(view.getByTestId("symptoms-status")).toHaveText(["Negative: 0%Neutral: 0%Positive: 100%"]);
+    await expect(view.getByTestId("symptoms-level")).toHaveText("Normal");
+  });
+
   test("in ar_SA the chip keeps ASCII digits and the page reads right to left", async ({ page }) => {
     const app = new App(page);
     await app.start(headacheMonth, "ar_SA");
