@@ -11,7 +11,9 @@ import {
   isOverlap,
   maxLabelArrangements,
   type OverflowMode,
+  type RenderCircularDataLabelStack,
 } from "../common/circular_data_label";
+import type { TooltipInfo } from "../behaviors/tooltip_behavior";
 import { mountCircularChart } from "../testing/mount_circular_chart";
 import { calculateArcPath } from "../utils/renderer_helper";
 import { PieSeries, type PieSeriesOptions, type PieSeriesRenderer, type PieSegment } from "./pie_series";
@@ -309,6 +311,28 @@ describe("labels", () => {
     expect(outside.text).toBe("much too long");
     expect(outside.connectorPath).not.toBeNull();
     expect(text(m)).toContain("much too long");
+  });
+
+  it("an outside label past the plot's edge is shortened, and a tap on it shows the whole text", () => {
+    const m = mount(
+      pie(pts([90, 4, 266], ["a", "abcdefghijklmnop", "b"]), {
+        dataLabelSettings: labels("shift"),
+        dataLabelMapper: (p) => p.label!,
+      }),
+      new Size(400, 300),
+    );
+    const stack = (m.r.dataLabelBuilder!.state as unknown as { stack: RenderCircularDataLabelStack }).stack;
+    const entry = stack.labels[1];
+    expect(entry.point.renderPosition).toBe("outside");
+    expect(entry.point.trimmedText).toBe("abcdefgh...");
+    expect(stack.hasTrimmedLabel).toBe(true);
+    expect(text(m)).toContain("abcdefgh...");
+    const raised: TooltipInfo[] = [];
+    (m.state.plotArea as { behaviorArea: unknown }).behaviorArea = { raiseTooltip: (i: TooltipInfo) => raised.push(i) };
+    stack.handleTapUp(entry.offset.translate(2, 2));
+    expect(raised.map((i) => i.text)).toEqual(["abcdefghijklmnop"]);
+    stack.handleTapUp(stack.labels[0].offset.translate(1, 1));
+    expect(raised).toHaveLength(1);
   });
 
   it("the same data laid out twice gives the same labels", () => {
