@@ -250,6 +250,8 @@ export class CircularLabelState {
   labelsMoveUp = false;
   options: CircularLabelOptions = defaults;
   style = new TextStyle();
+  /** Right-side arrangements one pass may make. */
+  maxArrangements = maxLabelArrangements;
   /** Right-side arrangements of the last pass and the deepest nesting they reached. */
   arrangements = 0;
   depth = 0;
@@ -549,7 +551,7 @@ const betweenBands = (angle: number) => angle > 90 && angle < 270;
 function arrangeRightSidePoints(state: CircularLabelState): void {
   // Moving the last label back re-arranges the whole side from inside its own stepping; bounded, so labels
   // that cannot be parted end hidden instead of looping.
-  if (state.arrangements >= maxLabelArrangements) return;
+  if (state.arrangements >= state.maxArrangements) return;
   state.arrangements++;
   state.depth++;
   state.maxDepth = Math.max(state.maxDepth, state.depth);
@@ -565,7 +567,7 @@ function arrangeRightSidePoints(state: CircularLabelState): void {
   let moved = false;
   let resetNext = false;
   for (let i = right.length - 2; i >= 0; i--) {
-    if (state.arrangements >= maxLabelArrangements) break;
+    if (state.arrangements >= state.maxArrangements) break;
     const current = right[i];
     const next = right[i + 1];
     if ((isOverlapWithNext(current, right, i) && current.isVisible) || betweenBands(current.newAngle ?? 0)) {

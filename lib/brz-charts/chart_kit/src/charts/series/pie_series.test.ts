@@ -376,6 +376,28 @@ describe("labels", () => {
       for (let j = i + 1; j < visible.length; j++)
         expect(isOverlap(visible[i].labelRect, visible[j].labelRect)).toBe(false);
   });
+
+  it("labels still overlapping when the re-arrangements run out are hidden, not drawn over each other", () => {
+    const names = Array.from({ length: 28 }, (_, i) => `Symptom number ${i}`);
+    const counts = names.map((_, i) => (i === 0 ? 100 : i === 27 ? 260 : 1));
+    const m = mount(
+      pie(pts(counts, names), { dataLabelSettings: labels("shift"), dataLabelMapper: (p) => p.label! }),
+      new Size(390, 300),
+    );
+    const state = m.r.circularLabelState;
+    state.maxArrangements = 0;
+    m.r.markNeedsLayout();
+    m.r.dataLabelBuilder!.refresh();
+    m.scheduler.flush();
+    expect(state.arrangements).toBe(0);
+    expect(state.rightPoints.length).toBeGreaterThan(20);
+    const entries = (m.r.dataLabelBuilder!.state as unknown as { labels: Array<{ point: CircularChartPoint }> }).labels;
+    const visible = entries.map((l) => l.point).filter((p) => p.isVisible && p.text !== "");
+    expect(visible.length).toBeLessThan(entries.length);
+    for (let i = 0; i < visible.length; i++)
+      for (let j = i + 1; j < visible.length; j++)
+        expect(isOverlap(visible[i].labelRect, visible[j].labelRect)).toBe(false);
+  });
 });
 
 describe("stepping", () => {
