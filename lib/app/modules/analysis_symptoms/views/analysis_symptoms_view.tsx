@@ -88,7 +88,7 @@ function LegendColumn({ entry }: { entry: SymptomLegendDataModel }) {
             }}
           />
           <span style={{ ...TextStyles.caption.medium.toCss(), whiteSpace: "pre-line" }}>
-            {StringExtension.breakLine(translate(name))}
+            {StringExtension.breakLine(name)}
           </span>
         </div>
       ))}
