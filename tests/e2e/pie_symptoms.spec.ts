@@ -149,6 +149,50 @@ test.describe("symptoms page", () => {
     await app.shot("pie_symptoms_en_US");
   });
 
+  test("a month with every symptom lists all 27 names and keeps the labels inside their slices", async ({ page }) => {
+    const all = [
+      "MissedPeriod",
+      "NauseaAndVomiting",
+      "Fatigue",
+      "Headache",
+      "Swelling",
+      "BackPain",
+      "Indigestion",
+      "HormonalChanges",
+      "Bloating",
+      "ShortnessOfBreath",
+      "SwollenEyes",
+      "Cramps",
+      "Irritability",
+      "LackOfFocus",
+      "Stress",
+      "Restlessness",
+      "SweetCravings",
+      "IncreasedEnergy",
+      "Alertness",
+      "WaterRetention",
+      "StableEnergy",
+      "HighConfidence",
+      "Vitality",
+      "Sociability",
+      "IncreasedLibido",
+      "Relaxation",
+      "EmotionalConnection",
+    ];
+    // Cramps on every day (twice on its own day), the others once each: 54 in all.
+    const days = all.map((name, i) => diary(i + 1, `202603${String(i + 1).padStart(2, "0")}`, [name, "Cramps"]));
+    const app = new App(page);
+    await app.start({ user: profile, diaries: days });
+    const view = await app.openSymptoms();
+    await expect(view.getByTestId("symptoms-legend-row")).toHaveCount(27);
+    const slices = JSON.parse((await view.getByTestId("symptoms-pie").getAttribute("data-slices"))!) as Slice[];
+    expect(slices[0]).toMatchObject({ key: "Cramps", label: "52%" });
+    expect(slices).toHaveLength(27);
+    await expect(view.getByTestId("symptoms-status")).toHaveText(["Negative: 80%Neutral: 2%Positive: 19%"]);
+    await expect(view.getByTestId("symptoms-level")).toHaveText("Critical");
+    await app.shot("pie_symptoms_busy_month");
+  });
+
   test("a month without entries shows the animation and the level Normal", async ({ page }) => {
     const app = new App(page);
     await app.start({ user: profile, diaries: [diary(1, "20260205", ["Headache"])] });
