@@ -103,7 +103,10 @@ test.describe("baby names", () => {
     await app.openBabyNames();
     await app.tab("My Favorite").click();
     for (const id of [1, 250]) await app.visible().getByTestId(`favorite-${id}`).click();
-    await expect(app.visible().getByTestId("favorite-250").getByTestId("heart")).toHaveAttribute("data-filled", "false");
+    await expect(app.visible().getByTestId("favorite-250").getByTestId("heart")).toHaveAttribute(
+      "data-filled",
+      "false",
+    );
     await app.visible().getByTestId("app-bar-back").click();
     await expect.poll(app.stack).toEqual(["/navigator"]);
     expect(await app.favorites()).toEqual([108]);

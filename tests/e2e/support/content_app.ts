@@ -5,7 +5,13 @@ type Row = Record<string, unknown>;
 
 /** A stored period profile, so the app starts on the shell as on any later day. */
 export const PROFILE = {
-  user: { name: "Ana", trackingMode: "Period", menstrualDuration: 5, menstrualCycle: 28, lastPeriodStartAt: "2026-03-08" },
+  user: {
+    name: "Ana",
+    trackingMode: "Period",
+    menstrualDuration: 5,
+    menstrualCycle: 28,
+    lastPeriodStartAt: "2026-03-08",
+  },
   periods: [
     {
       startDate: "20260308",
@@ -37,6 +43,10 @@ export interface StartOptions {
   fullAds?: boolean;
   /** Preferences in their stored form, written before the first load. */
   prefs?: Record<string, unknown>;
+  /** The clock's start; a Tuesday morning by default. */
+  at?: Date;
+  /** A constant in place of the random source, so random picks are known. */
+  random?: number;
   /** Remote values the app fetches, over the ads switched on. */
   remote?: Record<string, unknown>;
 }
@@ -57,7 +67,12 @@ export class ContentApp {
   adEvents = async (placement: string) => ((await this.ads())[placement] ?? []).map((e) => e.event);
 
   async start(options: StartOptions = {}): Promise<void> {
-    await this.page.clock.install({ time: new Date(2026, 2, 10, 9, 0) });
+    await this.page.clock.install({ time: options.at ?? new Date(2026, 2, 10, 9, 0) });
+    if (options.random !== undefined) {
+      await this.page.addInitScript((r) => {
+        Math.random = () => r;
+      }, options.random);
+    }
     await ProbeNetwork.answering(this.page);
     const body = JSON.stringify({ ...ADS_ON, ...options.remote });
     await this.page.route(/remote_config\.json$/, (route) =>
@@ -70,7 +85,13 @@ export class ContentApp {
           ...(fullAds ? { attributionNetwork: "Paid Campaign" } : {}),
         };
         const put = (k: string, v: unknown) => {
-          const kind = Array.isArray(v) ? "stringList" : typeof v === "boolean" ? "bool" : typeof v === "number" ? "int" : "string";
+          const kind = Array.isArray(v)
+            ? "stringList"
+            : typeof v === "boolean"
+              ? "bool"
+              : typeof v === "number"
+                ? "int"
+                : "string";
           localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ k: kind, v }));
         };
         put("is_finish_intro", true);
@@ -120,14 +141,19 @@ export class ContentApp {
 
   /** Lets the placement's interstitial load and show, then closes it as a user would. */
   async closeInterstitial(placement: string): Promise<void> {
+    const ad = this.page.getByTestId("test-fullscreen-ad");
     await expect
-      .poll(async () => {
-        await this.page.clock.runFor(100);
-        return this.adEvents(placement);
-      })
-      .toContain("shown");
-    await this.page.getByTestId("test-fullscreen-ad").getByRole("button", { name: "Close" }).click();
-    await expect(this.page.getByTestId("test-fullscreen-ad")).toHaveCount(0);
+      .poll(
+        async () => {
+          await this.page.clock.runFor(100);
+          return ad.count();
+        },
+        { message: "interstitial", timeout: 3000 },
+      )
+      .toBe(1);
+    expect(await this.adEvents(placement)).toContain("shown");
+    await ad.getByRole("button", { name: "Close" }).click();
+    await expect(ad).toHaveCount(0);
   }
 
   /** The page on top of the stack. */
