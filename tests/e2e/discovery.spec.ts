@@ -164,7 +164,7 @@ test.describe("the article reader", () => {
 
     const link = (await reader.getByTestId("article-reference-link").first().textContent())!;
     expect(link).toMatch(/^https:\/\//);
-    await context.route(new URL(link).origin + "/**", (route) =>
+    await context.route(`${new URL(link).origin}/**`, (route) =>
       route.fulfill({ status: 200, contentType: "text/html", body: "<p>source</p>" }),
     );
     const popup = context.waitForEvent("page");
