@@ -178,6 +178,22 @@ test.describe("the article reader", () => {
   });
 });
 
+  // The platform's URL launcher and its test hook are not in the app yet: sources open through the
+  // browser's own window for now (walked above), so there is nothing for this hook to report.
+  test.fixme("an https source of the table reaches the URL launcher, opened outside the app", async ({ page }) => {
+    const app = new DiscoveryApp(page);
+    await app.start();
+    const tab = await app.openExplore();
+    await tab.getByTestId("article-5").click();
+    await expect.poll(app.top).toBe("/discovery-post");
+    await app.settled();
+    const reader = app.visible().getByTestId("discovery-post-page");
+    const link = (await reader.getByTestId("article-reference-link").first().textContent())!;
+    await reader.getByTestId("article-reference").first().click();
+    await expect.poll(() => app.call<{ url: string }[]>("launchedUrls")).toEqual([expect.objectContaining({ url: link })]);
+  });
+});
+
 test.describe("in Arabic", () => {
   test("the tab, a category and the reader run right to left; the date is in Arabic words", async ({ page }) => {
     const app = new DiscoveryApp(page);

@@ -3,15 +3,22 @@ import { ContentApp } from "./support/content_app";
 
 /** The baby-name pages over the app's test hooks. */
 class NamesApp extends ContentApp {
-  /** The tools tab has no Baby Name tile yet, so the page is pushed as the tile would. */
+  /** Through the Tools tab's Baby Name tile, behind its interstitial. */
   async openBabyNames(): Promise<void> {
-    await this.push("/baby-name");
+    await this.visible().getByTestId("tab-Tools").click();
+    // Interstitials are a whole second apart at the least.
+    await this.page.clock.runFor(1100);
+    await this.visible().getByTestId("tool-baby-name").click();
+    await this.closeInterstitial("inter_tool");
+    await expect.poll(this.top).toBe("/baby-name");
+    await this.settled();
     await expect(this.visible().getByTestId("nation-list")).toBeVisible();
   }
   tab(name: string): Locator {
     return this.visible().getByTestId("tab-label").filter({ hasText: name });
   }
   async openNation(code: string, options: { interstitial?: boolean } = {}): Promise<void> {
+    if (options.interstitial) await this.page.clock.runFor(1100);
     await this.visible().getByTestId(`nation-${code}`).click();
     if (options.interstitial) await this.closeInterstitial("inter_baby_name");
     await expect.poll(this.top).toBe("/baby-name-nation");
