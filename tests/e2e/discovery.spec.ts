@@ -176,7 +176,6 @@ test.describe("the article reader", () => {
     await expect(reader).toBeVisible();
     expect(await app.stack()).toEqual(["/navigator", "/discovery-post"]);
   });
-});
 
   // The platform's URL launcher and its test hook are not in the app yet: sources open through the
   // browser's own window for now (walked above), so there is nothing for this hook to report.
@@ -190,7 +189,9 @@ test.describe("the article reader", () => {
     const reader = app.visible().getByTestId("discovery-post-page");
     const link = (await reader.getByTestId("article-reference-link").first().textContent())!;
     await reader.getByTestId("article-reference").first().click();
-    await expect.poll(() => app.call<{ url: string }[]>("launchedUrls")).toEqual([expect.objectContaining({ url: link })]);
+    await expect
+      .poll(() => app.call<{ url: string }[]>("launchedUrls"))
+      .toEqual([expect.objectContaining({ url: link })]);
   });
 });
 
