@@ -6,3 +6,6 @@ export const InterTabConfig = new AdConfig("inter_tab");
 export const InterBackConfig = new AdConfig("inter_back");
 export const NativeHomeConfig = new AdConfig("native_home");
 export const NativeCyclePhaseConfig = new AdConfig("native_cycle_phase");
+export const NativeSettingConfig = new AdConfig("native_setting");
+export const NativeUninstallConfig = new AdConfig("native_uninstall");
+export const InterUninstallConfig = new AdConfig("inter_uninstall");
