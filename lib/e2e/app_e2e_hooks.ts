@@ -13,6 +13,7 @@ import { exposeAdE2eHooks } from "./ad_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
 import { exposeReminderE2eHooks } from "./reminder_hooks";
+import { exposeSettingsE2eHooks } from "./settings_hooks";
 import { exposeTrackingE2eHooks } from "./tracking_hooks";
 
 /** Test handles on the running app (only in the test build). */
@@ -24,6 +25,7 @@ export function installAppE2eHooks(app: AppState): void {
   exposeTrackingE2eHooks();
   exposeReminderE2eHooks();
   exposeAdE2eHooks();
+  exposeSettingsE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),

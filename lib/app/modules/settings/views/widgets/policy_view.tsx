@@ -23,7 +23,7 @@ export function PolicyView({ frame, close }: { frame: ReactNode; close: () => vo
     >
       <Row mainAxisAlignment="end" style={{ flex: "none" }}>
         <ScaleTapWidget data-testid="policy-close" scale={0.96} onTap={close}>
-          <div style={{ padding: w(12) }} aria-label="Close" role="button">
+          <div style={{ padding: w(12) }}>
             <Icon name="close" size={w(24)} color={WidgetColors.text} />
           </div>
         </ScaleTapWidget>
