@@ -55,14 +55,14 @@ export function SettingsRowItem({
         <Row>
           {leading}
           <Gap mainAxisExtent={w(8)} />
-          <div style={{ flex: "1 1 0", minWidth: 0 }} data-testid="setting-row-title">
+          <div style={{ flex: "1 1 0", minWidth: 0 }} data-testid="row-title">
             {text.build()}
           </div>
           <Gap mainAxisExtent={w(8)} />
           <div style={{ width: screen.screenWidth / 5, flex: "none" }}>
             <Row mainAxisAlignment="end">
               <div
-                data-testid="setting-row-trailing"
+                data-testid="row-trailing"
                 style={{ flex: "1 1 0", minWidth: 0, textAlign: "end", overflow: "hidden", textOverflow: "ellipsis" }}
               >
                 {BrzTexts.t_11(trailingText).regular.updateStyle({ color: WidgetColors.hint }).build()}
