@@ -18,9 +18,9 @@ for (const locale of ["en_US", "ar_SA"]) {
     await expect(app.visible().getByTestId("setting-row-languages").getByTestId("row-trailing")).toHaveText(
       locale === "en_US" ? "English" : /Arabic|العربية/,
     );
-    const dividers = await app.settingRows().evaluateAll((els) =>
-      els.map((e) => e.querySelector("[data-divider]")?.getAttribute("data-divider")),
-    );
+    const dividers = await app
+      .settingRows()
+      .evaluateAll((els) => els.map((e) => e.querySelector("[data-divider]")?.getAttribute("data-divider")));
     expect(dividers).toEqual(["false", "false", "false", "true", "true", "true", "false"]);
     await app.shot(`settings-${locale}`);
 
@@ -58,9 +58,7 @@ test("the rating row goes once the user has rated; two quick share taps share on
 });
 
 for (const locale of ["en_US", "ar_SA"]) {
-  test(`a remote privacy address that is no https page of another origin is refused (${locale})`, async ({
-    page,
-  }) => {
+  test(`a remote privacy address that is no https page of another origin is refused (${locale})`, async ({ page }) => {
     const app = new SettingsApp(page);
     await app.start(profile, { locale, remote: { android_privacy_url: "javascript:alert(1)" } });
     await app.openSettings();

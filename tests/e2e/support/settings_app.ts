@@ -49,7 +49,7 @@ export interface StartOptions {
   /** The address the app is opened with, relative to the build. */
   path?: string;
   /** The route the start is expected to end on. */
-  expectStack?: string[];
+  expectStack?: (string | null)[];
 }
 
 /** The app as its test build exposes it. */
@@ -177,6 +177,6 @@ export class SettingsApp {
   }
 
   async shot(name: string): Promise<void> {
-    await this.page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
+    await this.page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false, animations: "disabled" });
   }
 }
