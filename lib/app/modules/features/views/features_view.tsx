@@ -90,7 +90,11 @@ export const FeaturesView = BrivoraView(FeaturesController, function FeaturesVie
     </header>
   );
   const body = (
-    <div data-testid="features-view" style={{ flex: "1 1 0", minHeight: 0, display: "flex", justifyContent: "center" }}>
+    <div
+      data-testid="features-view"
+      dir="ltr"
+      style={{ flex: "1 1 0", minHeight: 0, display: "flex", justifyContent: "center" }}
+    >
       <Column
         crossAxisAlignment="stretch"
         style={{ width: 400, maxWidth: "100%", padding: "0 12px", boxSizing: "border-box" }}
