@@ -6,8 +6,8 @@ import { CartesianChartState } from "@app/brz-charts/chart_kit/src/charts/cartes
 import { ManualFrameScheduler } from "@app/brz-charts/chart_kit/src/charts/common/frame_scheduler";
 import { RecordingContext2D } from "@app/brz-charts/chart_kit/src/charts/testing/recording_context";
 import { TestAreaSeries } from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
-import { afterAll, bench, describe } from "vitest";
-import { benchResults } from "./bench_results";
+import { describe } from "vitest";
+import { ratioBench, syncRound } from "./ratio";
 
 // A finger moving back and forth across a 1,000-point series with a crosshair: each move interpolates
 // the line, looks for a snap, computes the value label and marks the overlay for repaint. The baseline
@@ -53,28 +53,24 @@ if (!crosshair.linePoints || crosshair.linePoints.length !== count) throw new Er
 
 let k = 0;
 let sink = 0;
-const EMPTY = "baseline: an empty pointer handler";
-const MOVE = "crosshair move over 1,000 points";
-const emptyHandler = (event: ChartPointerEvent) => {
-  sink += event.position.dx;
-};
 
 describe("crosshair pointer moves", () => {
-  bench(EMPTY, () => emptyHandler(moves[k++ % moves.length]));
-  bench(MOVE, () => {
-    state.chartArea.handleEvent(moves[k++ % moves.length]);
-    sink += crosshair.labelTexts.length;
-  });
+  ratioBench(`crosshair move over ${count.toLocaleString("en")} points`, () => ({
+    label: `crosshair move on ${count.toLocaleString("en")} points`,
+    baseline: "a pointer handler that only reads the event",
+    round: syncRound(
+      () => {
+        sink += moves[k++ % moves.length]!.position.dx;
+      },
+      () => {
+        state.chartArea.handleEvent(moves[k++ % moves.length]!);
+        sink += crosshair.labelTexts.length;
+      },
+    ),
+    // A finger reports about one move a frame; the move must leave most of the frame to painting.
+    goal: { text: "a move under 1 ms", met: (r) => r.subjectMs < 1 },
+  }));
 });
 
-// biome-ignore lint/correctness/noEmptyPattern: vitest passes the suite second and wants a destructured first argument.
-afterAll(({}, suite) => {
-  const results = benchResults(suite);
-  const empty = results.get(EMPTY);
-  const move = results.get(MOVE);
-  if (!empty || !move) return;
-  console.log(
-    `crosshair move on ${count.toLocaleString("en")} points (median): ${move.median.toFixed(4)} ms, ${Math.round(1000 / move.median).toLocaleString("en")} moves/s; empty handler ${empty.median.toFixed(5)} ms; ratio ${(move.median / empty.median).toFixed(0)}×`,
-  );
-  if (sink < 0) throw new Error("unreachable");
-});
+// Read once, so the loops above cannot be dropped as dead work.
+if (Number.isNaN(sink)) throw new Error("unreachable");

@@ -4,13 +4,14 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
 import { build } from "vite";
-import { afterAll, beforeAll, bench, describe } from "vitest";
+import { afterAll, beforeAll, describe } from "vitest";
+import { PROBE_HOSTS } from "../tests/e2e/support/probe";
 import { serveFolder } from "./cold_start/serve_folder";
+import { ratioBench } from "./ratio";
 
 // Navigation start to the first page painted, in Chromium, for the built app and for a blank
 // page built the same way. The probe addresses are answered locally so the network plays no part.
 const root = resolve(import.meta.dirname, "..");
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 const FIRST_PAGE = {
   app: '[data-testid="placeholder-page"]',
   blank: "[data-first-page]",
@@ -19,7 +20,6 @@ const FIRST_PAGE = {
 let browser: Browser;
 const servers: Server[] = [];
 const urls = { app: "", blank: "" };
-const samples: Record<keyof typeof urls, number[]> = { app: [], blank: [] };
 let outDir = "";
 
 async function buildInto(dir: string, input: string): Promise<void> {
@@ -48,16 +48,10 @@ afterAll(async () => {
   await browser?.close();
   for (const s of servers) s.close();
   if (outDir) rmSync(outDir, { recursive: true, force: true });
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
-  const app = median(samples.app);
-  const blank = median(samples.blank);
-  console.log(
-    `cold start, navigation start to first page painted (median): app ${app.toFixed(0)} ms, blank ${blank.toFixed(0)} ms, ratio ${(app / blank).toFixed(2)}×`,
-  );
 });
 
 /** One fresh visit; the time is read in the page, from navigation start to the frame after the first page appeared. */
-async function visit(kind: keyof typeof urls): Promise<void> {
+async function visit(kind: keyof typeof urls): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -79,18 +73,37 @@ async function visit(kind: keyof typeof urls): Promise<void> {
       });
     }, FIRST_PAGE[kind]);
     await page.goto(urls[kind]);
-    const at = await page.evaluate(() => (window as unknown as { __firstPage: Promise<number> }).__firstPage);
-    samples[kind].push(at);
+    return await page.evaluate(() => (window as unknown as { __firstPage: Promise<number> }).__firstPage);
   } finally {
     await context.close();
   }
 }
 
+/** One round: a visit to each, in an order that alternates. */
+function visits(): () => Promise<readonly [number, number]> {
+  let flip = false;
+  return async () => {
+    flip = !flip;
+    if (flip) {
+      const blank = await visit("blank");
+      return [blank, await visit("app")] as const;
+    }
+    const app = await visit("app");
+    return [await visit("blank"), app] as const;
+  };
+}
+
 describe("cold start to the first page", () => {
-  bench("baseline: blank page built the same way", () => visit("blank"), {
-    iterations: 8,
-    time: 0,
-    warmupIterations: 1,
+  ratioBench("app: first page (splash) against a blank page built the same way", async () => {
+    await visit("blank");
+    await visit("app");
+    return {
+      label: "cold start, navigation to the first page painted",
+      baseline: "a blank page built and served the same way",
+      round: visits(),
+      // The splash is drawn by the app's own code, after its bundle and styles load.
+      goal: { text: "≤ 3× the blank page", met: (r) => r.ratio <= 3 },
+      options: { minRounds: 8, budgetMs: 15_000 },
+    };
   });
-  bench("app: first page (splash)", () => visit("app"), { iterations: 8, time: 0, warmupIterations: 1 });
 });

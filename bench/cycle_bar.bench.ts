@@ -4,15 +4,16 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
-import { afterAll, beforeAll, bench, describe } from "vitest";
+import { afterAll, beforeAll, describe } from "vitest";
 import { serveFolder } from "./cold_start/serve_folder";
+import { ProbeNetwork } from "../tests/e2e/support/probe";
+import { ratioBench } from "./ratio";
 
 // A slider drag across the 45-day bar of the dev page in Chromium: one rebuild of the cycle bar per
-// step, with layout. The goal is read against an empty rebuild of the same bar (its owner rebuilds,
-// the day stays); a rebuild of an empty element is printed beside it as the floor of the pipeline.
+// step, with layout, against an empty rebuild of the same bar (its owner rebuilds, the day stays),
+// the least a step of the drag costs. Each round is two sweeps of each, timed in the page.
 const root = resolve(import.meta.dirname, "..");
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
-const SWEEPS_PER_RUN = 10;
+const SWEEPS_PER_ROUND = 2;
 const GOAL = 3;
 
 interface Sweeps {
@@ -25,19 +26,14 @@ let browser: Browser;
 let page: Page;
 let server: Server | undefined;
 let outDir = "";
-const ratios: number[] = [];
-const floorRatios: number[] = [];
-const barSteps: number[] = [];
-const unchangedSteps: number[] = [];
-const emptySteps: number[] = [];
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
+const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
 function measure(): Promise<Sweeps> {
   return page.evaluate(
     (sweeps: number) =>
       (window as unknown as { __e2e: { cycleBar: { measure(n: number): Sweeps } } }).__e2e.cycleBar.measure(sweeps),
-    SWEEPS_PER_RUN,
+    SWEEPS_PER_ROUND,
   );
 }
 
@@ -62,7 +58,7 @@ beforeAll(async () => {
   const { chromePath } = (await import(join(root, "scripts/chrome_path.mjs"))) as { chromePath(): Promise<string> };
   browser = await chromium.launch({ executablePath: await chromePath(), args: ["--disable-gpu", "--no-first-run"] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await ProbeNetwork.answering(context);
   page = await context.newPage();
   await page.goto(`${served.url}dev.html?page=cycle-bar&fixture=long`);
   await page.waitForFunction(() => (window as unknown as { __e2e?: { ready?: boolean } }).__e2e?.ready === true);
@@ -77,33 +73,18 @@ afterAll(async () => {
   await browser?.close();
   server?.close();
   if (outDir) rmSync(outDir, { recursive: true, force: true });
-  if (ratios.length === 0) return;
-  const spread = (xs: number[]) => {
-    const sorted = [...xs].sort((a, b) => a - b);
-    return `${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)}×`;
-  };
-  const ratio = median(ratios);
-  console.log(
-    `cycle-bar drag over 45 days, 46 steps (median of ${ratios.length} runs): one step ${median(barSteps).toFixed(3)} ms, empty rebuild of the bar ${median(unchangedSteps).toFixed(3)} ms, ratio ${ratio.toFixed(2)}× (spread ${spread(ratios)}); goal ≤ ${GOAL}×: ${ratio <= GOAL ? "met" : "NOT met"}`,
-  );
-  console.log(
-    `cycle-bar drag against the rebuild of an empty element (${median(emptySteps).toFixed(3)} ms): ratio ${median(floorRatios).toFixed(2)}× (spread ${spread(floorRatios)})`,
-  );
 });
 
 describe("cycle-bar slider drag against an empty rebuild, in Chromium", () => {
-  bench(
-    "dev cycle-bar page measure: 10 sweeps of 46 steps each: drag, empty rebuild of the bar, empty element",
-    async () => {
-      const { bar, unchanged, empty } = await measure();
-      const [b, u, e] = [bar, unchanged, empty].map((sweeps) => median(sweeps) / 46);
-      if (![b, u, e].every((x) => Number.isFinite(x) && x > 0)) throw new Error(`measure gave ${b}, ${u}, ${e}`);
-      barSteps.push(b);
-      unchangedSteps.push(u);
-      emptySteps.push(e);
-      ratios.push(b / u);
-      floorRatios.push(b / e);
+  ratioBench("one step of a drag over the 45-day bar against an empty rebuild of the bar", () => ({
+    label: "cycle-bar drag step over 45 days",
+    baseline: "an empty rebuild of the same bar",
+    round: async () => {
+      const { bar, unchanged } = await measure();
+      const steps = 46 * SWEEPS_PER_ROUND;
+      return [sum(unchanged) / steps, sum(bar) / steps] as const;
     },
-    { iterations: 9, time: 0, warmupIterations: 0 },
-  );
+    goal: { text: `≤ ${GOAL}× the empty rebuild`, met: (r) => r.ratio <= GOAL },
+    options: { budgetMs: 12_000 },
+  }));
 });

@@ -4,7 +4,8 @@ import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
 import { openMemoryDatabase } from "@app/app/data/local/memory_database";
 import { UserDiaries, UserDiary } from "@app/app/data/local/tables/user_diaries";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
-import { bench, describe } from "vitest";
+import { describe } from "vitest";
+import { asyncRound, type Goal, ratioBench } from "./ratio";
 
 // Node has no private file system, so these put the access layer (companions, checks, conversions,
 // queue, row reading) against the same statements on bare SQLite in memory. The durable figures come
@@ -45,32 +46,51 @@ async function pair() {
   return { bare, db };
 }
 
+// Companions, checks and row conversions are small next to the statements themselves.
+const GOAL: Goal = { text: "≤ 2× bare SQLite", met: (r) => r.ratio <= 2 };
+const BARE = "the same statements on bare SQLite in memory";
+
 const single = await pair();
 let nextId = 1;
 
 describe("one diary row saved", () => {
-  bench("baseline: bare SQLite in memory, one INSERT", async () => {
-    const id = nextId++;
-    await single.bare.run(`${insertSql};`, insertParams(diary(id, new Date(2020, 0, 1 + (id % 3000)))));
-  });
-  bench("access layer, in memory: UserDiaryDao.create", async () => {
-    const id = nextId++;
-    await single.db.userDiaryDao.create(diary(id, new Date(2020, 0, 1 + (id % 3000))).toCompanion());
-  });
+  ratioBench("UserDiaryDao.create against one INSERT", () => ({
+    label: "database in memory, one diary row saved",
+    baseline: BARE,
+    round: asyncRound(
+      async () => {
+        const id = nextId++;
+        await single.bare.run(`${insertSql};`, insertParams(diary(id, new Date(2020, 0, 1 + (id % 3000)))));
+      },
+      async () => {
+        const id = nextId++;
+        await single.db.userDiaryDao.create(diary(id, new Date(2020, 0, 1 + (id % 3000))).toCompanion());
+      },
+    ),
+    goal: GOAL,
+  }));
 });
 
 const batch = await pair();
 const tenYears = Array.from({ length: 3650 }, (_, i) => diary(5_000_000 + i, new Date(2015, 0, 1 + i)));
 
 describe("3,650 diary rows in one transaction", () => {
-  bench("baseline: bare SQLite in memory, one batch", async () => {
-    await batch.bare.run("BEGIN");
-    await batch.bare.runBatch(tenYears.map((d) => ({ sql: `${insertSql};`, params: insertParams(d) })));
-    await batch.bare.run("COMMIT");
-  });
-  bench("access layer, in memory: UserDiaryDao.createAll", async () => {
-    await batch.db.userDiaryDao.createAll(tenYears.map((d) => d.toCompanion()));
-  });
+  ratioBench("UserDiaryDao.createAll against one batch", () => ({
+    label: "database in memory, 3,650 rows in one transaction",
+    baseline: BARE,
+    round: asyncRound(
+      async () => {
+        await batch.bare.run("BEGIN");
+        await batch.bare.runBatch(tenYears.map((d) => ({ sql: `${insertSql};`, params: insertParams(d) })));
+        await batch.bare.run("COMMIT");
+      },
+      async () => {
+        await batch.db.userDiaryDao.createAll(tenYears.map((d) => d.toCompanion()));
+      },
+      100,
+    ),
+    goal: GOAL,
+  }));
 });
 
 const fortnight = Array.from({ length: 14 }, (_, i) => DateTimeExtension.yyyyMMdd(new Date(2020, 0, 1 + i)));
@@ -80,10 +100,18 @@ await read.bare.runBatch(threeYears.map((d) => ({ sql: `${insertSql};`, params: 
 await read.db.userDiaryDao.createAll(threeYears.map((d) => d.toCompanion()));
 
 describe("14-day read of diary rows among 1,100", () => {
-  bench("baseline: bare SQLite in memory, 14 SELECTs", async () => {
-    for (const key of fortnight) await read.bare.run('SELECT * FROM "user_diaries" WHERE "month_period" = ?;', [key]);
-  });
-  bench("access layer, in memory: 14 × getUserDiaryByMonthPeriod", async () => {
-    for (const key of fortnight) await read.db.userDiaryDao.getUserDiaryByMonthPeriod(key);
-  });
+  ratioBench("14 × getUserDiaryByMonthPeriod against 14 SELECTs", () => ({
+    label: "database in memory, 14-day read among 1,100 rows",
+    baseline: BARE,
+    round: asyncRound(
+      async () => {
+        for (const key of fortnight)
+          await read.bare.run('SELECT * FROM "user_diaries" WHERE "month_period" = ?;', [key]);
+      },
+      async () => {
+        for (const key of fortnight) await read.db.userDiaryDao.getUserDiaryByMonthPeriod(key);
+      },
+    ),
+    goal: GOAL,
+  }));
 });

@@ -4,32 +4,46 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { type BrowserContext, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
-import { afterAll, beforeAll, bench, describe } from "vitest";
+import { afterAll, beforeAll, describe } from "vitest";
 import { serveFolder } from "./cold_start/serve_folder";
+import { PROBE_HOSTS } from "../tests/e2e/support/probe";
+import { type Goal, type Round, ratioBench } from "./ratio";
 
 // The durable file exists only in a browser's private file system, so the test build's data page is
-// driven in Chromium and its own measure hook times the same statements on the file and in memory.
+// driven in Chromium and its own hook times each operation in the page, on the file and on an
+// in-memory database in a worker of its own, started once and kept warm beside it.
 const root = resolve(import.meta.dirname, "..");
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
-const SAVES_PER_RUN = 15;
 
-type Figures = Record<string, number>;
+type Operation = "save" | "batch3650" | "read14";
 
 let context: BrowserContext;
 let page: Page;
 let server: Server | undefined;
 let outDir = "";
 let profileDir = "";
-const runs: Figures[] = [];
 
-function measure(): Promise<Figures> {
+function time(target: "memory" | "durable", operation: Operation): Promise<number> {
   return page.evaluate(
-    (saves: number) =>
-      (window as unknown as { __e2e: { dataPage: { measure(n: number): Promise<Figures> } } }).__e2e.dataPage.measure(
-        saves,
-      ),
-    SAVES_PER_RUN,
+    ([t, o]) =>
+      (
+        window as unknown as { __e2e: { dataPage: { timeOperation(t: string, o: string): Promise<number> } } }
+      ).__e2e.dataPage.timeOperation(t, o),
+    [target, operation] as const,
   );
+}
+
+/** One round: the operation in memory and on the file, in an order that alternates. */
+function round(operation: Operation): Round {
+  let flip = false;
+  return async () => {
+    flip = !flip;
+    if (flip) {
+      const memory = await time("memory", operation);
+      return [memory, await time("durable", operation)] as const;
+    }
+    const durable = await time("durable", operation);
+    return [await time("memory", operation), durable] as const;
+  };
 }
 
 beforeAll(async () => {
@@ -62,43 +76,38 @@ beforeAll(async () => {
   page = await context.newPage();
   await page.goto(`${served.url}dev.html?page=data`);
   await page.waitForFunction(() => Boolean((window as unknown as { __e2e?: { dataPage?: unknown } }).__e2e?.dataPage));
-  // Warm-up here, so the runs that count all find the worker, the wasm and the file already open.
-  await measure();
+  // Warm-up here, so the rounds that count all find both workers, the wasm and the file already open.
+  for (const operation of ["save", "batch3650", "read14"] as const) {
+    await time("memory", operation);
+    await time("durable", operation);
+  }
 }, 120_000);
 
 afterAll(async () => {
   await context?.close();
   server?.close();
   for (const dir of [outDir, profileDir]) if (dir) rmSync(dir, { recursive: true, force: true });
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
-  const figure = (key: string) => median(runs.map((r) => r[key]));
-  const line = (label: string, key: string, extra = "") => {
-    const durable = figure(`durable${key}`);
-    const memory = figure(`memory${key}`);
-    console.log(
-      `database, ${label} (median of ${runs.length} runs): durable ${durable.toFixed(2)} ms, in memory ${memory.toFixed(2)} ms, ratio ${(durable / memory).toFixed(2)}×${extra}`,
-    );
-  };
-  const save = figure("durableSaveMedianMs");
-  const limit = 3 * figure("memorySaveMedianMs") + 10;
-  line(
-    "one diary row saved",
-    "SaveMedianMs",
-    `; goal ≤ 3× in memory + 10 ms = ${limit.toFixed(2)} ms: ${save <= limit ? "met" : "NOT met"}`,
-  );
-  line("3,650 rows in one transaction", "Batch3650Ms");
-  line("14-day read of diary rows", "Read14DaysMs");
 });
 
-describe("diary rows on the durable file against the same statements in memory", () => {
-  bench(
-    "dev data page measure: save, 3,650-row batch and 14-day read, in memory then durable",
-    async () => {
-      const figures = await measure();
-      for (const [key, value] of Object.entries(figures))
-        if (!Number.isFinite(value)) throw new Error(`measure gave ${key} = ${value}`);
-      runs.push(figures);
-    },
-    { iterations: 5, time: 0, warmupIterations: 0, warmupTime: 0 },
-  );
+// A write to the file waits for the disk; a few times the memory figure plus a few ms keeps a save
+// below what a tap can notice.
+const goal: Goal = {
+  text: "≤ 3× in memory + 10 ms",
+  met: (r) => r.subjectMs <= 3 * r.baselineMs + 10,
+};
+
+describe("diary rows on the durable file against the warm in-memory worker", () => {
+  for (const [operation, label] of [
+    ["save", "one diary row saved"],
+    ["batch3650", "3,650 rows in one transaction"],
+    ["read14", "14-day read among 3,650 rows"],
+  ] as const) {
+    ratioBench(label, () => ({
+      label: `durable database, ${label}`,
+      baseline: "the same in a warm in-memory worker",
+      round: round(operation),
+      goal,
+      options: { budgetMs: 15_000 },
+    }));
+  }
 });

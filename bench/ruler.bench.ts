@@ -1,8 +1,8 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { LazyRulerPainter, type RulerCanvas } from "@app/app/widgets/ruler/lazy_ruler_painter";
 import { rulerScale, valueAtOffset, visibleWindow } from "@app/app/widgets/ruler/ruler_geometry";
-import { afterAll, bench, describe } from "vitest";
-import { benchResults } from "./bench_results";
+import { describe } from "vitest";
+import { ratioBench, syncRound } from "./ratio";
 
 // A drag across the whole pounds scale (441 lbs, 4,410 steps): one frame per 7 px of movement,
 // on a 390 × 70 view at a device pixel ratio of 3, as on a phone.
@@ -22,9 +22,6 @@ function nextOffset(): number {
   return Math.max(0, Math.min(scale.rulerWidth, offset));
 }
 
-const EMPTY = "baseline: empty canvas frame";
-const PAINT = "ruler paint of the visible window";
-
 function paintAt(o: number): void {
   painter.paint(ctx, {
     value: valueAtOffset(o, scale),
@@ -39,48 +36,66 @@ function paintAt(o: number): void {
   });
 }
 
-/**
- * One frame's paint times over a full drag. The node canvas records draw calls and rasterises them in
- * large batches every few thousand frames, which would put its own pauses on random frames; reading a
- * pixel after each frame (outside the timing) rasterises every frame, as a browser does.
- */
-function dragFrameTimes(): number[] {
-  const times: number[] = [];
-  for (let o = 0; o <= scale.rulerWidth; o += 7) {
-    const t = performance.now();
-    paintAt(o);
-    times.push(performance.now() - t);
-    (ctx as unknown as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
-  }
-  return times;
+function clearAt(_o: number): void {
+  ctx.setTransform(DPR, 0, 0, DPR, 0, 0);
+  ctx.clearRect(0, 0, VIEW, HEIGHT);
 }
 
-// biome-ignore lint/correctness/noEmptyPattern: vitest passes the suite second and wants a destructured first argument.
-afterAll(({}, suite) => {
-  const results = benchResults(suite);
-  const empty = results.get(EMPTY);
-  const paint = results.get(PAINT);
-  if (!empty || !paint) return;
-  console.log(
-    `ruler frame (median): paint ${paint.median.toFixed(4)} ms, empty canvas ${empty.median.toFixed(4)} ms, ratio ${(paint.median / empty.median).toFixed(1)}×`,
-  );
-  dragFrameTimes(); // warm-up pass
-  const times = dragFrameTimes().sort((a, b) => a - b);
-  const slowest = times[times.length - 1];
-  const p99 = times[Math.floor(times.length * 0.99)];
-  console.log(
-    `ruler paint over one drag of ${times.length} frames, slowest frame: ${slowest.toFixed(2)} ms (p99 ${p99.toFixed(2)} ms); goal every frame under 4 ms: ${slowest < 4 ? "met" : "NOT met"}`,
-  );
-});
+/**
+ * The node canvas records draw calls and rasterises them in large batches, which would leave the
+ * raster work out of a frame's time or put it on a random later frame; reading one pixel back at
+ * the end of each frame rasterises that frame inside its own time, as a browser does.
+ */
+function frame(draw: (o: number) => void, o: number): void {
+  draw(o);
+  (ctx as unknown as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
+}
+
+/**
+ * The offset of the slowest frame of a drag over the whole scale. The ruler keeps nothing from
+ * frame to frame, so a frame's work depends on its offset alone; each offset is taken at its
+ * fastest of three drags, so a pause of the process (a collection, another program) on one frame
+ * does not pass for the ruler's own slowest frame.
+ */
+function slowestOffset(): { offset: number; frames: number } {
+  const offsets: number[] = [];
+  for (let o = 0; o <= scale.rulerWidth; o += 7) offsets.push(o);
+  const best = new Float64Array(offsets.length).fill(Number.POSITIVE_INFINITY);
+  for (let pass = 0; pass < 3; pass++) {
+    for (let i = 0; i < offsets.length; i++) {
+      const t = performance.now();
+      frame(paintAt, offsets[i]!);
+      best[i] = Math.min(best[i]!, performance.now() - t);
+    }
+  }
+  let worst = 0;
+  for (let i = 1; i < offsets.length; i++) if (best[i]! > best[worst]!) worst = i;
+  return { offset: offsets[worst]!, frames: offsets.length };
+}
+
+const FRAME_GOAL_MS = 4;
 
 describe("ruler frame while dragging over 0..441 lbs", () => {
-  bench(EMPTY, () => {
-    nextOffset();
-    ctx.setTransform(DPR, 0, 0, DPR, 0, 0);
-    ctx.clearRect(0, 0, VIEW, HEIGHT);
-  });
+  ratioBench("one frame: paint of the visible window against an empty canvas frame", () => ({
+    label: "ruler frame",
+    baseline: "an empty canvas frame, both rasterised",
+    round: syncRound(
+      () => frame(clearAt, nextOffset()),
+      () => frame(paintAt, nextOffset()),
+    ),
+    goal: { text: `median frame under ${FRAME_GOAL_MS} ms`, met: (r) => r.subjectMs < FRAME_GOAL_MS },
+  }));
 
-  bench(PAINT, () => {
-    paintAt(nextOffset());
+  ratioBench("the slowest frame of a whole drag", () => {
+    const { offset: at, frames } = slowestOffset();
+    return {
+      label: `ruler slowest frame of a drag (${frames} frames; at offset ${at})`,
+      baseline: "an empty canvas frame, both rasterised",
+      round: syncRound(
+        () => frame(clearAt, at),
+        () => frame(paintAt, at),
+      ),
+      goal: { text: `every frame under ${FRAME_GOAL_MS} ms`, met: (r) => r.subjectMs < FRAME_GOAL_MS },
+    };
   });
 });

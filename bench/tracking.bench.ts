@@ -9,12 +9,11 @@ import { UserPeriodsCompanion } from "@app/app/data/local/tables/user_periods";
 import { given } from "@app/app/data/local/tables/record_support";
 import { DayReader } from "@app/app/utils/day_utils";
 import { addCalendarDays, TimeUtils } from "@app/app/utils/time_utils";
-import { afterAll, bench, describe } from "vitest";
-import { benchResults } from "./bench_results";
+import { describe } from "vitest";
+import { asyncRound, ratioBench, syncRound } from "./ratio";
 
 // Today 1 January 2026, last period start 1 January 2024: 53 rows at C = 28, 98 at C = 15.
 const EXPECTED_ROWS: Record<number, number> = { 28: 53, 15: 98 };
-const MONTH_BENCH = "DayReader with its parsed keys kept";
 const setClock = TimeUtils.useClock.bind(TimeUtils);
 setClock(() => new Date(2026, 0, 1, 8, 0));
 linkApp({ userIdKey: () => 10, logDebug: () => {}, logError: () => {} });
@@ -47,68 +46,68 @@ async function profile(cycle: number) {
   return { db, service };
 }
 
-// biome-ignore lint/correctness/noEmptyPattern: vitest passes the suite second and wants a destructured first argument.
-afterAll(({}, suite) => {
-  const month = benchResults(suite).get(MONTH_BENCH);
-  if (!month) return;
-  console.log(
-    `42-cell month, status and phase (C = 28, mean): ${month.mean.toFixed(3)} ms; goal under 1 ms: ${month.mean < 1 ? "met" : "NOT met"}`,
-  );
-});
-
 for (const cycle of [28, 15]) {
-  const setup = profile(cycle);
   describe(`initUserPeriod + initData, C = ${cycle}`, () => {
-    // The database work alone: the same rows replaced in one transaction and read back.
-    bench("baseline: replace and read the rows", async () => {
-      const { db } = await setup;
-      const rows = cycleStarts(lastStart, cycle, TimeUtils.now).map(
-        (s) => new UserPeriodsCompanion(given(cycleRow(s, 5, cycle))),
-      );
-      await db.transaction(async (tx) => {
-        await tx.userPeriodDao.cleanTable();
-        await tx.userPeriodDao.createAll(rows);
-      });
-      await new UserPeriodDao(db.executor).findAll();
-    });
-
-    bench("PeriodService.initUserPeriod + initData", async () => {
-      const { service } = await setup;
-      await service.initUserPeriod();
-      await service.initData();
+    ratioBench("PeriodService.initUserPeriod + initData against the same rows replaced and read", async () => {
+      const { db, service } = await profile(cycle);
+      const rows = () =>
+        cycleStarts(lastStart, cycle, TimeUtils.now).map((s) => new UserPeriodsCompanion(given(cycleRow(s, 5, cycle))));
+      return {
+        label: `initUserPeriod + initData, C = ${cycle} (${EXPECTED_ROWS[cycle]} rows)`,
+        baseline: "the same rows replaced in one transaction and read back",
+        round: asyncRound(
+          async () => {
+            const next = rows();
+            await db.transaction(async (tx) => {
+              await tx.userPeriodDao.cleanTable();
+              await tx.userPeriodDao.createAll(next);
+            });
+            await new UserPeriodDao(db.executor).findAll();
+          },
+          async () => {
+            await service.initUserPeriod();
+            await service.initData();
+          },
+        ),
+        // The prediction itself is a small part next to writing the rows it predicts.
+        goal: { text: "≤ 3× the database work alone", met: (r) => r.ratio <= 3 },
+      };
     });
   });
 }
 
+let sink = 0;
+
 describe("status and phase of the 42 cells of a month (C = 28)", () => {
-  const setup = profile(28);
-  let service: PeriodService | undefined;
-  void setup.then((p) => {
-    service = p.service;
+  ratioBench("DayReader with its parsed keys kept, against prebuilt maps", async () => {
+    const { service } = await profile(28);
+    // Six weeks from Sunday 28 December 2025.
+    const cells = Array.from({ length: 42 }, (_, i) => addCalendarDays(new Date(2025, 11, 28), i));
+    const reader = new DayReader(() => service);
+    // The floor: every answer already in a map keyed by the day, one lookup each.
+    const statuses = new Map(cells.map((d) => [d.getTime(), reader.getDayStatus(d, true)]));
+    const phases = new Map(cells.map((d) => [d.getTime(), reader.getDayPhase(d)]));
+    return {
+      label: "42-cell month, status and phase, C = 28",
+      baseline: "the same lookups in prebuilt maps",
+      round: syncRound(
+        () => {
+          for (const d of cells) {
+            if (statuses.get(d.getTime()) !== undefined) sink++;
+            if (phases.get(d.getTime()) !== undefined) sink++;
+          }
+        },
+        () => {
+          for (const d of cells) {
+            if (reader.getDayStatus(d, true) !== undefined) sink++;
+            if (reader.getDayPhase(d) !== undefined) sink++;
+          }
+        },
+      ),
+      goal: { text: "a month under 1 ms", met: (r) => r.subjectMs < 1 },
+    };
   });
-  // Six weeks from Sunday 28 December 2025.
-  const cells = Array.from({ length: 42 }, (_, i) => addCalendarDays(new Date(2025, 11, 28), i));
-  const reused = new DayReader(() => service!);
-
-  bench(
-    "baseline: every read parses the day keys again",
-    () => {
-      for (const d of cells) {
-        new DayReader(() => service!).getDayStatus(d, true);
-        new DayReader(() => service!).getDayPhase(d);
-      }
-    },
-    { setup: async () => void (await setup) },
-  );
-
-  bench(
-    MONTH_BENCH,
-    () => {
-      for (const d of cells) {
-        reused.getDayStatus(d, true);
-        reused.getDayPhase(d);
-      }
-    },
-    { setup: async () => void (await setup) },
-  );
 });
+
+// Read once, so the loops above cannot be dropped as dead work.
+if (Number.isNaN(sink)) throw new Error("unreachable");

@@ -5,11 +5,15 @@ import type { RenderChartAxis } from "@app/brz-charts/chart_kit/src/charts/axis/
 import { CrosshairBehavior } from "@app/brz-charts/chart_kit/src/charts/behaviors/crosshair";
 import { CartesianChart } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart";
 import type { CartesianChartState } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart_state";
+import { setSeriesLocaleProvider } from "@app/brz-charts/chart_kit/src/charts/common/chart_series_renderer";
+import { MarkerSettings } from "@app/brz-charts/chart_kit/src/charts/common/marker_settings";
 import {
-  TestAreaSeries,
-  type TestColumnSeriesRenderer,
-  TestColumnSeries,
-} from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
+  type ColumnSegment,
+  ColumnSeries,
+  ColumnSeriesRenderer,
+} from "@app/brz-charts/chart_kit/src/charts/series/column_series";
+import { TestAreaSeries } from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
+import { chartBuildContext } from "@app/brz-charts/chart_kit_core/src/index";
 import { exposeE2e, installE2eHooks } from "@app/e2e/e2e_hooks";
 import { type CSSProperties, useMemo, useState } from "react";
 
@@ -37,14 +41,69 @@ const areaFixture = {
   ],
 };
 
+interface MonthValue {
+  readonly month: string;
+  readonly days: number;
+}
+
+const monthOf = (d: MonthValue) => d.month;
+const daysOf = (d: MonthValue) => d.days;
+const months = (values: number[]): MonthValue[] => values.map((days, i) => ({ month: `M${i + 1}`, days }));
+
+// The frame's fixture: two column series side by side, drawn complete at once.
 const columnFixture = {
   primaryXAxis: new CategoryAxis({ majorGridLines: new MajorGridLines({ width: 0 }), labelPlacement: "betweenTicks" }),
   primaryYAxis: new NumericAxis({ majorGridLines: dashedGrid, plotBands: [zeroBand] }),
   series: [
-    new TestColumnSeries({ name: "Cycle", dataSource: [28, 30, 27, 31, 29].map((y, i) => ({ x: `M${i + 1}`, y })) }),
-    new TestColumnSeries({ name: "Period", dataSource: [5, 6, 4, 7, 5].map((y, i) => ({ x: `M${i + 1}`, y })) }),
+    new ColumnSeries<MonthValue, string>({
+      key: "cycle",
+      dataSource: months([28, 30, 27, 31, 29]),
+      xValueMapper: monthOf,
+      yValueMapper: daysOf,
+      animationDuration: 0,
+    }),
+    new ColumnSeries<MonthValue, string>({
+      key: "period",
+      dataSource: months([5, 6, 4, 7, 5]),
+      xValueMapper: monthOf,
+      yValueMapper: daysOf,
+      animationDuration: 0,
+    }),
   ],
 };
+
+export const markerColumnColor = 0xfffe5d90;
+
+// Columns that grow in with the loading animation, with a marker on each top.
+const markerColumnFixture = {
+  primaryXAxis: new CategoryAxis({
+    majorGridLines: new MajorGridLines({ width: 0 }),
+    majorTickLines: noTicks,
+    labelPlacement: "betweenTicks",
+  }),
+  primaryYAxis: new NumericAxis({ majorGridLines: dashedGrid, axisLine: new AxisLine({ width: 0 }) }),
+  series: [
+    new ColumnSeries<MonthValue, string>({
+      dataSource: months([26, 31, 28, 35, 29, 30]),
+      xValueMapper: monthOf,
+      yValueMapper: daysOf,
+      color: markerColumnColor,
+      width: 0.5,
+      markerSettings: new MarkerSettings({
+        isVisible: true,
+        color: markerColumnColor,
+        borderColor: markerColumnColor,
+        borderWidth: 2,
+      }),
+    }),
+  ],
+};
+
+// "&locale=ar_SA" sets the page's text direction, and the charts', to right to left.
+const pageLocale = new URLSearchParams(typeof location === "undefined" ? "" : location.search).get("locale");
+const rtl = !!pageLocale && /^(ar|ur|fa|he)(_|-|$)/.test(pageLocale);
+const chartContext = chartBuildContext({ textDirection: rtl ? "rtl" : "ltr" });
+if (pageLocale) setSeriesLocaleProvider(() => pageLocale);
 
 const unboundedFixture = {
   primaryXAxis: new NumericAxis(),
@@ -59,24 +118,34 @@ function describeChart(state: CartesianChartState) {
   const o = plot.parentData!.offset.plus(state.owner.canvasOrigin);
   const y = state.axisRenderers[1] as RenderChartAxis;
   const yPixel = (v: number) => o.dy + y.pointToPixel(v);
-  const columns = state.seriesRenderers
-    .filter((s) => "sbsInfo" in s)
-    .map((s) => {
-      const c = s as TestColumnSeriesRenderer;
-      const x = c.xAxis!;
-      return c.xValues.map((xv, i) => ({
-        left: o.dx + x.pointToPixel(xv + c.sbsInfo.minimum),
-        right: o.dx + x.pointToPixel(xv + c.sbsInfo.maximum),
-        top: yPixel(c.yValues[i] ?? 0),
-        bottom: yPixel(0),
-      }));
-    });
+  const columnSeries = state.seriesRenderers.filter(
+    (s): s is ColumnSeriesRenderer => s instanceof ColumnSeriesRenderer,
+  );
+  // Where each column stands when its animation has ended.
+  const columns = columnSeries.map((c) =>
+    (c.segments as ColumnSegment[]).map((seg) => {
+      const r = seg.columnRect!;
+      return { left: o.dx + r.left, right: o.dx + r.right, top: o.dy + r.top, bottom: o.dy + r.bottom };
+    }),
+  );
+  const markers = columnSeries.map((c) =>
+    c.dataCount === 0 || !c.markerBuilder
+      ? []
+      : c.xValues.map((_, i) => {
+          const p = c.markerBuilder!.markerAt(i).position;
+          return { x: o.dx + p.dx + 4, y: o.dy + p.dy + 4 };
+        }),
+  );
   return {
     plotArea: { left: o.dx, top: o.dy, width: plot.size.width, height: plot.size.height },
     zeroY: yPixel(0),
     gridValues: y.visibleLabels.map((l) => l.value),
     gridYs: y.majorTickPositions.map((p) => o.dy + p),
     columns,
+    markers,
+    animating: columnSeries.some((c) => c.isAnimating),
+    seriesNames: state.seriesRenderers.map((s) => s.name),
+    textDirections: columnSeries.map((c) => c.textDirection),
     seriesColors: state.seriesRenderers.map((s) => s.paletteColor),
     size: { width: state.owner.size.width, height: state.owner.size.height },
     updatePasses: state.chartArea.updatePasses,
@@ -88,7 +157,7 @@ const charts: Record<string, () => ReturnType<typeof describeChart>> = {};
 const register = (name: string) => (state: CartesianChartState) => {
   installE2eHooks();
   charts[name] = () => describeChart(state);
-  exposeE2e({ charts, zeroBandColor });
+  exposeE2e({ charts, zeroBandColor, markerColumnColor });
 };
 
 // Weights a page at a time; the crosshair turns the page when the finger passes either end.
@@ -152,14 +221,26 @@ const section: CSSProperties = { margin: "8px 0 4px", font: "600 14px Poppins, s
 
 export function ChartPage() {
   return (
-    <div style={{ padding: "8px 12px", background: "#fff", fontFamily: "Poppins, sans-serif" }}>
+    <div
+      dir={rtl ? "rtl" : "ltr"}
+      style={{ padding: "8px 12px", background: "#fff", fontFamily: "Poppins, sans-serif" }}
+    >
       <h2 style={section}>Area with the zero line</h2>
       <div style={{ height: 230 }} data-testid="chart-area">
         <CartesianChart {...areaFixture} onState={register("area")} ariaLabel="Weight change by day" />
       </div>
       <h2 style={section}>Columns side by side</h2>
       <div style={{ height: 230 }} data-testid="chart-columns">
-        <CartesianChart {...columnFixture} onState={register("columns")} />
+        <CartesianChart {...columnFixture} context={chartContext} onState={register("columns")} />
+      </div>
+      <h2 style={section}>Columns growing in, with markers</h2>
+      <div style={{ height: 230 }} data-testid="chart-marker-columns">
+        <CartesianChart
+          {...markerColumnFixture}
+          context={chartContext}
+          onState={register("markerColumns")}
+          ariaLabel="Cycle length by month"
+        />
       </div>
       <h2 style={section}>Weight with a crosshair</h2>
       <CrosshairFixture />

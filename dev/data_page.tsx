@@ -47,38 +47,49 @@ function row(id: number, day: Date, note: string): UserDiary {
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The in-memory database the durable one is timed against: one warm worker, started once. */
+let memoryDb: Promise<AppDatabase> | undefined;
+function warmMemory(): Promise<AppDatabase> {
+  memoryDb ??= (async () => {
+    const memory = createAppDatabase(new FileStorageService(), () => new WorkerConnection({ memory: true }));
+    await memory.userDiaryDao.findAll();
+    return memory;
+  })();
+  return memoryDb;
+}
 
-/** Timings in the page: one durable save, 3,650 rows in one transaction and a 14-day read, each against memory. */
-async function measure(saves: number): Promise<Record<string, number>> {
-  const memory = createAppDatabase(new FileStorageService(), () => new WorkerConnection({ memory: true }));
-  const out: Record<string, number> = {};
-  for (const [name, target] of [
-    ["memory", memory],
-    ["durable", db],
-  ] as const) {
-    await target.userDiaryDao.cleanTable();
-    const single: number[] = [];
-    for (let i = 0; i < saves; i++) {
-      const t = performance.now();
-      await target.userDiaryDao.create(row(1_000_000 + i, new Date(2020, 0, 1 + i), "bench").toCompanion());
-      single.push(performance.now() - t);
+export type BenchOperation = "save" | "batch3650" | "read14";
+let nextBenchId = 1_000_000;
+
+/**
+ * Times one operation in the page, in ms, on the durable file or the warm in-memory database: one
+ * diary row saved (per save, over twenty), 3,650 rows in one transaction, a 14-day read among them.
+ */
+async function timeOperation(target: "memory" | "durable", operation: BenchOperation): Promise<number> {
+  const on = target === "memory" ? await warmMemory() : db;
+  if (operation === "save") {
+    await on.userDiaryDao.cleanTable();
+    const t = performance.now();
+    for (let i = 0; i < 20; i++) {
+      const id = nextBenchId++;
+      await on.userDiaryDao.create(row(id, new Date(2020, 0, 1 + (id % 3000)), "bench").toCompanion());
     }
-    out[`${name}SaveMedianMs`] = median(single);
-    await target.userDiaryDao.cleanTable();
+    return (performance.now() - t) / 20;
+  }
+  if (operation === "batch3650") {
+    await on.userDiaryDao.cleanTable();
     const rows = Array.from({ length: 3650 }, (_, i) =>
       row(2_000_000 + i, new Date(2015, 0, 1 + i), "bench").toCompanion(),
     );
-    let t = performance.now();
-    await target.userDiaryDao.createAll(rows);
-    out[`${name}Batch3650Ms`] = performance.now() - t;
-    t = performance.now();
-    for (let d = 0; d < 14; d++)
-      await target.userDiaryDao.getUserDiaryByMonthPeriod(DateTimeExtension.yyyyMMdd(new Date(2020, 0, 1 + d)));
-    out[`${name}Read14DaysMs`] = performance.now() - t;
-    await target.userDiaryDao.cleanTable();
+    const t = performance.now();
+    await on.userDiaryDao.createAll(rows);
+    return performance.now() - t;
   }
-  return out;
+  if ((await on.userDiaryDao.findAll()).length < 3650) await timeOperation(target, "batch3650");
+  const t = performance.now();
+  for (let d = 0; d < 14; d++)
+    await on.userDiaryDao.getUserDiaryByMonthPeriod(DateTimeExtension.yyyyMMdd(new Date(2020, 0, 1 + d)));
+  return performance.now() - t;
 }
 
 installE2eHooks();
@@ -95,7 +106,7 @@ exposeE2e({
       await db.userDiaryDao.createAll(rows);
     },
     countDiaries: async () => (await readDiaries()).length,
-    measure,
+    timeOperation,
   },
 });
 

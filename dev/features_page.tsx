@@ -1,18 +1,32 @@
 import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/600.css";
 import { DefaultFeaturesView, GetPage, runBinding } from "brivora_app_shell";
+import { LocalStorageService } from "brivora_kernel/services/local_storage_service";
 import { globalNavigatorKey, Navigator } from "platform/navigation/navigator";
 import { NavigatorHost } from "platform/navigation/navigator_host";
 import { PageRoute } from "platform/navigation/route";
 import { AppFrame } from "platform/screen/app_frame";
 import { ScreenUtil } from "platform/screen/screen_util";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { AppPages } from "@app/app/routes/app_pages";
 
 const LIST = "/dev-features";
 
-/** The page shell's route list over the app's table, with its own navigator, since the app has its own "/features". */
+/**
+ * The page shell's route list over the app's table, with its own navigator, since the app has its
+ * own "/features". The list clears the stored preferences, so their service starts before it shows.
+ */
 export function FeaturesPage() {
+  const [storageReady, setStorageReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void LocalStorageService.instance.initService().then(() => {
+      if (live) setStorageReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const [navigator] = useState(() => {
     ScreenUtil.instance.attachToWindow();
     const pages = AppPages.routes;
@@ -34,7 +48,7 @@ export function FeaturesPage() {
   return (
     <AppFrame>
       <div style={{ position: "absolute", inset: 0, fontFamily: "Poppins, sans-serif" }}>
-        <NavigatorHost navigator={navigator} />
+        {storageReady ? <NavigatorHost navigator={navigator} /> : null}
       </div>
     </AppFrame>
   );

@@ -1,7 +1,7 @@
 // Serves a built folder on 127.0.0.1 with the types a browser needs for the app's files.
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { extname, join, normalize, posix, resolve, sep } from "node:path";
 
 const root = resolve(process.argv[2] ?? "dist");
 const port = Number(process.env.PORT ?? 4173);
@@ -22,6 +22,22 @@ const types = {
   ".woff2": "font/woff2",
 };
 
+/** A page load the browser makes (typed address, link, reload), as opposed to a request for a file. */
+function isNavigation(req, path) {
+  if (req.method !== "GET" && req.method !== "HEAD") return false;
+  if (!(req.headers.accept ?? "").includes("text/html")) return false;
+  return extname(posix.basename(path)) === "";
+}
+
+/**
+ * The app's page for a navigation below the root. The build refers to its files relative to the
+ * page, so the page is told that it lives at the root.
+ */
+function appPage() {
+  const html = readFileSync(join(root, "index.html"), "utf8");
+  return html.replace(/<head([^>]*)>/i, '<head$1>\n    <base href="/" />');
+}
+
 const server = createServer((req, res) => {
   let path;
   try {
@@ -39,6 +55,11 @@ const server = createServer((req, res) => {
   let target = file;
   if (existsSync(target) && statSync(target).isDirectory()) target = join(target, "index.html");
   if (!existsSync(target)) {
+    if (isNavigation(req, path) && existsSync(join(root, "index.html"))) {
+      res.writeHead(200, { "Content-Type": types[".html"], "Cache-Control": "no-cache" });
+      res.end(req.method === "HEAD" ? undefined : appPage());
+      return;
+    }
     res.writeHead(404).end("Not found");
     return;
   }
@@ -49,6 +70,7 @@ const server = createServer((req, res) => {
   createReadStream(target).pipe(res);
 });
 
+// PORT=0 takes any free port; the printed address names the one taken.
 server.listen(port, "127.0.0.1", () => {
-  console.log(`Ovelune is running at http://127.0.0.1:${port}/`);
+  console.log(`Ovelune is running at http://127.0.0.1:${server.address().port}/`);
 });

@@ -42,8 +42,7 @@ describe("AppState.onInitServices", () => {
     const start = AppState.prototype.onInitServices.call({} as InstanceType<typeof AppState>).then(() => {
       done = true;
     });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(lookups).toEqual(["files", "period", "bmi", "reminders"]);
+    await vi.waitFor(() => expect(lookups).toEqual(["files", "period", "bmi", "reminders"]));
     expect(done).toBe(false);
     releaseReminders(true);
     await start;

@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { ProbeNetwork } from "./support/probe";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 /** The stand-in network answers after this long; a little more lets the answer land. */
 const LOAD_MS = 400;
 
@@ -13,7 +13,7 @@ interface AdLogEntry {
 
 /** The ad engine's dev page over the local test-ad network. */
 class AdsDevPage {
-  readonly net = { reachable: true };
+  readonly net = new ProbeNetwork();
 
   constructor(
     readonly page: Page,
@@ -21,10 +21,7 @@ class AdsDevPage {
   ) {}
 
   async open(): Promise<void> {
-    await this.page.route(PROBE_HOSTS, async (route) => {
-      if (this.net.reachable) await route.fulfill({ status: 204, body: "" });
-      else await route.abort("internetdisconnected");
-    });
+    await this.net.install(this.page);
     await this.page.clock.install();
     await this.page.goto("dev.html?page=ads");
     await this.page.waitForFunction(() => window.__e2e?.ready === true);
@@ -55,8 +52,7 @@ class AdsDevPage {
 
   /** The browser's network and the probe's answers go down together, and the engine notices. */
   async goOffline(): Promise<void> {
-    this.net.reachable = false;
-    await this.context.setOffline(true);
+    await this.net.setOnline(this.context, false);
     await expect.poll(() => this.engine().then((e) => e.hasInternet)).toBe(false);
   }
 

@@ -1,24 +1,10 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
-
-/** The reachability probe's addresses, answered or failed here instead of by the network. */
-async function probe(page: Page, state: { reachable: boolean }): Promise<void> {
-  await page.route(PROBE_HOSTS, async (route) => {
-    if (state.reachable) await route.fulfill({ status: 204, body: "" });
-    else await route.abort("internetdisconnected");
-  });
-}
-
-/** The browser's network and the probe's answers go down or come back together. */
-async function setOnline(context: BrowserContext, net: { reachable: boolean }, online: boolean): Promise<void> {
-  net.reachable = online;
-  await context.setOffline(!online);
-}
+import { expect, type Page, test } from "@playwright/test";
+import { ProbeNetwork } from "./support/probe";
 
 /** Saves a screenshot where the project keeps them, plus a private copy to look at. */
 async function shot(page: Page, name: string): Promise<void> {
-  const image = await page.screenshot({ path: `test-results/screens/${name}.png` });
+  // Finite animations are run to their end first, so the picture shows the settled page.
+  const image = await page.screenshot({ path: `test-results/screens/${name}.png`, animations: "disabled" });
   if (process.env.SCREEN_COPY_DIR) {
     const { mkdirSync, writeFileSync } = await import("node:fs");
     mkdirSync(process.env.SCREEN_COPY_DIR, { recursive: true });
@@ -56,23 +42,30 @@ class Shell {
   visiblePage() {
     return this.page.locator('[data-route-kind="page"][aria-hidden="false"] [data-testid="placeholder-page"]');
   }
+  /** Goes back in the browser's history and waits until the page has handled the pop event. */
+  async browserBack(): Promise<void> {
+    const handled = this.page.evaluate(
+      () => new Promise<void>((done) => addEventListener("popstate", () => queueMicrotask(done), { once: true })),
+    );
+    await this.page.goBack();
+    await handled;
+  }
 }
 
 test("the empty box shows until start-up ends, then the splash", async ({ page }) => {
   // The reachability probe answers late, so the start-up visibly waits for it.
-  let answer!: () => void;
-  const answered = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
-  await page.route(PROBE_HOSTS, async (route) => {
-    await answered;
-    await route.fulfill({ status: 204, body: "" });
-  });
+  await page.clock.install();
+  const net = new ProbeNetwork();
+  const answer = net.hold();
+  await net.install(page);
   await page.goto("./");
   const shell = new Shell(page);
   await expect(page.getByTestId("empty-box")).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect.poll(() => net.asked.length).toBeGreaterThan(0);
+  // Well within the probe's own time-out, nothing moves on while it has not answered.
+  await page.clock.runFor(1000);
   await expect(page.getByTestId("routed-app")).toHaveCount(0);
+  await expect(page.getByTestId("empty-box")).toBeVisible();
   expect(await page.evaluate(() => (window.__e2e!.startupFinished as () => boolean)())).toBe(false);
   answer();
   await shell.ready();
@@ -85,14 +78,16 @@ test("the empty box shows until start-up ends, then the splash", async ({ page }
 
 test.describe("started offline", () => {
   test("shows the no-internet page, back does not leave it, and the return goes to the splash", async ({ page }) => {
-    const net = { reachable: false };
-    await probe(page, net);
+    await page.clock.install();
+    const net = new ProbeNetwork();
+    net.reachable = false;
+    await net.install(page);
     const shell = new Shell(page);
     await page.goto("./");
     await shell.ready();
     await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/no-internet");
-    await page.goBack();
-    await page.waitForTimeout(200);
+    await shell.browserBack();
+    await page.clock.runFor(500);
     expect(await shell.stack()).toEqual(["/no-internet"]);
     net.reachable = true;
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/splash"]);
@@ -104,17 +99,16 @@ test.describe("on a running app", () => {
     page,
     context,
   }) => {
-    const net = { reachable: true };
-    await probe(page, net);
+    const net = await ProbeNetwork.answering(page);
     const shell = new Shell(page);
     await shell.openOnLanguage();
     await shell.push("/settings");
     await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
     const before = await shell.liveControllers();
-    await setOnline(context, net, false);
+    await net.setOnline(context, false);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/settings", "/no-internet"]);
     await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/no-internet");
-    await setOnline(context, net, true);
+    await net.setOnline(context, true);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/settings"]);
     await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
     // The same controllers as before: the settings page was kept, not rebuilt.
@@ -125,18 +119,17 @@ test.describe("on a running app", () => {
     page,
     context,
   }) => {
-    const net = { reachable: true };
-    await probe(page, net);
+    const net = await ProbeNetwork.answering(page);
     const shell = new Shell(page);
     await shell.openOnLanguage();
-    await setOnline(context, net, false);
+    await net.setOnline(context, false);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/no-internet"]);
     await page.evaluate(() => {
       (window.__e2e!.openDialog as (t: string) => void)("still here");
       (window.__e2e!.showSnackBar as (t: string) => void)("a note");
     });
     await expect(page.getByTestId("test-dialog")).toBeVisible();
-    await setOnline(context, net, true);
+    await net.setOnline(context, true);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", null]);
     await expect(page.getByTestId("test-dialog")).toBeVisible();
     await expect(page.getByTestId("test-snack")).toBeVisible();
@@ -148,7 +141,7 @@ test.describe("on a running app", () => {
   test("a stored right-to-left language sets the direction at the first build, and a change follows", async ({
     page,
   }) => {
-    await probe(page, { reachable: true });
+    await ProbeNetwork.answering(page);
     await page.addInitScript(() => {
       localStorage.setItem("CapacitorStorage.current_locale_key", JSON.stringify({ k: "string", v: "ar_SA" }));
     });
@@ -162,7 +155,7 @@ test.describe("on a running app", () => {
   });
 
   test("an unknown route name opens the splash", async ({ page }) => {
-    await probe(page, { reachable: true });
+    await ProbeNetwork.answering(page);
     const shell = new Shell(page);
     await shell.openOnLanguage();
     await shell.push("/no-such-page");
@@ -171,7 +164,7 @@ test.describe("on a running app", () => {
   });
 
   test("screen views reach the analytics log, except for the intro", async ({ page }) => {
-    await probe(page, { reachable: true });
+    await ProbeNetwork.answering(page);
     const shell = new Shell(page);
     await shell.openOnLanguage();
     await shell.push("/analysis-bmi-current");
@@ -188,7 +181,8 @@ test.describe("on a running app", () => {
   });
 
   test("the browser back button pops, and a back guard keeps its page", async ({ page }) => {
-    await probe(page, { reachable: true });
+    await page.clock.install();
+    await ProbeNetwork.answering(page);
     const shell = new Shell(page);
     await shell.openOnLanguage();
     const url = page.url();
@@ -196,18 +190,20 @@ test.describe("on a running app", () => {
     await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
     // Navigation stays in memory: no page ever shows in the address.
     expect(page.url()).toBe(url);
-    await page.goBack();
+    await shell.browserBack();
     await expect.poll(shell.stack).toEqual(["/language"]);
     await shell.push("/home");
     // The home page is built now, so it is found by its route rather than by a placeholder.
-    await expect(page.locator('[data-route-kind="page"][aria-hidden="false"]')).toHaveAttribute("data-route", "/home");
-    await page.goBack();
-    await page.waitForTimeout(200);
+    const home = page.locator('[data-route-kind="page"][aria-hidden="false"]');
+    await expect(home).toHaveAttribute("data-route", "/home");
+    await shell.browserBack();
+    await page.clock.runFor(500);
     expect(await shell.stack()).toEqual(["/language", "/home"]);
+    await expect(home).toHaveAttribute("data-route", "/home");
   });
 
   test("a page pushed underneath has no controller until it is reached", async ({ page }) => {
-    await probe(page, { reachable: true });
+    await ProbeNetwork.answering(page);
     const shell = new Shell(page);
     await shell.openOnLanguage();
     await shell.pushToPages(["/profile", "/uninstall"]);
@@ -224,7 +220,7 @@ test.describe("on a running app", () => {
   });
 
   test("a controller gets its route argument and the name of the route below", async ({ page }) => {
-    await probe(page, { reachable: true });
+    await ProbeNetwork.answering(page);
     const shell = new Shell(page);
     await shell.openOnLanguage();
     await shell.push("/uninstall-confirm", { reason: "space" });
@@ -235,43 +231,45 @@ test.describe("on a running app", () => {
     });
   });
 
-  test("pushing pages with arguments shows the overlay, then each page on time", async ({ page }) => {
-    await probe(page, { reachable: true });
+  test("pushing pages with arguments shows the overlay at once, then each page on its step", async ({ page }) => {
+    await page.clock.install();
+    await ProbeNetwork.answering(page);
     const shell = new Shell(page);
     await shell.openOnLanguage();
-    // Sampled inside the page so the timings do not include the test's round trips.
-    const samples = await page.evaluate(async () => {
-      const hooks = window.__e2e!;
-      const stack = hooks.stack as () => (string | null)[];
-      const out: { t: number; stack: string; overlay: boolean }[] = [];
-      const start = performance.now();
-      void (hooks.pushToPagesWithArgs as (...a: unknown[]) => Promise<void>)(
+    // From here on time moves only when the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.evaluate(() => {
+      void (window.__e2e!.pushToPagesWithArgs as (...a: unknown[]) => Promise<void>)(
         ["/analysis-weight", "/analysis-bmi-current"],
         { "/analysis-weight": 1, "/analysis-bmi-current": 2 },
         1000,
         600,
       );
-      while (performance.now() - start < 2600) {
-        out.push({
-          t: performance.now() - start,
-          stack: stack().join(","),
-          overlay: document.querySelector('[data-testid="loading-overlay"][data-leaving="false"]') !== null,
-        });
-        await new Promise((r) => setTimeout(r, 20));
-      }
-      return out;
     });
-    const firstAt = (pred: (s: (typeof samples)[number]) => boolean) => samples.find(pred)?.t ?? Number.NaN;
-    // "At once": drawn within the first frames after the call.
-    const early = samples.find((s) => s.t > 50)!;
-    expect(early.overlay).toBe(true);
-    expect(early.stack).toBe("/blank_page");
-    const first = firstAt((s) => s.stack === "/analysis-weight");
-    const second = firstAt((s) => s.stack === "/analysis-weight,/analysis-bmi-current");
-    const overlayGone = firstAt((s) => s.t > 50 && !s.overlay);
-    expect(Math.abs(first - 1000)).toBeLessThan(100);
-    expect(Math.abs(second - 1600)).toBeLessThan(100);
-    expect(Math.abs(overlayGone - 2200)).toBeLessThan(100);
+    const overlay = page.getByTestId("loading-overlay");
+    const both = ["/analysis-weight", "/analysis-bmi-current"];
+    // The overlay and the blank page come at once.
+    expect(await shell.stack()).toEqual(["/blank_page"]);
+    await expect(overlay).toHaveAttribute("data-leaving", "false");
+    // [ms to run, stack after it, overlay state after it]
+    const steps: [number, string[], "shown" | "leaving" | "gone"][] = [
+      [999, ["/blank_page"], "shown"],
+      [1, ["/analysis-weight"], "shown"],
+      [599, ["/analysis-weight"], "shown"],
+      [1, both, "shown"],
+      [599, both, "shown"],
+      [1, both, "leaving"],
+      [199, both, "leaving"],
+      [1, both, "gone"],
+    ];
+    let at = 0;
+    for (const [ms, stack, state] of steps) {
+      await page.clock.runFor(ms);
+      at += ms;
+      expect(await shell.stack(), `stack at ${at} ms`).toEqual(stack);
+      if (state === "gone") await expect(overlay, `overlay at ${at} ms`).toHaveCount(0);
+      else await expect(overlay, `overlay at ${at} ms`).toHaveAttribute("data-leaving", String(state === "leaving"));
+    }
     expect(await shell.controllerArguments("AnalysisBmiCurrentController")).toEqual({
       arguments: 2,
       previousRoute: "/analysis-weight",
@@ -282,7 +280,7 @@ test.describe("on a running app", () => {
 test("a landscape viewport keeps the portrait column", async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   const page = await context.newPage();
-  await probe(page, { reachable: true });
+  await ProbeNetwork.answering(page);
   const shell = new Shell(page);
   await page.goto("./");
   await shell.ready();
@@ -319,8 +317,27 @@ test.describe("the route list page", () => {
     await page.locator('[data-route-button="/settings"]').click();
     const placeholder = page.locator('[data-route-kind="page"][aria-hidden="false"] [data-testid="placeholder-page"]');
     await expect(placeholder).toHaveAttribute("data-route-name", "/settings");
-    await page.waitForTimeout(300);
     await shot(page, "app_shell_placeholder");
+  });
+
+  test("Clear cache empties the stored preferences, with the preference service started", async ({ page }) => {
+    const messages: string[] = [];
+    page.on("console", (m) => messages.push(m.text()));
+    await page.addInitScript(() => {
+      localStorage.setItem("CapacitorStorage.current_locale_key", JSON.stringify({ k: "string", v: "fr_FR" }));
+      localStorage.setItem("CapacitorStorage.RATED_CACHE_KEY", JSON.stringify({ k: "int", v: 5 }));
+    });
+    await page.goto("./dev.html?page=features");
+    await expect(buttons(page)).toHaveCount(41);
+    const stored = () =>
+      page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("CapacitorStorage.")));
+    expect((await stored()).sort()).toEqual([
+      "CapacitorStorage.RATED_CACHE_KEY",
+      "CapacitorStorage.current_locale_key",
+    ]);
+    await page.getByRole("button", { name: "Clear cache" }).click();
+    await expect.poll(stored).toEqual([]);
+    expect(messages.filter((m) => /initService|Clear cache failed/.test(m))).toEqual([]);
   });
 });
 

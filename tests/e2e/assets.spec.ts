@@ -3,6 +3,7 @@ import { expect, test } from "@playwright/test";
 // The asset gallery: every packaged picture, icon and animation on one sheet at phone size.
 test("the asset gallery loads every asset and shows it at phone size", async ({ page }) => {
   test.setTimeout(90_000);
+  await page.clock.install();
   await page.goto("./dev.html?page=assets");
   const tiles = page.getByTestId("asset-tile");
   await expect(tiles.first()).toBeVisible();
@@ -29,8 +30,8 @@ test("the asset gallery loads every asset and shows it at phone size", async ({ 
   expect(overflow).toBeLessThanOrEqual(0);
 
   await page.evaluate(() => document.fonts.ready);
-  // Some animations start from an empty frame (confetti enters from above); let them run a moment.
-  await page.waitForTimeout(1200);
+  // Some animations start from an empty frame (confetti enters from above); run them a moment on.
+  await page.clock.runFor(1200);
   await page.screenshot({ path: "test-results/screens/assets.png", fullPage: true });
   // The long sheet is also kept in parts, one per folder, to look at closely.
   for (const section of await page.locator('[data-testid="diary-small"], [data-testid="asset-folder"]').all()) {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/content_policy";
+import { ProbeNetwork } from "./support/probe";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 // Every route of the table, each pushed on top of set-up; the ones still a placeholder show that.
 const ROUTES = [
   "/language",
@@ -39,10 +39,12 @@ const ROUTES = [
   "/uninstall",
   "/no-internet",
 ];
+// Pages that need their argument draw once and close again at once without it.
+const CLOSING_WITHOUT_ARGUMENT = new Set(["/calendar-add-diary", "/edit-diary"]);
 const DEV_PAGES = ["assets", "device", "data", "charts", "features", "widgets", "kernel-widgets"];
 
 test.beforeEach(async ({ context }) => {
-  await context.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await ProbeNetwork.answering(context);
 });
 
 const visibleRoute = (page: Page) => page.locator('[data-route-kind="page"][aria-hidden="false"]');
@@ -55,8 +57,12 @@ test("the built pages run under the content policy without a violation", async (
   await page.waitForFunction(() => window.__e2e?.ready === true);
   await expect(visibleRoute(page)).toHaveAttribute("data-route", "/language");
   for (const route of ROUTES) {
+    const below = await visibleRoute(page).getAttribute("data-route");
     await page.evaluate((name) => (window.__e2e!.push as (n: string) => void)(name), route);
-    await expect(visibleRoute(page)).toHaveAttribute("data-route", route);
+    await expect(visibleRoute(page)).toHaveAttribute(
+      "data-route",
+      CLOSING_WITHOUT_ARGUMENT.has(route) ? below! : route,
+    );
   }
   for (const name of DEV_PAGES) {
     await page.goto(`dev.html?page=${name}`);

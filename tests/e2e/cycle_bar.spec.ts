@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
+import { ProbeNetwork } from "./support/probe";
 
 const RED = "rgb(227, 18, 18)";
 const LIGHT_RED = "rgb(255, 193, 193)";
@@ -26,7 +25,7 @@ class CycleBarPage {
 
   async open(fixture = "example"): Promise<void> {
     await this.page.clock.install({ time: new Date(2026, 2, 17, 9, 0) });
-    await this.page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await ProbeNetwork.answering(this.page);
     await this.page.goto(`dev.html?page=cycle-bar&fixture=${fixture}`);
     await this.page.waitForFunction(() => window.__e2e?.ready === true);
     await this.page.evaluate(() => document.fonts.ready);

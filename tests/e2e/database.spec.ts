@@ -110,25 +110,26 @@ test("a second tab is refused with a clear message and the first loses nothing",
   await context.close();
 });
 
-// Figures for the benchmark report (a browser is needed for the durable file); nothing here is a time limit.
-test("durable writes and reads are measured against the same statements in memory", async () => {
+// The benchmark times the durable file through this hook (a browser is needed for it); nothing here is a time limit.
+test("the data page's timing hook runs each operation on the durable file and in memory", async () => {
   const context = await launch();
   const data = await new DataPage(await context.newPage()).open();
-  const figures = await data.page.evaluate(() =>
-    (
-      window as unknown as { __e2e: { dataPage: { measure(n: number): Promise<Record<string, number>> } } }
-    ).__e2e.dataPage.measure(25),
+  const times = await data.page.evaluate(async () => {
+    type Hook = (target: string, operation: string) => Promise<number>;
+    const time = (window as unknown as { __e2e: { dataPage: { timeOperation: Hook } } }).__e2e.dataPage.timeOperation;
+    const out: Record<string, number> = {};
+    for (const target of ["memory", "durable"])
+      for (const operation of ["save", "batch3650", "read14"])
+        out[`${target} ${operation}`] = await time(target, operation);
+    return out;
+  });
+  expect(Object.keys(times)).toHaveLength(6);
+  for (const [name, ms] of Object.entries(times)) expect(ms > 0 && Number.isFinite(ms), name).toBe(true);
+  // The durable run leaves its rows in the file the page reads.
+  const notes = await data.page.evaluate(() =>
+    (window as unknown as { __e2e: { dataPage: { readNotes(): Promise<string[]> } } }).__e2e.dataPage.readNotes(),
   );
-  for (const value of Object.values(figures)) expect(Number.isFinite(value)).toBe(true);
-  const ratio = (a: string, b: string) => (figures[a] / figures[b]).toFixed(2);
-  const summary = {
-    ...figures,
-    saveRatio: ratio("durableSaveMedianMs", "memorySaveMedianMs"),
-    batchRatio: ratio("durableBatch3650Ms", "memoryBatch3650Ms"),
-    readRatio: ratio("durableRead14DaysMs", "memoryRead14DaysMs"),
-  };
-  test.info().annotations.push({ type: "database figures", description: JSON.stringify(summary) });
-  console.log("database figures", JSON.stringify(summary));
+  expect(notes).toHaveLength(3650);
   await context.close();
 });
 

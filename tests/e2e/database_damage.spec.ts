@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/content_policy";
+import { ProbeNetwork } from "./support/probe";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 const DAMAGED_TEXT =
   "Your stored data is damaged and cannot be read. Nothing has been changed or deleted. " +
   "You can save a copy of the damaged file, then start again with no data.";
@@ -25,7 +25,7 @@ const hooks = (page: Page, fn: (h: Hooks) => unknown) =>
   page.evaluate(`(${fn.toString()})(window.__e2e)`) as Promise<unknown>;
 
 test.beforeEach(async ({ context }) => {
-  await context.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await ProbeNetwork.answering(context);
 });
 
 /** Rows written through the dev data page, which opens the file at its first statement. */

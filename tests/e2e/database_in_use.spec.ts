@@ -1,14 +1,16 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { ProbeNetwork } from "./support/probe";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 const IN_USE = "Ovelune is already open in another tab. Close it there, then reload this page.";
 
 /** A tab of the running app, as the test build exposes it. */
 class AppTab {
   constructor(readonly page: Page) {}
 
+  /** Opens a tab with its clock under the test's hand (it runs on until moved). */
   static async open(context: BrowserContext): Promise<AppTab> {
     const tab = new AppTab(await context.newPage());
+    await tab.page.clock.install();
     await tab.page.goto("./");
     return tab;
   }
@@ -43,7 +45,7 @@ class AppTab {
 }
 
 test.beforeEach(async ({ context }) => {
-  await context.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await ProbeNetwork.answering(context);
 });
 
 test("a second tab is covered by the in-use notice while the first keeps its page", async ({ context }) => {
@@ -64,7 +66,8 @@ test("a second tab is covered by the in-use notice while the first keeps its pag
     return !!hit?.closest('[data-testid="database-unavailable-notice"]');
   });
   expect(centre).toBe(true);
-  await second.page.waitForTimeout(500);
+  // It stays: time passing does not take the notice away while the first tab holds the data.
+  await second.page.clock.runFor(5000);
   await expect(second.notice()).toBeVisible();
   await second.page.screenshot({ path: "test-results/screens/database-in-use-notice.png" });
 

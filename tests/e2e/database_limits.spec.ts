@@ -1,13 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/content_policy";
+import { ProbeNetwork } from "./support/probe";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 const FULL_TEXT = "There is no room left to save your data on this device.";
 /** The open's time limit in the worker connection. */
 const OPEN_TIME_LIMIT_MS = 15_000;
 
 test.beforeEach(async ({ context }) => {
-  await context.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await ProbeNetwork.answering(context);
 });
 
 /** Shrinks the origin's quota to `bytes` over what it uses now (or to `bytes` when `absolute`). */

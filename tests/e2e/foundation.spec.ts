@@ -1,26 +1,11 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+import { ProbeNetwork } from "./support/probe";
 
 interface InternetState {
   started: boolean;
   hasInternet: boolean;
   retrying: boolean;
   hosts: string[];
-}
-
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
-
-/** The reachability probe's addresses, answered or failed by the test instead of the network. */
-class ProbeNetwork {
-  reachable = true;
-  readonly asked: string[] = [];
-
-  async install(page: Page): Promise<void> {
-    await page.route(PROBE_HOSTS, async (route: Route) => {
-      this.asked.push(route.request().url());
-      if (this.reachable) await route.fulfill({ status: 204, body: "" });
-      else await route.abort("internetdisconnected");
-    });
-  }
 }
 
 /** The kernel services as the test build exposes them. */
@@ -92,7 +77,7 @@ test("the app starts, follows the reachability probe and logs analytics events",
 });
 
 test("translations load from the three sources, fall back to English and fill right to left", async ({ page }) => {
-  await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await ProbeNetwork.answering(page);
   const kernel = new KernelHooks(page);
   await page.goto("./");
   await kernel.waitForStart();
@@ -113,9 +98,10 @@ test("translations load from the three sources, fall back to English and fill ri
 test("a remote configuration that is not JSON, or a probe that never answers, does not hold start-up", async ({
   page,
 }) => {
-  await page.route(PROBE_HOSTS, () => {
-    // Never answered: the probe's own time-out ends it.
-  });
+  // Never answered: the probe's own time-out ends it.
+  const probe = new ProbeNetwork();
+  probe.silent = true;
+  await probe.install(page);
   await page.route(/remote_config\.json$/, (route) => route.fulfill({ status: 200, body: "{not json" }));
   const kernel = new KernelHooks(page);
   await page.goto("./");
@@ -125,7 +111,7 @@ test("a remote configuration that is not JSON, or a probe that never answers, do
 });
 
 test("with the browser blocking storage the preference service still starts, on its defaults", async ({ page }) => {
-  await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await ProbeNetwork.answering(page);
   await page.addInitScript(() => {
     Object.defineProperty(window, "localStorage", {
       get() {
@@ -147,7 +133,7 @@ test("with the browser blocking storage the preference service still starts, on 
 });
 
 test("attribution decides the ads audience, and uncaught errors become crash reports", async ({ page }) => {
-  await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await ProbeNetwork.answering(page);
   const kernel = new KernelHooks(page);
   await page.goto("./");
   await kernel.waitForStart();

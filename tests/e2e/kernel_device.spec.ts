@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { ProbeNetwork } from "./support/probe";
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -67,8 +68,10 @@ test.describe("notification-permission prompts with the permission blocked", () 
       "Allow Ovelune to send you notifications?",
     );
     expect(await h.counter()).toBe(2);
-    await page.waitForTimeout(400); // the dialog's fade-in
-    await page.screenshot({ path: "test-results/screens/kernel_device_permission_card.png" });
+    // The title keeps its full size: "Ovelune" fits the line it is on.
+    const name = page.getByTestId("app-permission-request-title").getByText("Ovelune", { exact: true });
+    await expect(name).toHaveCSS("font-size", "24px");
+    await page.screenshot({ path: "test-results/screens/kernel_device_permission_card.png", animations: "disabled" });
     await page.getByTestId("app-permission-deny").click();
     await expect(h.card).toHaveCount(0);
 
@@ -132,8 +135,7 @@ test.describe("rating dialog", () => {
     await page.mouse.click(10, 10);
     await h.call("systemBack");
     await expect(h.rateDialog).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/screens/kernel_device_rate_dialog.png" });
+    await page.screenshot({ path: "test-results/screens/kernel_device_rate_dialog.png", animations: "disabled" });
 
     // A drag that ends left of the first star leaves no star lit.
     const bar = page.getByTestId("rating-star-bar");
@@ -192,10 +194,8 @@ test("a stored tapped notice routes to its pages with the shell's timing", async
 });
 
 test.describe("launch through the Uninstall shortcut", () => {
-  const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
-
   async function launch(page: Page, network?: string) {
-    await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await ProbeNetwork.answering(page);
     if (network) {
       await page.addInitScript((n) => {
         (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { attributionNetwork: n };

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { ProbeNetwork } from "./support/probe";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 /** Tuesday 10 March 2026, mid-morning. */
 const TODAY = new Date(2026, 2, 10, 9, 0);
 
@@ -70,7 +70,7 @@ class App {
   /** A stored profile, preferences in their stored form, then a start as on any later day. */
   async start(seed: Seed, prefs: Record<string, number | boolean | string> = {}, locale?: string): Promise<void> {
     await this.page.clock.install({ time: TODAY });
-    await this.page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await ProbeNetwork.answering(this.page);
     await this.page.addInitScript(
       ([p, l]) => {
         (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
@@ -129,13 +129,16 @@ test.describe("the shell", () => {
     await expect(app.visible().getByTestId("tile-fertile")).toContainText("Mar 16");
     await expect(app.visible().getByTestId("tile-ovulation")).toContainText("Mar 22");
     await app.shot("shell_home_period_en_US");
-    for (const tab of ["Calendar", "Explore", "Analysis", "Tools"]) {
+    for (const [position, tab] of ["Calendar", "Explore", "Analysis", "Tools"].entries()) {
       await app.tap(`tab-${tab}`);
-      await expect(app.tabPage().getByTestId("placeholder-page")).toBeVisible();
+      // Each tap waits for its interstitial, so the switch is awaited before the next tap.
+      await expect(app.tabPage()).toHaveAttribute("data-page", String(position + 1));
+      await expect(app.tabPage().getByTestId(tab === "Calendar" ? "calendar-view" : "placeholder-page")).toBeVisible();
       await expect(home).toHaveCount(0);
     }
     await app.tap("tab-Calendar");
-    await expect(app.tabPage().getByTestId("placeholder-page")).toHaveAttribute("data-route-name", "/calendar");
+    await expect(app.tabPage()).toHaveAttribute("data-page", "1");
+    await expect(app.tabPage().getByTestId("calendar-view")).toBeVisible();
     await page.goBack();
     await expect(app.visible().getByTestId("home-view")).toBeVisible();
     expect(await app.stack()).toEqual(["/navigator"]);

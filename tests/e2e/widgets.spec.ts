@@ -1,13 +1,14 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
+import { ProbeNetwork } from "./support/probe";
 
 /** The gallery of shared widgets, one section at a time. */
 class Gallery {
   constructor(readonly page: Page) {}
 
+  /** Opens the gallery with the page's clock under the test's hand (it runs on until moved). */
   async open(section?: string, lang?: string): Promise<void> {
-    await this.page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await this.page.clock.install();
+    await ProbeNetwork.answering(this.page);
     const q = new URLSearchParams({ page: "widgets" });
     if (section) q.set("section", section);
     if (lang) q.set("lang", lang);
@@ -35,11 +36,26 @@ class Gallery {
     return this.page.getByTestId(`section-${id}`);
   }
 
+  /** A picture to look at; finite animations are run to their end first. */
   async shot(name: string, target?: Locator): Promise<void> {
-    await this.page.waitForTimeout(350);
-    const path = `test-results/screens/${name}.png`;
-    if (target) await target.screenshot({ path });
-    else await this.page.screenshot({ path });
+    const options = { path: `test-results/screens/${name}.png`, animations: "disabled" as const };
+    if (target) await target.screenshot(options);
+    else await this.page.screenshot(options);
+  }
+
+  /**
+   * Runs the running CSS animations to their end. They follow the compositor's frames, which come
+   * slowly while the page's clock is the test's, so a state "after the animation" is reached here.
+   */
+  finishAnimations(): Promise<void> {
+    return this.page.evaluate(() => {
+      for (const a of document.getAnimations()) if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
+    });
+  }
+
+  /** Moves the page's clock on: animations and timers of that span run, in order. */
+  runFor(ms: number): Promise<void> {
+    return this.page.clock.runFor(ms);
   }
 
   /** A press-drag-release with the mouse, in steps, from a point by (dx, dy). */
@@ -59,26 +75,79 @@ class Gallery {
   }
 }
 
-test.describe("gallery screenshots", () => {
-  for (const id of [
-    "bars",
-    "buttons",
-    "cards",
-    "fields",
-    "description",
-    "dropdown",
-    "tabs",
-    "wheels",
-    "ruler",
-    "date",
-    "dialogs",
-  ]) {
-    test(`section ${id}`, async ({ page }) => {
-      const g = new Gallery(page);
-      await g.open(id);
-      await g.shot(`widgets_${id}`);
+test.describe("gallery sections", () => {
+  test("app bars: the title, its subtitle and the trailing action, centred in the frame", async ({ page }) => {
+    const g = new Gallery(page);
+    await g.open("bars");
+    const bar = page.getByTestId("app-bar-default");
+    await expect(bar).toContainText("Calendar");
+    await expect(bar).toContainText("Today, May 10");
+    await expect(page.getByTestId("custom-app-bar")).toContainText("Symptoms");
+    const b = (await bar.boundingBox())!;
+    const trailing = (await bar.getByTestId("trailing").boundingBox())!;
+    // Across the frame between its side margins.
+    expect(Math.abs(b.x - (390 - b.x - b.width))).toBeLessThan(1);
+    expect(b.width).toBeGreaterThan(340);
+    // The trailing action sits at the end of the bar, past its middle.
+    expect(trailing.x).toBeGreaterThan(b.x + b.width / 2);
+    await g.shot("widgets_bars");
+  });
+
+  test("buttons: a tap runs its action, a long label shrinks onto at most two lines", async ({ page }) => {
+    const g = new Gallery(page);
+    await g.open("buttons");
+    const save = page.getByTestId("button-plain");
+    await expect(save).toHaveText("Save");
+    await save.click();
+    await page.getByTestId("icon-button").click();
+    await expect.poll(g.log).toEqual(["button tapped", "icon tapped"]);
+    const long = page.getByTestId("button-long").locator("[data-fit-text]");
+    const plain = Number(await save.locator("[data-fit-text]").getAttribute("data-font-size"));
+    await expect.poll(async () => Number(await long.getAttribute("data-font-size"))).toBeLessThan(plain);
+    const fit = await long.evaluate((el) => {
+      const text = el.firstElementChild as HTMLElement;
+      const lineHeight = Number.parseFloat(getComputedStyle(text).lineHeight);
+      return {
+        lines: Math.round(text.getBoundingClientRect().height / lineHeight),
+        wide: text.scrollWidth > text.clientWidth,
+      };
     });
-  }
+    expect(fit).toEqual({ lines: 2, wide: false });
+    await g.shot("widgets_buttons");
+  });
+
+  test("cards: the inner card's title and arrow, the outer card's text", async ({ page }) => {
+    const g = new Gallery(page);
+    await g.open("cards");
+    const cards = page.getByTestId("card-default");
+    await expect(cards.first().getByTestId("card-header")).toContainText("Cycle length");
+    await expect(cards.first()).toContainText("28 days");
+    await expect(cards.nth(1)).toContainText("An outer card has no title");
+    await expect(cards.nth(1).getByTestId("card-header")).toHaveCount(0);
+    await cards.first().getByTestId("card-arrow").click();
+    await expect.poll(g.log).toEqual(["arrow"]);
+    await g.shot("widgets_cards");
+  });
+
+  test("text fields: typing, submit, digits only, a length limit and the error line", async ({ page }) => {
+    const g = new Gallery(page);
+    await g.open("fields");
+    const fields = page.getByTestId("text-field-default");
+    const name = fields.nth(0).locator("input");
+    await expect(name).toHaveAttribute("placeholder", "Enter your name");
+    await name.fill("Mia");
+    await name.press("Enter");
+    await expect.poll(g.log).toEqual(["submit Mia"]);
+    const age = fields.nth(1).locator("input");
+    await age.pressSequentially("a1b2");
+    await expect(age).toHaveValue("12");
+    await expect(fields.nth(1).getByTestId("text-field-error")).toHaveText("*Age cannot be empty");
+    await expect(fields.nth(0).getByTestId("text-field-error")).toHaveCount(0);
+    const short = fields.nth(2).locator("input");
+    await short.pressSequentially("abcdef");
+    await expect(short).toHaveValue("abc");
+    await g.shot("widgets_fields");
+  });
 });
 
 /** The last report in the gallery's log that starts with a prefix. */
@@ -101,6 +170,7 @@ test.describe("dropdown", () => {
     expect(Math.abs(c.x + c.width / 2 - 195)).toBeLessThan(1);
     expect(Math.abs(c.y - (p.y + p.height + 15))).toBeLessThan(1.5);
     await g.shot("widgets_dropdown_open");
+    await g.shot("widgets_dropdown", g.section("dropdown"));
 
     // The other dropdown ignores taps while an overlay is open: the tap only closes the menu.
     await page.getByTestId("dropdown-right").getByTestId("dropdown-pill").click({ force: true });
@@ -115,6 +185,33 @@ test.describe("dropdown", () => {
     await expect(content).toHaveCount(0);
     await expect.poll(g.log).toContain("dropdown-middle showing false");
   });
+
+  for (const [where, fromBottom] of [
+    ["12 px above its bottom edge", 12],
+    ["in its middle", null],
+    ["2 px below its top edge", -2],
+  ] as const) {
+    test(`a tap on its own pill ${where} closes the menu and does not reopen it`, async ({ page }) => {
+      const g = new Gallery(page);
+      await g.open("dropdown");
+      const dropdown = page.getByTestId("dropdown-middle");
+      await expect(dropdown).toContainText("Tracking mode");
+      const pill = dropdown.getByTestId("dropdown-pill");
+      await pill.click();
+      await expect(page.getByTestId("dropdown-content")).toBeVisible();
+      await g.finishAnimations();
+      const p = (await pill.boundingBox())!;
+      const y =
+        fromBottom === null ? p.y + p.height / 2 : fromBottom > 0 ? p.y + p.height - fromBottom : p.y - fromBottom;
+      await g.tapAt(p.x + p.width / 2, y);
+      await expect(page.getByTestId("dropdown-content")).toHaveCount(0);
+      // Longer than any opening takes: it stays closed.
+      await g.runFor(1000);
+      await expect(page.getByTestId("dropdown-content")).toHaveCount(0);
+      await expect(dropdown).toHaveAttribute("data-open", "false");
+      expect(await g.log()).toEqual(["dropdown-middle showing true", "dropdown-middle showing false"]);
+    });
+  }
 
   test("a choice closes it through the shared slot without a showing report", async ({ page }) => {
     const g = new Gallery(page);
@@ -161,9 +258,10 @@ test.describe("tab view", () => {
       await labels.nth(1).click();
       await labels.nth(0).click();
       await labels.nth(0).click();
-      await page.waitForTimeout(600);
+      // The pill slides to the first tab, 4 in from the start edge.
+      await expect.poll(async () => Math.abs((await startEdge()) - 4)).toBeLessThan(1);
+      await g.runFor(1000);
       expect(await g.log()).toEqual(["tab 0"]);
-      expect(Math.abs((await startEdge()) - 4)).toBeLessThan(1);
       await expect(page.getByTestId("tab-page-0")).toBeVisible();
       await g.shot(`widgets_tabs_first_${lang}`);
     });
@@ -185,8 +283,9 @@ test.describe("wheels", () => {
     const days = async () => (await g.log()).filter((l) => l.startsWith("wheel-days"));
     await expect.poll(days).toEqual(["wheel-days 6", "wheel-days 7", "wheel-days 8"]);
     await page.mouse.up();
+    // Well past the settling: it rests on a row.
+    await g.runFor(1500);
     await expect.poll(async () => Number(await wheel.getAttribute("data-offset")) % 48).toBe(0);
-    await page.waitForTimeout(800);
     const offset = Number(await wheel.getAttribute("data-offset"));
     expect((await days()).at(-1)).toBe(`wheel-days ${offset / 48 + 1}`);
     await expect(wheel.locator('[data-row][data-selected="true"]')).toHaveText(String(offset / 48 + 1));
@@ -197,7 +296,7 @@ test.describe("wheels", () => {
     await g.open("wheels");
     const wheel = page.getByTestId("dual-wheel").getByTestId("wheel-secondary");
     await g.drag(wheel, 0, -60, 3);
-    await page.waitForTimeout(900);
+    await g.runFor(3000);
     const log = (await g.log()).filter((l) => l.startsWith("dual"));
     expect(log.length).toBeGreaterThan(1);
     const offset = Number(await wheel.getAttribute("data-offset"));
@@ -223,15 +322,16 @@ test.describe("wheels", () => {
     expect(Math.abs(b.width - 2 * c.width)).toBeLessThan(1);
     expect(Math.abs(b.x + b.width - (c.x + c.width))).toBeLessThan(1);
     expect(Math.abs(b.y - (c.y + c.height))).toBeLessThan(1);
-    await page.waitForTimeout(300);
     await g.shot("widgets_wheel_chip_open");
+    const chipLog = async () => (await g.log()).filter((l) => l.startsWith("chip"));
     await box.getByTestId("wheel-primary").focus();
     await page.keyboard.press("ArrowUp");
-    await page.waitForTimeout(500);
+    await expect.poll(chipLog).toEqual(["chip 4/2026"]);
     await box.getByTestId("wheel-secondary").focus();
     await page.keyboard.press("ArrowDown");
-    await page.waitForTimeout(500);
-    expect((await g.log()).filter((l) => l.startsWith("chip"))).toEqual(["chip 4/2026", "chip 4/2027"]);
+    await expect.poll(chipLog).toEqual(["chip 4/2026", "chip 4/2027"]);
+    await g.runFor(1000);
+    expect(await chipLog()).toEqual(["chip 4/2026", "chip 4/2027"]);
     await g.tapAt(40, 820);
     await expect(box).toHaveCount(0);
     await expect.poll(async () => (await g.log()).filter((l) => l === "chip closed").length).toBe(1);
@@ -314,14 +414,14 @@ test.describe("height picker", () => {
       await page.getByTestId(stored === 300 ? "open-height-300" : "open-height-unknown").click();
       const sheet = page.getByTestId("height-picker");
       await expect(sheet.locator('[data-row][data-selected="true"]')).toHaveText(shown);
-      await page.waitForTimeout(800);
+      await g.runFor(1000);
       expect(await g.heightState()).toMatchObject({ heightCm: stored });
       expect((await g.log()).filter((l) => l.startsWith("height "))).toEqual([]);
       // The inch wheel ends at 99.
       await sheet.getByTestId("height-tab").nth(2).click();
       await expect(sheet.getByTestId("height-tab-thumb")).toHaveAttribute("data-index", "2");
       await expect(sheet.locator('[data-row][data-selected="true"]')).toHaveText(stored === 300 ? "99" : "0");
-      await page.waitForTimeout(500);
+      await g.runFor(1000);
       expect((await g.heightState()).heightCm).toBe(stored);
       await g.shot(`widgets_height_sheet_${stored === 300 ? "300" : "unknown"}`);
     });
@@ -385,12 +485,13 @@ test.describe("snack bars and dialogs", () => {
     await page.getByTestId("open-success").click();
     await expect(page.getByTestId("snack-bar")).toHaveCount(1);
     await expect(page.getByTestId("snack-bar")).toContainText("Save Successfully!");
-    await page.waitForTimeout(1100);
+    await expect(page.getByTestId("snack-bar")).toHaveAttribute("data-phase", "shown");
     await g.shot("widgets_snack_success");
     await page.getByTestId("open-deleted").click();
-    await page.waitForTimeout(1100);
-    await g.shot("widgets_snack_deleted");
+    await expect(page.getByTestId("snack-bar")).toHaveCount(1);
     await expect(page.getByTestId("snack-bar")).toContainText("Deleted!");
+    await expect(page.getByTestId("snack-bar")).toHaveAttribute("data-phase", "shown");
+    await g.shot("widgets_snack_deleted");
   });
 
   for (const [name, testId] of [
@@ -470,7 +571,7 @@ test.describe("snack bars and dialogs", () => {
     await expect(ruler).toHaveAttribute("data-offset", "12000");
     await expect(ruler).toHaveAttribute("data-value", "200");
     // The ruler's first jump lands on its end without reporting the clamped value.
-    await page.waitForTimeout(100);
+    await g.runFor(500);
     await expect(sheet.getByTestId("ruler-value")).toHaveText("250.0 Kg");
     await sheet.getByTestId("ruler-save").click();
     await expect.poll(g.log).toEqual(["weight sheet save 250 KG"]);

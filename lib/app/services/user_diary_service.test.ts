@@ -7,7 +7,7 @@ import { UserBMI } from "@app/app/data/local/tables/user_b_m_is";
 import { UserDiaries } from "@app/app/data/local/tables/user_diaries";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { WeightUtils } from "@app/app/utils/weight_utils";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorageServiceExt } from "./local_storage_service_ext";
 import { failingInsert, memoryDatabase } from "./tracking_test_support";
 import { UserBmiService } from "./user_bmi_service";
@@ -15,8 +15,6 @@ import { UserDiaryService } from "./user_diary_service";
 
 let db: DatabaseConnection;
 let ms: number;
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 function diaryService(dao = () => new UserDiaryDao(db)) {
   const s = new UserDiaryService({ dao, clock: () => ms });
@@ -61,19 +59,14 @@ describe("UserDiaryService", () => {
   });
 
   it("keeps one subscription however often it starts, and follows the table", async () => {
-    const s = diaryService();
+    const dao = new UserDiaryDao(db);
+    const watch = vi.spyOn(dao, "watchAllDiaries");
+    const s = diaryService(() => dao);
     await s.initService();
     await s.initService();
-    await settle();
-    let replaced = 0;
-    const original = (s as unknown as { setDiaries(rows: unknown[]): void }).setDiaries.bind(s);
-    (s as unknown as { setDiaries(rows: unknown[]): void }).setDiaries = (rows) => {
-      replaced++;
-      original(rows);
-    };
+    expect(watch).toHaveBeenCalledTimes(1);
     await s.handleUserWeight(TimeUtils.now, 58);
-    await settle();
-    expect([replaced, s.userDiaries.map((d) => d.weight)]).toEqual([1, [58]]);
+    await vi.waitFor(() => expect(s.userDiaries.map((d) => d.weight)).toEqual([58]));
   });
 
   it("falls back to a new empty list when loading fails", async () => {

@@ -64,6 +64,70 @@ describe("calendar days across the clock changes", () => {
   });
 });
 
+describe("calendar days over spans of years", () => {
+  // The expected dates come from the Gregorian rules alone, with no Date and no zone involved.
+  const daysFromCivil = (y: number, m: number, d: number): number => {
+    const yy = m <= 2 ? y - 1 : y;
+    const era = Math.floor(yy / 400);
+    const yoe = yy - era * 400;
+    const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5) + d - 1;
+    const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+    return era * 146_097 + doe - 719_468;
+  };
+  const civilFromDays = (z0: number): [number, number, number] => {
+    const z = z0 + 719_468;
+    const era = Math.floor(z / 146_097);
+    const doe = z - era * 146_097;
+    const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365);
+    const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+    const mp = Math.floor((5 * doy + 2) / 153);
+    const d = doy - Math.floor((153 * mp + 2) / 5) + 1;
+    const m = mp < 10 ? mp + 3 : mp - 9;
+    return [era * 400 + yoe + (m <= 2 ? 1 : 0), m, d];
+  };
+  const parts = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
+
+  /** The helper against the rules: same local time, the right date, and counted back as n days. */
+  const check = (y: number, m: number, d: number, hour: number, minute: number, n: number) => {
+    const from = new Date(y, m - 1, d, hour, minute);
+    const to = addCalendarDays(from, n);
+    const label = `${y}-${m}-${d} ${hour}:${minute} + ${n}`;
+    expect(parts(to), label).toEqual([...civilFromDays(daysFromCivil(y, m, d) + n), hour, minute]);
+    expect(calendarDaysBetween(from, to), label).toBe(n);
+    expect(calendarDaysBetween(to, from), label).toBe(-n);
+  };
+
+  // Leap days (2000 is one, 1900 and 2100 are not), Berlin's clock changes (last Sundays of March
+  // and October; 2024-03-31 and 2024-10-27, 1996-10-27, 2037-03-29) and the turn of the year.
+  it.each([
+    [2024, 2, 29, 0, 0, 365],
+    [2024, 2, 29, 0, 0, 1461],
+    [2024, 2, 29, 12, 0, -1461],
+    [2023, 2, 28, 23, 30, 366],
+    [2000, 2, 28, 12, 0, 1],
+    [2000, 2, 29, 0, 0, 36_524],
+    [2099, 2, 28, 0, 0, 1],
+    [1900, 2, 28, 12, 0, 1],
+    [2024, 3, 31, 0, 0, 365 * 13 + 3],
+    [2024, 3, 30, 23, 30, 1],
+    [2024, 3, 30, 23, 30, 4749],
+    [2024, 10, 27, 0, 0, -10_227],
+    [2024, 10, 26, 12, 0, 4717],
+    [1996, 10, 27, 0, 0, 10_227],
+    [2037, 3, 29, 23, 30, -4749],
+    [1999, 12, 31, 23, 30, 1],
+    [1970, 1, 1, 0, 0, 146_097],
+    [2024, 1, 1, 12, 0, -146_097],
+  ])("%i-%i-%i %i:%i plus %i days", check);
+
+  it("holds from every day of three years, a leap year among them, over spans of years", () => {
+    for (let day = daysFromCivil(2023, 1, 1); day < daysFromCivil(2026, 1, 1); day++) {
+      const [y, m, d] = civilFromDays(day);
+      for (const n of [400, -400, 1461, 3653, -3653, 10_000]) check(y, m, d, 12, 0, n);
+    }
+  });
+});
+
 describe("day keys", () => {
   it.each(["en_US", "bn_BD", "ar_SA", "hi_IN"])("are ASCII digits under %s and read back", (name) => {
     locale = name;

@@ -25,5 +25,7 @@ export * from "./kernel_channel";
 export * from "./background/background_task_scheduler";
 export * from "./app_exit";
 export * from "./ads_network";
+export * from "./consent";
+export * from "./native_ads";
 export * from "./share";
 export * from "./url_launcher";

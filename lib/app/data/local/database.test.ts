@@ -349,7 +349,8 @@ describe("watched queries and transactions", () => {
     await m.db.transaction(async (tx) => {
       await tx.userDiaryDao.create(diary(1, "20240307").toCompanion());
       outsider = m.db.userDiaryDao.create(diary(9, "20240310").toCompanion());
-      await new Promise((r) => setTimeout(r, 5));
+      // Everything ready to run runs here, the outsider's attempt included.
+      await new Promise((r) => setImmediate(r));
       await tx.userDiaryDao.create(diary(2, "20240308").toCompanion());
       expect((await tx.userDiaryDao.findAll()).length).toBe(2);
     });

@@ -2,14 +2,24 @@ import { AppDatabase, _openConnection } from "@app/app/data/local/database";
 import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
 import { type DocumentFiles, FileStorageService } from "@app/app/data/local/file_storage_service";
 import { MemoryDocuments } from "@app/app/data/local/memory_database";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
-function slowDocuments(): DocumentFiles & { release(dir: string): void } {
+function slowDocuments(): DocumentFiles & { release(dir: string): void; asked: number } {
   let release!: (dir: string) => void;
   const dir = new Promise<string>((r) => {
     release = r;
   });
-  return { directory: () => dir, remove: async () => {}, read: async () => undefined, release };
+  const docs = {
+    asked: 0,
+    directory: () => {
+      docs.asked++;
+      return dir;
+    },
+    remove: async () => {},
+    read: async () => undefined,
+    release,
+  };
+  return docs;
 }
 
 describe("FileStorageService", () => {
@@ -44,7 +54,8 @@ describe("FileStorageService", () => {
       files,
     );
     const query = db.taskDao.findAll();
-    await new Promise((r) => setTimeout(r, 5));
+    // The query is waiting on the directory, and nothing was opened meanwhile.
+    await vi.waitFor(() => expect(docs.asked).toBeGreaterThan(0));
     expect(opened).toEqual([]);
     docs.release("/");
     expect(await query).toEqual([]);

@@ -217,14 +217,19 @@ export const DropdownButtonDefault = observer(function DropdownButtonDefault(pro
               pointerEvents: "none",
             }}
           >
+            {/* The padding leaves room for the menu's shadow; it lies over the pill's lower edge, so
+                only the menu itself takes taps and a tap on the pill still closes the menu. */}
             <div
               style={{
                 padding: w(30),
-                pointerEvents: "auto",
+                pointerEvents: "none",
                 animation: `ov-menu-open ${DROPDOWN_OPEN_MS}ms ease-out`,
               }}
             >
-              <div data-testid="dropdown-content" style={{ width: width ?? placement.anchorWidth }}>
+              <div
+                data-testid="dropdown-content"
+                style={{ width: width ?? placement.anchorWidth, pointerEvents: "auto" }}
+              >
                 {menu}
               </div>
             </div>

@@ -1,10 +1,12 @@
 import { PermissionService } from "brivora_kernel/services/permission_service";
+import { FitText } from "brivora_kernel/widget/fit_text";
 import { back } from "platform/navigation/dialogs";
 import { assetUrl } from "platform/http/asset_bundle";
+import { Color } from "platform/screen/color";
+import { TextStyle } from "platform/screen/text_style";
 import { useScreen } from "platform/screen/use_screen";
-import { type CSSProperties, useRef } from "react";
+import type { CSSProperties } from "react";
 import { translate } from "../helper/translate";
-import { useFitFontSize } from "./fit_font_size";
 
 export const NOTICE_PERMISSION_ICON = "packages/brivora_app_shell/assets/svg/ic_notice_permission.svg";
 
@@ -13,10 +15,20 @@ const BUTTON_BACKGROUND = "#D0D7FF";
 /** The card that leads a user who blocked notifications to the system settings. */
 export function AppPermissionRequestDialog({ appName }: { appName: string }) {
   const s = useScreen();
-  const titleRef = useRef<HTMLParagraphElement>(null);
   const allow = translate("Allow");
   const question = translate("to send you notifications?");
-  const titleSize = useFitFontSize(titleRef, s.sp(24), 12, `${allow}${appName}${question}`);
+  // Words are not broken: a word too wide for the card shrinks the title instead.
+  const title = new FitText({
+    runs: [
+      { text: `${allow} `, style: new TextStyle({ fontWeight: 400 }) },
+      { text: appName, style: new TextStyle({ fontWeight: 700 }) },
+      { text: ` ${question}`, style: new TextStyle({ fontWeight: 400 }) },
+    ],
+    style: new TextStyle({ fontSize: s.sp(24), color: Color.black, height: 1.3 }),
+    minFontSize: 12,
+    wrapWords: false,
+    textAlign: "center",
+  });
 
   return (
     <div
@@ -37,24 +49,9 @@ export function AppPermissionRequestDialog({ appName }: { appName: string }) {
       <div style={{ height: s.h(6), flex: "none" }} />
       <img src={assetUrl(NOTICE_PERMISSION_ICON)} alt="" style={{ width: s.w(16), height: s.h(20) }} />
       <div style={{ height: s.h(24), flex: "none" }} />
-      <p
-        ref={titleRef}
-        data-testid="app-permission-request-title"
-        style={{
-          margin: 0,
-          width: "100%",
-          textAlign: "center",
-          color: "#000000",
-          fontSize: titleSize,
-          lineHeight: 1.3,
-          overflowWrap: "normal",
-          wordBreak: "normal",
-        }}
-      >
-        <span style={{ fontWeight: 400 }}>{`${allow} `}</span>
-        <span style={{ fontWeight: 700 }}>{appName}</span>
-        <span style={{ fontWeight: 400 }}>{` ${question}`}</span>
-      </p>
+      <div data-testid="app-permission-request-title" style={{ width: "100%" }}>
+        {title.build()}
+      </div>
       <div style={{ height: s.h(32), flex: "none" }} />
       <div
         style={{
@@ -83,8 +80,13 @@ export function AppPermissionRequestDialog({ appName }: { appName: string }) {
 
 function CardButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   const s = useScreen();
-  const ref = useRef<HTMLSpanElement>(null);
-  const size = useFitFontSize(ref, s.sp(14), 12, text);
+  const label = new FitText({
+    text,
+    style: new TextStyle({ fontSize: s.sp(14), fontWeight: 400, color: Color.black }),
+    minFontSize: 12,
+    softWrap: false,
+    textAlign: "center",
+  });
   const style: CSSProperties = {
     width: "100%",
     boxSizing: "border-box",
@@ -99,20 +101,7 @@ function CardButton({ text, onTap, testId }: { text: string; onTap: () => void; 
   };
   return (
     <button type="button" data-testid={testId} style={style} onClick={onTap}>
-      <span
-        ref={ref}
-        style={{
-          fontSize: size,
-          fontWeight: 400,
-          color: "#000000",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          maxWidth: "100%",
-          textAlign: "center",
-        }}
-      >
-        {text}
-      </span>
+      {label.build()}
     </button>
   );
 }

@@ -3,7 +3,7 @@ import { FakeFrameScheduler, setFrameScheduler } from "platform/lifecycle/frame"
 import { Color } from "platform/screen/color";
 import { TextStyle } from "platform/screen/text_style";
 import { type ReactNode, useRef } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppStoreState } from "../constants/app_store_state";
 import { AppStore } from "../services/app_store";
 import { BrivoraApp, BrivoraAppState, type ThemeData } from "./brivora_app";
@@ -61,8 +61,8 @@ describe("the application root", () => {
     render(<BrivoraApp state={state} />);
     expect(screen.getByTestId("empty-box")).toBeTruthy();
     // A redraw while the services start (a viewport resize, say) must not build the app early.
+    await vi.waitFor(() => expect(state.sawFinishedDuringServiceStart).toBe(false));
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
       state.rebuild();
     });
     expect(state.sawFinishedDuringServiceStart).toBe(false);

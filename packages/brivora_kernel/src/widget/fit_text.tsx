@@ -154,6 +154,15 @@ function measureLine(text: string, style: TextStyle): { width: number; height: n
   return { width: ctx.measureText(text).width, height: size * 1.2 };
 }
 
+/**
+ * Whether content of a scroll size spills out of a box of a client size. Both are whole pixels
+ * rounded separately from the same fractional layout, so a text that just fits (two lines of 31.2
+ * in a box of 62.4) can read 63 against 62: only more than that pixel is real overflow.
+ */
+export function spills(scrollSize: number, clientSize: number): boolean {
+  return scrollSize > clientSize + 1;
+}
+
 function lineHeightOf(el: HTMLElement, fontSize: number): number {
   const value = Number.parseFloat(getComputedStyle(el).lineHeight);
   return Number.isFinite(value) && value > 0 ? value : fontSize * 1.2;
@@ -177,12 +186,12 @@ export function FitTextView({ value }: { value: FitText }) {
     const el = textRef.current;
     if (!outer || !el) return;
     const overflows = (replaced: boolean) => {
-      const tooWide = el.scrollWidth > el.clientWidth + 0.5;
+      const tooWide = spills(el.scrollWidth, el.clientWidth);
       const size = Number.parseFloat(el.style.fontSize) || start;
       const lines = Math.round(el.scrollHeight / lineHeightOf(el, size));
       const tooManyLines = value.maxLines !== undefined && lines > value.maxLines;
       // A box of fixed height can only be judged while the text itself fills it.
-      const tooTall = !replaced && outer.scrollHeight > outer.clientHeight + 0.5;
+      const tooTall = !replaced && spills(outer.scrollHeight, outer.clientHeight);
       return tooWide || tooManyLines || tooTall;
     };
     const measure = () => {

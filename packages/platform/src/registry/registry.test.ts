@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeFrameScheduler, LifecycleController, WebFrameScheduler, setFrameScheduler } from "../lifecycle/frame";
 import { DependencyRegistry, RegistryError, RegistryToken } from "./registry";
 
@@ -66,10 +66,16 @@ describe("DependencyRegistry", () => {
   });
 
   it("the web scheduler runs callbacks after a timer when no frames are drawn", async () => {
-    const order: string[] = [];
-    new WebFrameScheduler().addPostFrameCallback(() => order.push("frame"));
-    order.push("now");
-    await new Promise((r) => setTimeout(r, 5));
-    expect(order).toEqual(["now", "frame"]);
+    vi.useFakeTimers();
+    try {
+      const order: string[] = [];
+      new WebFrameScheduler().addPostFrameCallback(() => order.push("frame"));
+      order.push("now");
+      expect(order).toEqual(["now"]);
+      vi.runAllTimers();
+      expect(order).toEqual(["now", "frame"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -15,6 +15,8 @@ import { CategoryAxis, NumericAxis } from "./axis/chart_axis";
 import { PlotBand } from "./axis/plot_band";
 import { type CartesianChartOptions, resolveChartTheme } from "./cartesian_chart_state";
 import { ChartThemeData } from "./theme";
+import type { ColumnSeriesRenderer } from "./series/column_series";
+import { testColumns } from "./testing/test_columns";
 import { mountTestChart } from "./testing/mount_test_chart";
 import type { HostedBehavior } from "./behaviors/behavior_area";
 import type { PaintingContext } from "./common/render_box";
@@ -22,7 +24,6 @@ import type { RecordedCall } from "./testing/recording_context";
 import {
   TestAreaSeries,
   type TestAreaSeriesRenderer,
-  TestColumnSeries,
   type TestColumnSeriesRenderer,
   type TestPoint,
   TestStackedColumnSeries,
@@ -38,13 +39,13 @@ const mountChart = (options: CartesianChartOptions) => mountTestChart(options, n
 describe("update pipeline", () => {
   it("runs one update pass for any number of data-source changes in a frame", () => {
     const a = new TestAreaSeries({ dataSource: points([1, 2, 3]) });
-    const b = new TestColumnSeries({ dataSource: points([3, 2, 1]) });
+    const b = testColumns(points([3, 2, 1]));
     const { state, scheduler } = mountChart({
       primaryXAxis: new NumericAxis(),
       primaryYAxis: new NumericAxis(),
       series: [a, b],
     });
-    const [ra, rb] = state.seriesRenderers as [TestAreaSeriesRenderer, TestColumnSeriesRenderer];
+    const [ra, rb] = state.seriesRenderers as [TestAreaSeriesRenderer, ColumnSeriesRenderer];
     const passes = state.chartArea.updatePasses;
     const updates = ra.probe.updates;
     ra.dataSource = points([4, 5, 6]);
@@ -64,7 +65,7 @@ describe("update pipeline", () => {
     const removed = state.seriesRenderers[0] as TestAreaSeriesRenderer;
     const passes = state.chartArea.updatePasses;
     state.build({ ...options, series: [] });
-    state.build({ ...options, series: [new TestColumnSeries({ dataSource: points([2]) })] });
+    state.build({ ...options, series: [testColumns(points([2]))] });
     scheduler.flush();
     expect(state.chartArea.updatePasses).toBe(passes + 1);
     removed.dataSource = points([9]);
@@ -162,16 +163,18 @@ describe("plot area", () => {
   });
 
   it("places a single column series of width 0.7 from -0.35 to 0.35, and leaves area series ungrouped", () => {
-    const { state } = mountChart({
+    const { state, scheduler } = mountChart({
       primaryXAxis: new CategoryAxis(),
       primaryYAxis: new NumericAxis(),
       series: [
         new TestAreaSeries({ dataSource: points([1, 2]) }),
-        new TestColumnSeries({ dataSource: points([1, 2]) }),
-        new TestColumnSeries({ dataSource: points([3, 4]), isVisible: false }),
+        testColumns(points([1, 2])),
+        testColumns(points([3, 4]), { key: "hidden" }),
       ],
     });
-    const [, column, hidden] = state.seriesRenderers as [unknown, TestColumnSeriesRenderer, TestColumnSeriesRenderer];
+    const [, column, hidden] = state.seriesRenderers as [unknown, ColumnSeriesRenderer, ColumnSeriesRenderer];
+    hidden.controller.isVisible = false;
+    scheduler.flush();
     expect([column.sbsInfo.minimum, column.sbsInfo.maximum]).toEqual([-0.35, 0.35]);
     expect(column._clusterIndex).toBe(0);
     expect(hidden._clusterIndex).toBe(-1);

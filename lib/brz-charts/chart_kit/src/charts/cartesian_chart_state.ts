@@ -14,7 +14,7 @@ import { type HostedBehavior, RenderBehaviorArea } from "./behaviors/behavior_ar
 import type { ActivationMode } from "./behaviors/tooltip_behavior";
 import { RenderCartesianChartPlotArea, type SelectionType } from "./common/chart_plot_area";
 import { ChartPipelineOwner } from "./common/chart_pipeline_owner";
-import type { CartesianSeries, CartesianSeriesRenderer } from "./common/chart_series_renderer";
+import type { CartesianSeriesWidget, CartesianSeriesRenderer } from "./common/chart_series_renderer";
 import type { FrameScheduler } from "./common/frame_scheduler";
 import { LegendKey, LegendLayout, type LegendItem } from "./common/legend_layout";
 import type { RenderBox } from "./common/render_box";
@@ -52,7 +52,7 @@ export interface CrosshairOptions extends HostedBehavior {
 export interface CartesianChartOptions {
   readonly primaryXAxis: ChartAxisWidget;
   readonly primaryYAxis: ChartAxisWidget;
-  readonly series: readonly CartesianSeries[];
+  readonly series: readonly CartesianSeriesWidget[];
   readonly axes?: readonly ChartAxisWidget[];
   readonly title?: ChartTitle;
   readonly legend?: Legend;
@@ -155,7 +155,7 @@ export class CartesianChartState {
   readonly behaviorArea = new RenderBehaviorArea();
   readonly owner: ChartPipelineOwner;
   readonly legendLayout: LegendLayout;
-  private seriesSlots: Array<Slot<CartesianSeries, CartesianSeriesRenderer>> = [];
+  private seriesSlots: Array<Slot<CartesianSeriesWidget, CartesianSeriesRenderer>> = [];
   private axisSlots: Array<Slot<ChartAxisWidget, RenderChartAxis>> = [];
   private resolvedTheme: BaseChartThemeData | null = null;
   private mounted = false;
@@ -206,12 +206,12 @@ export class CartesianChartState {
     plot.selectionGesture = options.selectionGesture ?? "singleTap";
     plot.crosshairBehavior = options.crosshairBehavior ?? null;
     plot.isTransposed = false;
-    this.seriesSlots = this.reconcile<CartesianSeries, CartesianSeriesRenderer>(
+    this.seriesSlots = this.reconcile<CartesianSeriesWidget, CartesianSeriesRenderer>(
       plot as unknown as Parameters<CartesianChartState["reconcile"]>[0],
       this.seriesSlots,
       options.series,
       (w) => w.createRenderer(),
-      (w, r) => w.updateRenderer(r),
+      (w, r) => w.updateRenderer(r, context),
     );
 
     this.axes.isTransposed = false;
@@ -271,9 +271,14 @@ export class CartesianChartState {
         }
         pool.splice(j, 1);
       } else {
+        // A new render object takes its options before it joins the chart, so it attaches complete.
         renderer = create(w);
+        update(w, renderer);
         parent.insert(renderer, previous);
         changed = true;
+        next.push({ widget: w, renderer });
+        previous = renderer;
+        continue;
       }
       update(w, renderer);
       next.push({ widget: w, renderer });

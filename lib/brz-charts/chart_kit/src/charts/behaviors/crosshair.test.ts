@@ -2,7 +2,7 @@ import { chartTextMeasurer, Offset, TextStyle } from "chart_kit_core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NumericAxis } from "../axis/chart_axis";
 import { RenderNumericAxis } from "../axis/render_numeric_axis";
-import type { CartesianSeries } from "../common/chart_series_renderer";
+import type { CartesianSeriesWidget } from "../common/chart_series_renderer";
 import type { ChartPointerEvent } from "../interactions/gesture_recognizers";
 import { mountTestChart } from "../testing/mount_test_chart";
 import { TestAreaSeries, type TestAreaSeriesRenderer, type TestPoint } from "../testing/test_series";
@@ -18,7 +18,7 @@ const twoPoints: TestPoint[] = [
 
 function chart(
   crosshair = new CrosshairBehavior(),
-  options: CartesianSeries[] = [new TestAreaSeries({ dataSource: twoPoints })],
+  options: CartesianSeriesWidget[] = [new TestAreaSeries({ dataSource: twoPoints })],
 ) {
   const mounted = mountTestChart({
     primaryXAxis: new NumericAxis(),

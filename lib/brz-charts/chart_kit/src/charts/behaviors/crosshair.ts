@@ -60,12 +60,8 @@ export interface CrosshairSegment {
   readonly points: readonly Offset[];
 }
 
-/** What the crosshair reads of an XY series beyond the frame's base: data, animation and segments. */
-interface CrosshairSeries extends XyDataSeriesRenderer {
-  readonly dataSource?: readonly unknown[] | null;
-  readonly animationController?: { readonly isAnimating: boolean } | null;
-  segmentAt?(index: number): CrosshairSegment | null | undefined;
-}
+/** What the crosshair reads of an XY series: data, animation and segments, all of the series' renderer. */
+type CrosshairSeries = XyDataSeriesRenderer;
 
 /** Steps between two neighbouring line points; both ends count, so 11 points per pair. */
 const interpolationSteps = 10;

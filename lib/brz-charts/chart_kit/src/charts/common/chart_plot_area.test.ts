@@ -2,7 +2,8 @@ import { colorToCss, Offset, FakeTextMeasurer, setChartTextMeasurer } from "char
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NumericAxis } from "../axis/chart_axis";
 import { mountTestChart } from "../testing/mount_test_chart";
-import { TestAreaSeries, type TestAreaSeriesRenderer, TestColumnSeries } from "../testing/test_series";
+import { testColumns } from "../testing/test_columns";
+import { TestAreaSeries, type TestAreaSeriesRenderer } from "../testing/test_series";
 import { RenderLoadingIndicator } from "./chart_plot_area";
 
 beforeAll(() => setChartTextMeasurer(new FakeTextMeasurer()));
@@ -21,15 +22,20 @@ describe("plot area paint passes", () => {
   ])("%s", (_name, labels, modes) => {
     const { state, repaint } = mountTestChart({
       ...axes,
-      series: [
-        new TestAreaSeries({ dataSource: data, showDataLabels: labels }),
-        new TestColumnSeries({ dataSource: data }),
-      ],
+      series: [new TestAreaSeries({ dataSource: data, showDataLabels: labels }), testColumns(data)],
     });
-    const series = state.seriesRenderers as TestAreaSeriesRenderer[];
-    for (const s of series) s.probe.paints.length = 0;
+    const area = state.seriesRenderers[0] as TestAreaSeriesRenderer;
+    const columns = state.seriesRenderers[1];
+    area.probe.paints.length = 0;
+    const columnModes: string[] = [];
+    const paint = columns.paint.bind(columns);
+    columns.paint = (context, offset) => {
+      columnModes.push(state.plotArea.seriesRenderMode);
+      paint(context, offset);
+    };
     const calls = repaint();
-    for (const s of series) expect(s.probe.paints.map((p) => p.mode)).toEqual(modes);
+    expect(area.probe.paints.map((p) => p.mode)).toEqual(modes);
+    expect(columnModes).toEqual(modes);
     // Labels of every series lie above the segments of every series.
     const texts = calls.filter((c) => c.op === "fillText" && ["1", "3"].includes(String(c.args[0])));
     if (labels) expect(calls.indexOf(texts[0])).toBeGreaterThan(calls.findLastIndex((c) => c.op === "fillRect"));

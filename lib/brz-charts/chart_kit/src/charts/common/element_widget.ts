@@ -23,9 +23,23 @@ export class ChartMarker {
   type: DataMarkerType = DataMarkerType.circle;
   height = 8;
   width = 8;
+  color: number | null = null;
+  borderColor: number | null = null;
   borderWidth = 2;
+  negativeColor: number | null = null;
+  /** Top-left corner of the marker's box in the series' pixels; NaN when the marker is not drawn. */
   position: Offset = new Offset(-1, -1);
   index = -1;
+
+  /** A fresh marker with these colours; the place, values and index are not copied. */
+  copyWith(options: { borderColor?: number | null; color?: number | null }): ChartMarker {
+    const m = new ChartMarker();
+    m.color = options.color ?? null;
+    m.borderColor = options.borderColor ?? this.borderColor;
+    m.borderWidth = this.borderWidth;
+    m.negativeColor = this.negativeColor;
+    return m;
+  }
 }
 
 /** The marker a point has when no marker was drawn for it. */

@@ -1,7 +1,11 @@
 import { Paint, type Color, withOpacity, Offset, Rect, TextStyle } from "chart_kit_core";
-import type { CartesianSeries } from "../common/chart_series_renderer";
+import type { CartesianSeriesWidget } from "../common/chart_series_renderer";
 import { XyDataSeriesRenderer } from "../common/chart_series_renderer";
+import { AnimationController } from "../common/animation_controller";
+import { ChartSegment } from "../common/chart_segment";
+import { FrameScheduler } from "../common/frame_scheduler";
 import type { LegendItem } from "../common/legend_layout";
+import { DataLabelSettings } from "../common/series_settings";
 import { byIdentity, byRecord, option } from "../common/option_setter";
 import type { PaintingContext } from "../common/render_box";
 import { DoubleRange } from "../utils/double_range";
@@ -21,28 +25,46 @@ export interface SeriesProbe {
 }
 
 /** A segment of a test series: the pixel points it draws, refilled in place at every layout. */
-export interface TestSegment {
-  readonly points: Offset[];
+export class TestSegment extends ChartSegment {
+  override transformValues(): void {}
+  override copyOldSegmentValues(): void {}
+  override contains(): boolean {
+    return false;
+  }
+  override onPaint(): void {}
+  override tooltipInfo(): null {
+    return null;
+  }
 }
 
 /** The load animation of a test series; tests set it running. */
-export class TestAnimationController {
-  isAnimating = false;
+export class TestAnimationController extends AnimationController {
+  private running = false;
+
+  constructor() {
+    super(FrameScheduler.shared);
+  }
+
+  override get isAnimating(): boolean {
+    return this.running;
+  }
+
+  override set isAnimating(value: boolean) {
+    this.running = value;
+  }
 }
 
 abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
   /** Absent or running, the crosshair passes the series by. */
-  animationController: TestAnimationController | null = new TestAnimationController();
-  readonly segments: TestSegment[] = [];
+  override animationController: TestAnimationController | null = new TestAnimationController();
+  override segments: TestSegment[] = [];
   /** A new data source asks the chart for an update pass. */
   @option(byIdentity, "markNeedsUpdate") accessor dataSource: readonly TestPoint[] = [];
-  name = "";
-  yValues: Array<number | null> = [];
+  legendName = "";
   /** Pixel positions of the points, refilled at every layout. */
   px = new Float64Array(0);
   py = new Float64Array(0);
   readonly probe: SeriesProbe = { updates: 0, layouts: 0, paints: [] };
-  color: Color | null = null;
 
   get seriesColor(): Color {
     return this.color ?? this.paletteColor ?? 0xff6750a4;
@@ -62,7 +84,7 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
     this.dataCount = data.length;
     this.xRawValues = data.map((p) => p.x);
     this.xValues = data.map((p, i) => (typeof p.x === "number" ? p.x : i));
-    this.yValues = data.map((p) => p.y);
+    this.yValues = data.map((p) => p.y ?? Number.NaN);
     let xMin = Number.POSITIVE_INFINITY;
     let xMax = Number.NEGATIVE_INFINITY;
     let yMin = Number.POSITIVE_INFINITY;
@@ -72,7 +94,7 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
       xMin = Math.min(xMin, x);
       xMax = Math.max(xMax, x);
       const y = this.yValues[i];
-      if (y === null) continue;
+      if (Number.isNaN(y)) continue;
       yMin = Math.min(yMin, y);
       yMax = Math.max(yMax, y);
     }
@@ -82,6 +104,11 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
     this.yMax = Number.isFinite(yMax) ? yMax : 1;
     this.isXAscending = this.xValues.every((v, i, a) => i === 0 || a[i - 1] <= v);
     this.markNeedsLayout();
+  }
+
+  /** The test series keep their segments themselves, at layout. */
+  override createSegment(): TestSegment {
+    return new TestSegment();
   }
 
   override trackballYValue(index: number): number {
@@ -97,7 +124,8 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
       this.py = new Float64Array(n);
     }
     for (let i = 0; i < n; i++) {
-      const y = this.yValues[i] ?? 0;
+      const v = this.yValues[i];
+      const y = Number.isNaN(v) ? 0 : v;
       this.px[i] = this.pointToPixelX(this.xValues[i], y);
       this.py[i] = this.pointToPixelY(this.xValues[i], y);
     }
@@ -110,7 +138,7 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
   abstract segmentAt(index: number): TestSegment | undefined;
 
   override buildLegendItems(index: number): LegendItem[] {
-    return [{ text: this.name, iconColor: this.seriesColor, seriesIndex: index }];
+    return [{ text: this.legendName, iconColor: this.seriesColor, seriesIndex: index }];
   }
 
   override paint(context: PaintingContext, offset: Offset): void {
@@ -121,13 +149,13 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
     else if (mode === "dataLabel" && this.dataLabelSettings.isVisible) this.paintDataLabels(context, offset);
   }
 
-  protected abstract paintSegments(context: PaintingContext, offset: Offset): void;
+  abstract override paintSegments(context: PaintingContext, offset: Offset): void;
 
-  protected paintDataLabels(context: PaintingContext, offset: Offset): void {
+  override paintDataLabels(context: PaintingContext, offset: Offset): void {
     const style = new TextStyle({ fontSize: 10, color: 0xff1d1b20 });
     for (let i = 0; i < this.dataCount; i++) {
       const y = this.yValues[i];
-      if (y === null) continue;
+      if (Number.isNaN(y)) continue;
       context.canvas.drawText(
         String(y),
         style.toCssFont(),
@@ -143,17 +171,17 @@ abstract class TestXySeriesRenderer extends XyDataSeriesRenderer {
 export class TestAreaSeriesRenderer extends TestXySeriesRenderer {
   /** Drawn as one continuous segment, one point per data point. */
   protected layoutSegments(): void {
-    if (this.segments.length === 0) this.segments.push({ points: [] });
+    if (this.segments.length === 0) this.segments.push(new TestSegment());
     const points = this.segments[0].points;
     points.length = 0;
     for (let i = 0; i < this.dataCount; i++) points.push(new Offset(this.px[i], this.py[i]));
   }
 
-  segmentAt(_index: number): TestSegment | undefined {
+  override segmentAt(_index: number): TestSegment | undefined {
     return this.segments[0];
   }
 
-  protected paintSegments(context: PaintingContext, offset: Offset): void {
+  override paintSegments(context: PaintingContext, offset: Offset): void {
     const n = this.dataCount;
     if (n === 0 || !this.yAxis) return;
     const r = this.yAxis.visibleRange;
@@ -205,11 +233,11 @@ export class TestColumnSeriesRenderer extends TestXySeriesRenderer {
   protected layoutSegments(): void {
     this.segments.length = this.dataCount;
     for (let i = 0; i < this.dataCount; i++) {
-      if (!this.segments[i]) this.segments[i] = { points: [] };
+      if (!this.segments[i]) this.segments[i] = new TestSegment();
       const segment = this.segments[i];
       segment.points.length = 0;
       const y = this.yValues[i];
-      if (y === null || !this.xAxis || !this.yAxis) continue;
+      if (Number.isNaN(y) || !this.xAxis || !this.yAxis) continue;
       const top = this.yAxis.pointToPixel(y);
       segment.points.push(
         new Offset(this.xAxis.pointToPixel(this.xValues[i] + this.sbsInfo.minimum), top),
@@ -218,17 +246,17 @@ export class TestColumnSeriesRenderer extends TestXySeriesRenderer {
     }
   }
 
-  segmentAt(index: number): TestSegment | undefined {
+  override segmentAt(index: number): TestSegment | undefined {
     return this.segments[index];
   }
 
-  protected paintSegments(context: PaintingContext, offset: Offset): void {
+  override paintSegments(context: PaintingContext, offset: Offset): void {
     if (!this.xAxis || !this.yAxis) return;
     const fill = Paint.fill(this.seriesColor);
     const zero = this.yAxis.pointToPixel(0);
     for (let i = 0; i < this.dataCount; i++) {
       const y = this.yValues[i];
-      if (y === null) continue;
+      if (Number.isNaN(y)) continue;
       const x = this.xValues[i];
       const left = this.xAxis.pointToPixel(x + this.sbsInfo.minimum);
       const right = this.xAxis.pointToPixel(x + this.sbsInfo.maximum);
@@ -238,7 +266,7 @@ export class TestColumnSeriesRenderer extends TestXySeriesRenderer {
   }
 }
 
-abstract class TestSeriesOptions<R extends TestXySeriesRenderer> implements CartesianSeries<R> {
+abstract class TestSeriesOptions<R extends TestXySeriesRenderer> implements CartesianSeriesWidget<R> {
   constructor(
     readonly options: {
       readonly dataSource: readonly TestPoint[];
@@ -258,12 +286,9 @@ abstract class TestSeriesOptions<R extends TestXySeriesRenderer> implements Cart
 
   updateRenderer(r: R): void {
     r.dataSource = this.options.dataSource;
-    r.name = this.options.name ?? "";
+    r.legendName = this.options.name ?? "";
     r.color = this.options.color ?? null;
-    if (r.dataLabelSettings.isVisible !== !!this.options.showDataLabels) {
-      r.dataLabelSettings.isVisible = !!this.options.showDataLabels;
-      r.markNeedsPaint();
-    }
+    r.dataLabelSettings = new DataLabelSettings({ isVisible: !!this.options.showDataLabels });
     const visible = this.options.isVisible ?? true;
     if (r.controller.isVisible !== visible) {
       r.controller.isVisible = visible;

@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 import { CategoryAxis, NumericAxis } from "../axis/chart_axis";
 import { AnimationType } from "../common/chart_series_renderer";
 import { mountTestChart } from "../testing/mount_test_chart";
-import { TestAreaSeries, TestColumnSeries, type TestColumnSeriesRenderer } from "../testing/test_series";
+import type { ColumnSeriesRenderer } from "../series/column_series";
+import { testColumns } from "../testing/test_columns";
+import { TestAreaSeries } from "../testing/test_series";
 import {
   animateAllBarSeries,
   dataLabelSurfaceColor,
@@ -55,18 +57,18 @@ describe("series helpers bound to the plot area", () => {
   });
 
   it("starts the realtime animation of still column series when a legend item toggles", () => {
-    const { state } = mountTestChart({
+    const { state, scheduler } = mountTestChart({
       primaryXAxis: new CategoryAxis(),
       primaryYAxis: new NumericAxis(),
-      series: [
-        new TestColumnSeries({ dataSource: data }),
-        new TestColumnSeries({ dataSource: data, isVisible: false }),
-      ],
+      series: [testColumns(data, { animationDuration: 300 }), testColumns(data, { animationDuration: 300, key: "b" })],
     });
+    (state.seriesRenderers[1] as ColumnSeriesRenderer).controller.isVisible = false;
+    // Both loading runs end, so the series stand still.
+    scheduler.runFor(400);
     expect(isSingleBarSeries(state.plotArea)).toBe(true);
     animateAllBarSeries(state.plotArea);
     expect(state.plotArea.isLegendToggled).toBe(true);
-    expect((state.seriesRenderers as TestColumnSeriesRenderer[]).map((s) => s.animationType)).toEqual([
+    expect((state.seriesRenderers as ColumnSeriesRenderer[]).map((s) => s.animationType)).toEqual([
       AnimationType.realtime,
       AnimationType.realtime,
     ]);
