@@ -72,8 +72,38 @@ test.describe("the uninstall flow", () => {
     await expect.poll(app.stack).toEqual(["/navigator"]);
   });
 
-  test.fixme("Still uninstall waits for the test interstitial to close", async () => {
-    // The interstitial of "inter_uninstall" comes with the ads service; until then no ad shows.
+  test("with its placements on, the page shows the native ad and Still uninstall waits for the interstitial", async ({
+    page,
+  }) => {
+    const app = new SettingsApp(page);
+    await app.start(profile, {
+      network: FULL_ADS,
+      path: "./?shortcut=uninstall",
+      expectStack: ["/navigator", "/uninstall"],
+      remote: { android_show: true, android_is_load_inter_uninstall: true, android_is_load_native_uninstall: true },
+    });
+    const view = app.visible().getByTestId("uninstall-view");
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return view.getByTestId("test-native-ad").count();
+      })
+      .toBe(1);
+    await app.shot("uninstall-native-ad");
+    await view.getByTestId("uninstall-still").click();
+    const ad = page.getByTestId("test-fullscreen-ad");
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return ad.count();
+      })
+      .toBe(1);
+    await page.clock.runFor(1000);
+    expect(await app.stack()).toEqual(["/navigator", "/uninstall"]);
+    await ad.getByRole("button", { name: "Close" }).click();
+    await expect.poll(app.stack).toEqual(["/navigator", "/uninstall", "/uninstall-confirm"]);
+    const events = (await app.call<Record<string, { event: string }[]>>("ads")).inter_uninstall ?? [];
+    expect(events.map((e) => e.event)).toEqual(["requested", "loaded", "shown", "closed"]);
   });
 });
 
