@@ -138,3 +138,47 @@ test.describe("reset all data", () => {
     expect(JSON.parse(prefs.is_finish_intro!)).toEqual({ k: "bool", v: false });
   });
 });
+
+test.describe("pages opened from settings", () => {
+  test("Languages opens the language page: a pick then back keeps the language, a pick then check shows it", async ({
+    page,
+  }) => {
+    const app = new SettingsApp(page);
+    await app.start(profile);
+    await app.openSettings();
+    const trailing = app.visible().getByTestId("setting-row-languages").getByTestId("row-trailing");
+    await app.visible().getByTestId("setting-row-languages").click();
+    await expect.poll(app.stack).toEqual(["/navigator", "/settings", "/language"]);
+    test.fixme(
+      (await app.visible().getByTestId("placeholder-page").count()) > 0,
+      "the language page in its settings mode comes with the onboarding pages",
+    );
+    await app.visible().getByTestId("language-row-fr_FR").click();
+    await page.goBack();
+    await expect.poll(app.stack).toEqual(["/navigator", "/settings"]);
+    await expect(trailing).toHaveText("English");
+
+    await app.visible().getByTestId("setting-row-languages").click();
+    await expect.poll(app.stack).toEqual(["/navigator", "/settings", "/language"]);
+    await app.visible().getByTestId("language-row-fr_FR").click();
+    await app.visible().getByTestId("language-check").click();
+    await expect.poll(app.stack).toEqual(["/navigator", "/settings"]);
+    await expect(trailing).toHaveText("Français (French)");
+  });
+
+  test("after a name change on the profile page the account row shows the new name", async ({ page }) => {
+    const app = new SettingsApp(page);
+    await app.start(profile);
+    await app.openSettings();
+    await app.visible().getByTestId("setting-row-account").click();
+    await expect.poll(app.stack).toEqual(["/navigator", "/settings", "/profile"]);
+    test.fixme(
+      (await app.visible().getByTestId("placeholder-page").count()) > 0,
+      "the profile edit page comes with the set-up pages",
+    );
+    await app.visible().getByTestId("profile-name").locator("input").fill("Bea");
+    await app.visible().getByTestId("profile-button").click();
+    await expect.poll(app.stack).toEqual(["/navigator", "/settings"]);
+    await expect(app.visible().getByTestId("setting-row-account").getByTestId("row-title")).toHaveText("Bea");
+  });
+});
