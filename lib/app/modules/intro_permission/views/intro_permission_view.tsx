@@ -32,13 +32,16 @@ const PermissionCards = observer(function PermissionCards({ c }: { c: IntroPermi
           <Row>
             {BrzTexts.t_16(permission.name).medium.build()}
             <div style={{ flex: "1 1 0" }} />
-            <CustomSwitchWidget
-              value={c.isPermissionEnabled(permission)}
-              activeColor={SWITCH_ON}
-              inactiveColor={SWITCH_OFF}
-              thumbColor={Color.white}
-              onChanged={() => void c.requestPermission(permission)}
-            />
+            {/* The switch slides its thumb left to right; under a right-to-left page it would leave its track. */}
+            <div dir="ltr">
+              <CustomSwitchWidget
+                value={c.isPermissionEnabled(permission)}
+                activeColor={SWITCH_ON}
+                inactiveColor={SWITCH_OFF}
+                thumbColor={Color.white}
+                onChanged={() => void c.requestPermission(permission)}
+              />
+            </div>
           </Row>
         </div>
       ))}
