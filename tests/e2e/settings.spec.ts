@@ -57,6 +57,31 @@ test("the rating row goes once the user has rated; two quick share taps share on
   await expect.poll(() => app.call<unknown[]>("shareCalls")).toHaveLength(2);
 });
 
+test("for the full-ads audience the settings native ad shows, and hides while a share is under way", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  const app = new SettingsApp(page);
+  await app.start(profile, {
+    network: "Paid Campaign",
+    remote: { android_show: true, android_is_load_native_setting: true },
+  });
+  await app.openSettings();
+  const ad = app.visible().getByTestId("settings-view").getByTestId("test-native-ad");
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return ad.count();
+    })
+    .toBe(1);
+  await app.shot("settings-native-ad");
+  await app.visible().getByTestId("setting-row-share").click();
+  await expect(ad).toHaveCount(0);
+  await page.clock.runFor(1500);
+  await expect(ad).toHaveCount(1);
+});
+
 for (const locale of ["en_US", "ar_SA"]) {
   test(`a remote privacy address that is no https page of another origin is refused (${locale})`, async ({ page }) => {
     const app = new SettingsApp(page);

@@ -47,6 +47,15 @@ describe("IntroPermissionController", () => {
     expect([c.isPermissionEnabled(model), c.getSkipTitle(), c.isRequesting]).toEqual([true, "Continue", false]);
   });
 
+  it("a request that fails is logged and leaves the switch usable", async () => {
+    const f = fakeHost(false);
+    f.host.requestPermission = () => Promise.reject(new Error("no permission API"));
+    const c = new IntroPermissionController(f.host);
+    c.onInit();
+    await c.requestPermission(c.permissions[0]!);
+    expect([c.isRequesting, c.isPermissionEnabled(c.permissions[0]!), c.getSkipTitle()]).toEqual([false, false, "Skip"]);
+  });
+
   it.each([false, true])("stores the page's flag and goes on with the permission granted: %s", async (granted) => {
     const { c, calls } = await started(granted);
     await c.onTapContinue();
