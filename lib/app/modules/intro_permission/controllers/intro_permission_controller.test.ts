@@ -45,6 +45,8 @@ describe("IntroPermissionController", () => {
     requests[0]!(true);
     await first;
     expect([c.isPermissionEnabled(model), c.getSkipTitle(), c.isRequesting]).toEqual([true, "Continue", false]);
+    // The request itself lets the return-to-app ad back on when it ends; the page turns it off again.
+    expect(calls.at(-1)).toBe("open-app ad false");
   });
 
   it("a request that fails is logged and leaves the switch usable", async () => {

@@ -36,6 +36,7 @@ export class IntroPermissionController extends AppLifecycleObserverMixin(Brivora
   readonly permissionStatuses = new Map<PermissionModel, { value: boolean }>();
   @observable accessor grantedFlag = 0;
   isRequesting = false;
+  private isAlive = false;
   /** For tests: the latest check or request. */
   settled: Promise<void> = Promise.resolve();
 
@@ -45,11 +46,13 @@ export class IntroPermissionController extends AppLifecycleObserverMixin(Brivora
 
   override onInit(): void {
     super.onInit();
+    this.isAlive = true;
     this.host.setShouldShowOpenApp(false);
     this._initPermissions();
   }
 
   override onClose(): void {
+    this.isAlive = false;
     this.onDisposeAd();
     super.onClose();
   }
@@ -110,6 +113,8 @@ export class IntroPermissionController extends AppLifecycleObserverMixin(Brivora
         this.logError(`Error at requestPermission in intro_permission_controller ${String(error)}`);
       } finally {
         this.isRequesting = false;
+        // The request allows the return-to-app ad again when it ends; this page keeps it off.
+        if (this.isAlive) this.host.setShouldShowOpenApp(false);
       }
     })();
     this.settled = run;
