@@ -55,7 +55,11 @@ describe("IntroPermissionController", () => {
     const c = new IntroPermissionController(f.host);
     c.onInit();
     await c.requestPermission(c.permissions[0]!);
-    expect([c.isRequesting, c.isPermissionEnabled(c.permissions[0]!), c.getSkipTitle()]).toEqual([false, false, "Skip"]);
+    expect([c.isRequesting, c.isPermissionEnabled(c.permissions[0]!), c.getSkipTitle()]).toEqual([
+      false,
+      false,
+      "Skip",
+    ]);
   });
 
   it.each([false, true])("stores the page's flag and goes on with the permission granted: %s", async (granted) => {
