@@ -4,17 +4,19 @@ import { BUILT_IN_PRIVACY, profile, SettingsApp } from "./support/settings_app";
 const ROWS = ["account", "cycle", "reset", "languages", "rating", "share", "privacy"];
 
 for (const locale of ["en_US", "ar_SA"]) {
-  test(`settings in ${locale}: the rows in order, the avatar, and no notification test in production`, async ({
+  test(`settings in ${locale}: the rows in order, the avatar or the default picture, no notification test in production`, async ({
     page,
   }) => {
     const app = new SettingsApp(page);
-    await app.start(profile, { locale });
+    // The Arabic run has no picture stored: the row shows the default one.
+    const seed = locale === "en_US" ? profile : { ...profile, user: { ...profile.user, imgPath: "" } };
+    await app.start(seed, { locale });
     await app.openSettings();
     await expect(app.visible().getByTestId("placeholder-page")).toHaveCount(0);
     expect(await app.rowIds()).toEqual(ROWS);
     const account = app.visible().getByTestId("setting-row-account");
     await expect(account.getByTestId("row-title")).toHaveText("Ana");
-    await expect(account.getByTestId("avatar")).toHaveAttribute("data-source", "file");
+    await expect(account.getByTestId("avatar")).toHaveAttribute("data-source", locale === "en_US" ? "file" : "default");
     await expect(app.visible().getByTestId("setting-row-languages").getByTestId("row-trailing")).toHaveText(
       locale === "en_US" ? "English" : /Arabic|العربية/,
     );
