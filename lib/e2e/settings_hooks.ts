@@ -1,10 +1,9 @@
-// Test-only view of what the settings and exit pages hand to the device: shares, opened addresses,
-// kernel channel calls, and a delete that fails once inside the data layer.
+// Test-only view of what the settings and exit pages hand to the device: shares, opened addresses
+// and kernel channel calls. The failing delete lives with the failing insert.
 import { kernelChannel } from "platform/kernel_channel/kernel_platform";
 import { shareAdapter, WebShareAdapter } from "platform/share/share_adapter";
 import { urlLauncher, WebUrlLauncher } from "platform/url_launcher/url_launcher";
 import { exposeE2e } from "./e2e_hooks";
-import { installFailNextDelete } from "./fail_delete_hooks";
 
 export function exposeSettingsE2eHooks(): void {
   exposeE2e({
@@ -17,6 +16,5 @@ export function exposeSettingsE2eHooks(): void {
       return launcher instanceof WebUrlLauncher ? launcher.launches.map((l) => ({ ...l })) : [];
     },
     kernelCalls: () => kernelChannel.calls.map((c) => c.method),
-    failNextDelete: installFailNextDelete(),
   });
 }

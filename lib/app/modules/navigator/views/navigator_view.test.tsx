@@ -6,13 +6,11 @@ import { Navigator } from "platform/navigation/navigator";
 import { NavigatorHost as RouteHost } from "platform/navigation/navigator_host";
 import type { NavigatorObserver } from "platform/navigation/navigator_observer";
 import { PageRoute } from "platform/navigation/route";
-import { registry } from "platform/registry/registry";
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import { openMemoryDatabase } from "@app/app/data/local/memory_database";
 import { linkTrackingDatabase } from "@app/app/services/tracking_database";
 import { NavigatorPage } from "@app/app/data/models/navigator_page";
 import { NavigatorArgs } from "@app/app/data/models/route_arguments/navigator_args";
-import { CalendarController } from "@app/app/modules/calendar/controllers/calendar_controller";
 import { NavigatorController, type NavigatorHost } from "../controllers/navigator_controller";
 import { singletonMap } from "@app/generated/singletons";
 import { NavigatorView } from "./navigator_view";
@@ -75,7 +73,5 @@ it("opened on the Calendar tab, Home was built once first and counted one entry,
   expect(counts.get("enterAppCountsKey")).toBe(5);
   await act(() => vi.advanceTimersByTimeAsync(500));
   expect(rateCalls).toEqual([]);
-  // The calendar's diary read ends while the preference stand-ins above are still in place.
-  await act(() => registry.find(CalendarController).fetched);
   vi.useRealTimers();
 });
