@@ -199,13 +199,10 @@ test.describe("pages opened from settings", () => {
     await app.openSettings();
     await app.visible().getByTestId("setting-row-account").click();
     await expect.poll(app.stack).toEqual(["/navigator", "/settings", "/profile"]);
-    test.fixme(
-      (await app.visible().getByTestId("placeholder-page").count()) > 0,
-      "the profile edit page comes with the set-up pages",
-    );
     await app.visible().getByTestId("profile-name").locator("input").fill("Bea");
     await app.visible().getByTestId("profile-button").click();
     await expect.poll(app.stack).toEqual(["/navigator", "/settings"]);
     await expect(app.visible().getByTestId("setting-row-account").getByTestId("row-title")).toHaveText("Bea");
+    expect((await app.rows("users"))[0]).toMatchObject({ name: "Bea" });
   });
 });

@@ -31,6 +31,7 @@ function cycle(start: Date, c = 28, d = 5): Row {
 export const profile: Seed = {
   user: {
     name: "Ana",
+    age: 28,
     trackingMode: "Period",
     menstrualDuration: 5,
     menstrualCycle: 28,
