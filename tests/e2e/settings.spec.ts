@@ -176,11 +176,9 @@ test.describe("pages opened from settings", () => {
     const trailing = app.visible().getByTestId("setting-row-languages").getByTestId("row-trailing");
     await app.visible().getByTestId("setting-row-languages").click();
     await expect.poll(app.stack).toEqual(["/navigator", "/settings", "/language"]);
-    test.fixme(
-      (await app.visible().getByTestId("placeholder-page").count()) > 0,
-      "the language page in its settings mode comes with the onboarding pages",
-    );
     await app.visible().getByTestId("language-row-fr_FR").click();
+    // A row switches the whole app at once.
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("fr-FR");
     await page.goBack();
     await expect.poll(app.stack).toEqual(["/navigator", "/settings"]);
     await expect(trailing).toHaveText("English");
@@ -188,9 +186,11 @@ test.describe("pages opened from settings", () => {
     await app.visible().getByTestId("setting-row-languages").click();
     await expect.poll(app.stack).toEqual(["/navigator", "/settings", "/language"]);
     await app.visible().getByTestId("language-row-fr_FR").click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("fr-FR");
     await app.visible().getByTestId("language-check").click();
     await expect.poll(app.stack).toEqual(["/navigator", "/settings"]);
     await expect(trailing).toHaveText("Français (French)");
+    await app.shot("settings-language-changed");
   });
 
   test("after a name change on the profile page the account row shows the new name", async ({ page }) => {
