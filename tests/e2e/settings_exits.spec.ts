@@ -120,6 +120,17 @@ test.describe("the notification permission page", () => {
       await expect(app.visible().getByTestId("placeholder-page")).toHaveCount(0);
       await expect(page.getByTestId("snack-card")).toContainText(locale === "en_US" ? "Permission Granted" : /.+/);
       await expect(view.getByRole("switch")).toHaveAttribute("aria-checked", "true");
+      // The switched-on thumb stands at the track's far end for the text direction, inside the track.
+      await expect
+        .poll(async () => {
+          const track = (await view.getByRole("switch").boundingBox())!;
+          const thumb = (await view.getByTestId("switch-thumb").boundingBox())!;
+          const inside = thumb.x >= track.x - 0.5 && thumb.x + thumb.width <= track.x + track.width + 0.5;
+          const atEnd =
+            locale === "ar_SA" ? thumb.x - track.x < 6 : track.x + track.width - (thumb.x + thumb.width) < 6;
+          return inside && atEnd;
+        })
+        .toBe(true);
       await expect(view.getByTestId("permission-continue")).toHaveText(locale === "en_US" ? "Continue" : /.+/);
       await app.shot(`intro-permission-${locale}`);
       await view.getByTestId("permission-continue").click();

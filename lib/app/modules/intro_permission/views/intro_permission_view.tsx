@@ -32,16 +32,13 @@ const PermissionCards = observer(function PermissionCards({ c }: { c: IntroPermi
           <Row>
             {BrzTexts.t_16(permission.name).medium.build()}
             <div style={{ flex: "1 1 0" }} />
-            {/* The switch slides its thumb left to right; under a right-to-left page it would leave its track. */}
-            <div dir="ltr">
-              <CustomSwitchWidget
-                value={c.isPermissionEnabled(permission)}
-                activeColor={SWITCH_ON}
-                inactiveColor={SWITCH_OFF}
-                thumbColor={Color.white}
-                onChanged={() => void c.requestPermission(permission)}
-              />
-            </div>
+            <CustomSwitchWidget
+              value={c.isPermissionEnabled(permission)}
+              activeColor={SWITCH_ON}
+              inactiveColor={SWITCH_OFF}
+              thumbColor={Color.white}
+              onChanged={() => void c.requestPermission(permission)}
+            />
           </Row>
         </div>
       ))}
