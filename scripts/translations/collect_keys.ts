@@ -185,7 +185,11 @@ class Collector {
       walk(parsed.program, (n, parents) => {
         if (n.type === "MethodDefinition" && n.key?.type === "Identifier" && n.key.name !== "constructor") {
           for (const r of returnsOf(n.value)) member(n.key.name, r);
-        } else if ((n.type === "PropertyDefinition" || n.type === "AccessorProperty") && n.key?.type === "Identifier" && n.value) {
+        } else if (
+          (n.type === "PropertyDefinition" || n.type === "AccessorProperty") &&
+          n.key?.type === "Identifier" &&
+          n.value
+        ) {
           member(n.key.name, n.value);
         } else if (n.type === "FunctionDeclaration" && n.id?.name) {
           for (const r of returnsOf(n)) member(n.id.name, r);
@@ -200,7 +204,8 @@ class Collector {
           const pattern = n.left?.declarations?.[0]?.id;
           if (pattern?.type === "ArrayPattern") {
             pattern.elements.forEach((e: Node, index: number) => {
-              if (e?.type === "Identifier") this.forOfBindings.set(`${file.file}|${e.name}`, { table: n.right.name, index });
+              if (e?.type === "Identifier")
+                this.forOfBindings.set(`${file.file}|${e.name}`, { table: n.right.name, index });
             });
           }
         }
@@ -213,7 +218,8 @@ class Collector {
         ) {
           // TABLE.map(([key, title]) => …)
           n.arguments[0].params[0].elements.forEach((e: Node, index: number) => {
-            if (e?.type === "Identifier") this.forOfBindings.set(`${file.file}|${e.name}`, { table: n.callee.object.name, index });
+            if (e?.type === "Identifier")
+              this.forOfBindings.set(`${file.file}|${e.name}`, { table: n.callee.object.name, index });
           });
         }
         if (n.type === "VariableDeclarator" && n.id?.type === "Identifier" && n.init) {
@@ -247,14 +253,20 @@ class Collector {
     const none: Resolution = { texts: [], params: [], unresolved: true };
     if (!n || depth > 8) return none;
     if (n.type === "Literal") {
-      return typeof n.value === "string" ? { texts: [n.value], params: [], unresolved: false } : { texts: [], params: [], unresolved: false };
+      return typeof n.value === "string"
+        ? { texts: [n.value], params: [], unresolved: false }
+        : { texts: [], params: [], unresolved: false };
     }
     if (n.type === "TemplateLiteral" && n.expressions.length === 0) {
       return { texts: [n.quasis.map((q: Node) => q.value.cooked).join("")], params: [], unresolved: false };
     }
     const merge = (parts: Node[]): Resolution => {
       const rs = parts.map((p) => this.resolve(file, p, params, depth + 1));
-      return { texts: rs.flatMap((r) => r.texts), params: rs.flatMap((r) => r.params), unresolved: rs.some((r) => r.unresolved) };
+      return {
+        texts: rs.flatMap((r) => r.texts),
+        params: rs.flatMap((r) => r.params),
+        unresolved: rs.some((r) => r.unresolved),
+      };
     };
     if (n.type === "ConditionalExpression") return merge([n.consequent, n.alternate]);
     if (n.type === "LogicalExpression") return merge([n.left, n.right]);
@@ -265,7 +277,11 @@ class Collector {
         const tables = (file.consts.get(bound.table) ?? this.exportedConsts.get(bound.table) ?? []).map(unwrap);
         const rows = tables.flatMap((t) => (t?.type === "ArrayExpression" ? t.elements : []));
         if (rows.length > 0) {
-          return merge(rows.map((row: Node) => (unwrap(row)?.type === "ArrayExpression" ? unwrap(row).elements[bound.index] : row)));
+          return merge(
+            rows.map((row: Node) =>
+              unwrap(row)?.type === "ArrayExpression" ? unwrap(row).elements[bound.index] : row,
+            ),
+          );
         }
       }
       const inits = file.consts.get(n.name) ?? this.exportedConsts.get(n.name);
@@ -276,7 +292,12 @@ class Collector {
       }
       return none;
     }
-    if (n.type === "MemberExpression" && !n.computed && n.object?.type === "Identifier" && n.property?.type === "Identifier") {
+    if (
+      n.type === "MemberExpression" &&
+      !n.computed &&
+      n.object?.type === "Identifier" &&
+      n.property?.type === "Identifier"
+    ) {
       // props.title inside a component
       if (params.has(`${n.object.name}.`)) return { texts: [], params: [`.${n.property.name}`], unresolved: false };
     }
@@ -284,7 +305,11 @@ class Collector {
       // A lookup in a constant table of texts.
       const tables = (file.consts.get(n.object.name) ?? this.exportedConsts.get(n.object.name) ?? []).map(unwrap);
       const values = tables.flatMap((t) =>
-        t?.type === "ObjectExpression" ? t.properties.map((p: Node) => p.value) : t?.type === "ArrayExpression" ? t.elements : [],
+        t?.type === "ObjectExpression"
+          ? t.properties.map((p: Node) => p.value)
+          : t?.type === "ArrayExpression"
+            ? t.elements
+            : [],
       );
       if (values.length > 0) return merge(values);
     }
@@ -293,18 +318,27 @@ class Collector {
       // Already translated: its own texts are collected where it stands.
       if (name && this.helpers.has(name)) return { texts: [], params: [], unresolved: false };
     }
-    if ((n.type === "MemberExpression" && !n.computed && n.object?.type !== "Identifier") || n.type === "CallExpression") {
+    if (
+      (n.type === "MemberExpression" && !n.computed && n.object?.type !== "Identifier") ||
+      n.type === "CallExpression"
+    ) {
       // this.buttonTitle, controller.nameError, c.getButtonTile(): what members of that name give.
       const name = n.type === "CallExpression" ? calleeName(n.callee) : n.property?.name;
-      const found = name ? this.members.get(name) : undefined;
+      const found = name ? this.members.get(name)?.filter((m) => unitOf(m.file.file) === unitOf(file.file)) : undefined;
       if (found && found.length > 0 && depth < 4) {
         const rs = found.map((m) => this.resolve(m.file, m.value, new Set(), depth + 1));
         const texts = rs.flatMap((r) => r.texts);
-        if (texts.length > 0 || rs.every((r) => !r.unresolved)) return { texts, params: [], unresolved: rs.some((r) => r.unresolved) };
+        if (texts.length > 0 || rs.every((r) => !r.unresolved))
+          return { texts, params: [], unresolved: rs.some((r) => r.unresolved) };
       }
     }
-    if (n.type === "MemberExpression" && !n.computed && n.object?.type === "Identifier" && n.property?.type === "Identifier") {
-      const found = this.members.get(n.property.name);
+    if (
+      n.type === "MemberExpression" &&
+      !n.computed &&
+      n.object?.type === "Identifier" &&
+      n.property?.type === "Identifier"
+    ) {
+      const found = this.members.get(n.property.name)?.filter((m) => unitOf(m.file.file) === unitOf(file.file));
       if (found && found.length > 0 && depth < 4) {
         const rs = found.map((m) => this.resolve(m.file, m.value, new Set(), depth + 1));
         const texts = rs.flatMap((r) => r.texts);
@@ -351,7 +385,11 @@ class Collector {
             const r = this.resolve(file, arg, all);
             for (const p of r.params) {
               // The innermost function that declares the parameter passes it on.
-              const owner = fns.find((fn) => paramsOf(fn).params.has(p.startsWith(".") ? `${p}` : p) || (p.startsWith(".") && [...paramsOf(fn).params].some((x) => x.endsWith("."))));
+              const owner = fns.find(
+                (fn) =>
+                  paramsOf(fn).params.has(p.startsWith(".") ? `${p}` : p) ||
+                  (p.startsWith(".") && [...paramsOf(fn).params].some((x) => x.endsWith("."))),
+              );
               if (!owner) continue;
               const { positions, props } = paramsOf(owner);
               const helperName = functionName(owner, parents);
@@ -390,12 +428,14 @@ class Collector {
       const visitArg = (arg: Node | undefined, parents: Node[]) => {
         if (!arg) return;
         const params = new Set<string>();
-        for (const fn of parents) if (FUNCTION_TYPES.includes(fn.type)) for (const p of paramsOf(fn).params) params.add(p);
+        for (const fn of parents)
+          if (FUNCTION_TYPES.includes(fn.type)) for (const p of paramsOf(fn).params) params.add(p);
         const r = this.resolve(file, arg, params);
         for (const t of r.texts) if (t.trim() !== "") add(t);
         if (r.unresolved && r.params.length === 0) {
           const raw = file.code.slice(unwrap(arg).start, unwrap(arg).end);
-          if (!/^-?\d/.test(raw)) this.dynamicSites.push({ file: file.file, line: this.lineOf(file, arg.start), argument: raw });
+          if (!/^-?\d/.test(raw))
+            this.dynamicSites.push({ file: file.file, line: this.lineOf(file, arg.start), argument: raw });
         }
       };
       walk(file.program, (n, parents) => {
@@ -403,6 +443,12 @@ class Collector {
       });
     }
   }
+}
+
+/** A page module's folder, or the file's own folder: member lookups by name stay inside it. */
+function unitOf(file: string): string {
+  const m = /^lib\/app\/modules\/[^/]+\//.exec(file);
+  return m ? m[0] : file.slice(0, file.lastIndexOf("/") + 1);
 }
 
 function sameSlot(a: HelperSlot, b: HelperSlot): boolean {
@@ -450,7 +496,10 @@ function functionName(fn: Node, parents: Node[]): string | null {
   const parent = parents[parents.indexOf(fn) - 1];
   if (!parent) return null;
   if (parent.type === "VariableDeclarator" && parent.id?.type === "Identifier") return parent.id.name;
-  if ((parent.type === "MethodDefinition" || parent.type === "Property" || parent.type === "PropertyDefinition") && parent.key?.type === "Identifier") {
+  if (
+    (parent.type === "MethodDefinition" || parent.type === "Property" || parent.type === "PropertyDefinition") &&
+    parent.key?.type === "Identifier"
+  ) {
     return parent.key.name;
   }
   return null;
@@ -497,7 +546,8 @@ export async function collectKeys(root = ROOT): Promise<CollectedKeys> {
   for (const list of collector.found.values()) for (const e of list) put(e.source, e.text);
   for (const list of (await probeTables()).values()) for (const e of list) put(e.source, e.text);
   for (const entry of RUNTIME_TEXTS) for (const text of entry.texts) put(entry.source, text);
-  for (const s of SOURCE_NAMES) sources[s] = new Map([...sources[s].entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  for (const s of SOURCE_NAMES)
+    sources[s] = new Map([...sources[s].entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   const acknowledged = new Set(ACKNOWLEDGED_DYNAMIC_SITES.map((s) => `${s.file}|${s.argument}`));
   const unacknowledged = collector.dynamicSites.filter((s) => !acknowledged.has(`${s.file}|${s.argument}`));
   return { sources, dynamicSites: collector.dynamicSites, unacknowledged };
@@ -514,7 +564,9 @@ async function main(): Promise<void> {
     console.log(`${s}: ${sources[s].size} keys`);
   }
   if (unacknowledged.length > 0) {
-    console.log(`\n${unacknowledged.length} text arguments read at run time and not yet acknowledged in runtime_texts.ts:`);
+    console.log(
+      `\n${unacknowledged.length} text arguments read at run time and not yet acknowledged in runtime_texts.ts:`,
+    );
     for (const s of unacknowledged) console.log(`  ${s.file}:${s.line}  ${s.argument}`);
     process.exitCode = 1;
   }

@@ -35,7 +35,12 @@ export function readLocaleFile(root: string, source: SourceName, locale: string)
 }
 
 /** Sorted keys, one entry per line, so that merges touch only the lines that changed. */
-export function writeLocaleFile(root: string, source: SourceName, locale: string, entries: Record<string, string>): void {
+export function writeLocaleFile(
+  root: string,
+  source: SourceName,
+  locale: string,
+  entries: Record<string, string>,
+): void {
   const keys = Object.keys(entries).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const body = keys.map((k) => `  ${JSON.stringify(k)}: ${JSON.stringify(entries[k])}`).join(",\n");
   writeFileSync(localeFilePath(root, source, locale), keys.length === 0 ? "{}\n" : `{\n${body}\n}\n`);

@@ -9,7 +9,10 @@ import { writeFileSync } from "node:fs";
 
 function side(stage: 2 | 3, path: string): Record<string, string> {
   try {
-    return JSON.parse(execFileSync("git", ["show", `:${stage}:${path}`], { encoding: "utf8" })) as Record<string, string>;
+    return JSON.parse(execFileSync("git", ["show", `:${stage}:${path}`], { encoding: "utf8" })) as Record<
+      string,
+      string
+    >;
   } catch {
     return {};
   }

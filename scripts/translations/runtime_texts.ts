@@ -30,9 +30,16 @@ export const RUNTIME_TEXTS: readonly { source: SourceName; reason: string; texts
       "Your stored data could not be found on this device. It may have been removed with the browser's site data. Reload to look again, or start again with no data.",
     ],
   },
+  {
+    source: "app",
+    reason: "member names of MentalHealthTypeEnum, shown as the level on the symptoms page",
+    texts: ["Normal", "Mild", "Moderate", "Severe", "Critical"],
+  },
 ];
 
 const ENUM_FIELDS = "the closed-sets probe (table_probes.ts) reads every member's getters";
+const ARTICLES =
+  "the articles probe: ArticleSample hands these over translated; looked up again they find no key and stay";
 
 /** Calls whose text is read at run time, with what covers their texts. */
 export const ACKNOWLEDGED_DYNAMIC_SITES: readonly { file: string; argument: string; coveredBy: string }[] = [
@@ -72,5 +79,50 @@ export const ACKNOWLEDGED_DYNAMIC_SITES: readonly { file: string; argument: stri
     coveredBy: "the database error messages above; the open error's own detail stays as the driver wrote it",
   },
   { file: "lib/generated/notice_builder.gen.ts", argument: "this.title", coveredBy: "the notice templates probe" },
+  { file: "lib/app/data/models/baby_gender_enum.ts", argument: "this.label", coveredBy: ENUM_FIELDS },
+  {
+    file: "lib/app/modules/analysis_symptoms/views/analysis_symptoms_view.tsx",
+    argument: "level.name",
+    coveredBy: "the mental health level names above",
+  },
+  {
+    file: "lib/app/modules/baby_name_nation/views/baby_name_nation_view.tsx",
+    argument: "controller.babyNameNationArgument.nationName",
+    coveredBy:
+      "SupportedLocaleExtension.nationName, whose table is read from the source; the nation is translated already",
+  },
+  { file: "lib/app/modules/discovery/views/discovery_view.tsx", argument: "article.title", coveredBy: ARTICLES },
+  { file: "lib/app/modules/discovery/views/discovery_view.tsx", argument: "category.name", coveredBy: ARTICLES },
+  {
+    file: "lib/app/modules/discovery_category/views/discovery_category_view.tsx",
+    argument: "article.title",
+    coveredBy: ARTICLES,
+  },
+  {
+    file: "lib/app/modules/discovery_category/views/discovery_category_view.tsx",
+    argument: "category.name",
+    coveredBy: ARTICLES,
+  },
+  { file: "lib/app/modules/discovery_post/views/discovery_post_view.tsx", argument: "header", coveredBy: ARTICLES },
+  {
+    file: "lib/app/modules/discovery_post/views/discovery_post_view.tsx",
+    argument: "section.header",
+    coveredBy: ARTICLES,
+  },
+  {
+    file: "lib/app/modules/discovery_post/views/discovery_post_view.tsx",
+    argument: "section.subHeader",
+    coveredBy: ARTICLES,
+  },
+  {
+    file: "lib/app/modules/discovery_post/views/discovery_post_view.tsx",
+    argument: "section.content",
+    coveredBy: ARTICLES,
+  },
+  {
+    file: "lib/app/modules/discovery_post/views/discovery_post_view.tsx",
+    argument: "article.title",
+    coveredBy: ARTICLES,
+  },
   { file: "lib/generated/notice_builder.gen.ts", argument: "this.body", coveredBy: "the notice templates probe" },
 ];

@@ -53,7 +53,8 @@ export function valueFault(locale: string, key: string, english: string, value: 
   const tr = placeholders(value);
   if ([...en].sort().join() !== [...tr].sort().join()) return `placeholders ${tr.join(" ")} instead of ${en.join(" ")}`;
   // Right to left, the parameters are filled in reverse, so the value names its placeholders in reverse.
-  if (RTL.has(locale) && tr.join() !== [...en].reverse().join()) return `placeholders not in reverse order: ${tr.join(" ")}`;
+  if (RTL.has(locale) && tr.join() !== [...en].reverse().join())
+    return `placeholders not in reverse order: ${tr.join(" ")}`;
   if (!isAllowed && words(english) >= 2 && value.includes(english)) return "holds its whole English text";
   const script = SCRIPTS[locale];
   if (script && !isAllowed && !script.test(value)) return "no letter of the locale's script";
@@ -88,7 +89,8 @@ describe("translation files", () => {
           if (fault) faults.push(`${locale} ${source} ${key}: ${fault}`);
         }
         for (const key of pending) {
-          if (!collected.sources[source].has(key)) faults.push(`${locale} ${source} ${key}: pending but no longer collected`);
+          if (!collected.sources[source].has(key))
+            faults.push(`${locale} ${source} ${key}: pending but no longer collected`);
         }
       }
     }
@@ -102,7 +104,8 @@ describe("translation files", () => {
       for (const source of SOURCE_NAMES) {
         for (const [key, value] of Object.entries(readLocaleFile(ROOT, source, locale))) {
           const earlier = seen.get(key);
-          if (earlier && earlier.value !== value) faults.push(`${locale} ${key}: ${earlier.source} and ${source} differ`);
+          if (earlier && earlier.value !== value)
+            faults.push(`${locale} ${key}: ${earlier.source} and ${source} differ`);
           seen.set(key, { source, value });
         }
       }
