@@ -3,16 +3,17 @@
  *
  *   tsx scripts/translations/apply_translations.ts list > texts.tsv        numbered English texts
  *   tsx scripts/translations/apply_translations.ts missing <locale>        numbered texts the locale lacks
+ *   tsx scripts/translations/apply_translations.ts pending                 writes pending.json from what is lacking
  *   tsx scripts/translations/apply_translations.ts <locale> <file.tsv> [listing.tsv]
  *                                             lines "number<TAB>translation", numbered as in the listing
  *
  * A "\n" in a translation is a line break.
  */
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { SOURCE_NAMES, collectKeys, keyOf } from "./collect_keys";
-import { readLocaleFile, writeLocaleFile } from "./locale_files";
+import { TRANSLATED_LOCALES, readLocaleFile, writeLocaleFile } from "./locale_files";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -24,6 +25,17 @@ const keys = [...all.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 const [command, file] = process.argv.slice(2);
 if (command === "list") {
   keys.forEach((k, i) => console.log(`${i}\t${all.get(k)!.replaceAll("\n", "\\n")}`));
+} else if (command === "pending") {
+  // Lists, per locale and source, the collected keys the files still lack; the translation test reads it.
+  const pending: Record<string, Record<string, string[]>> = {};
+  for (const locale of TRANSLATED_LOCALES) {
+    for (const s of SOURCE_NAMES) {
+      const file = readLocaleFile(ROOT, s, locale);
+      const lacking = [...sources[s].keys()].filter((k) => !(k in file));
+      if (lacking.length > 0) (pending[locale] ??= {})[s] = lacking;
+    }
+  }
+  writeFileSync(join(ROOT, "scripts/translations/pending.json"), `${JSON.stringify(pending, null, 1)}\n`);
 } else if (command === "missing" && file) {
   // Numbered English texts the locale lacks in a source that holds them.
   keys.forEach((k, i) => {
