@@ -24,7 +24,7 @@ const keys = [...all.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
 const [command, file] = process.argv.slice(2);
 if (command === "list") {
-  keys.forEach((k, i) => console.log(`${i}\t${all.get(k)!.replaceAll("\n", "\\n")}`));
+  for (const [i, k] of keys.entries()) console.log(`${i}\t${all.get(k)!.replaceAll("\n", "\\n")}`);
 } else if (command === "pending") {
   // Lists, per locale and source, the collected keys the files still lack; the translation test reads it.
   const pending: Record<string, Record<string, string[]>> = {};
@@ -32,7 +32,10 @@ if (command === "list") {
     for (const s of SOURCE_NAMES) {
       const file = readLocaleFile(ROOT, s, locale);
       const lacking = [...sources[s].keys()].filter((k) => !(k in file));
-      if (lacking.length > 0) (pending[locale] ??= {})[s] = lacking;
+      if (lacking.length === 0) continue;
+      const entry = pending[locale] ?? {};
+      entry[s] = lacking;
+      pending[locale] = entry;
     }
   }
   writeFileSync(join(ROOT, "scripts/translations/pending.json"), `${JSON.stringify(pending, null, 1)}\n`);

@@ -73,7 +73,6 @@ function listFiles(dir: string, out: string[]): void {
   }
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the parser's tree is walked generically
 type Node = any;
 
 interface ParsedFile {
@@ -93,7 +92,10 @@ function returnsOf(fn: Node): Node[] {
   const out: Node[] = [];
   const visit = (n: Node): void => {
     if (n === null || typeof n !== "object") return;
-    if (Array.isArray(n)) return n.forEach(visit);
+    if (Array.isArray(n)) {
+      for (const child of n) visit(child);
+      return;
+    }
     if (FUNCTION_TYPES.includes(n.type)) return;
     if (n.type === "ReturnStatement" && n.argument) out.push(n.argument);
     for (const k of Object.keys(n)) if (k !== "start" && k !== "end" && typeof n[k] === "object") visit(n[k]);
@@ -161,7 +163,7 @@ class Collector {
   readonly found = new Map<string, { text: string; source: SourceName }[]>();
   readonly dynamicSites: DynamicSite[] = [];
 
-  constructor(private readonly root: string) {
+  constructor(root: string) {
     const paths: string[] = [];
     for (const r of SCAN_ROOTS) listFiles(join(root, r), paths);
     for (const full of paths.sort()) {
