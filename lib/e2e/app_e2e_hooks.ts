@@ -18,6 +18,7 @@ import { exposeOnboardingE2eHooks } from "./onboarding_hooks";
 import { exposeReminderE2eHooks } from "./reminder_hooks";
 import { exposeSettingsE2eHooks } from "./settings_hooks";
 import { exposeTrackingE2eHooks } from "./tracking_hooks";
+import { exposeTranslationE2eHooks } from "./translation_hooks";
 
 /** Test handles on the running app (only in the test build). */
 export function installAppE2eHooks(app: AppState): void {
@@ -32,6 +33,7 @@ export function installAppE2eHooks(app: AppState): void {
   exposeOnboardingE2eHooks(app);
   exposeFailInsertE2eHooks();
   exposeSettingsE2eHooks();
+  exposeTranslationE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),
