@@ -216,13 +216,18 @@ class Collector {
           n.callee?.type === "MemberExpression" &&
           ["map", "forEach", "flatMap", "filter"].includes(n.callee.property?.name) &&
           n.callee.object?.type === "Identifier" &&
-          n.arguments[0]?.params?.[0]?.type === "ArrayPattern"
+          n.arguments[0]?.params?.[0]
         ) {
-          // TABLE.map(([key, title]) => …)
-          n.arguments[0].params[0].elements.forEach((e: Node, index: number) => {
-            if (e?.type === "Identifier")
-              this.forOfBindings.set(`${file.file}|${e.name}`, { table: n.callee.object.name, index });
-          });
+          const first = n.arguments[0].params[0];
+          // TABLE.map(([key, title]) => …) and TABLE.map((text) => …)
+          if (first.type === "ArrayPattern") {
+            first.elements.forEach((e: Node, index: number) => {
+              if (e?.type === "Identifier")
+                this.forOfBindings.set(`${file.file}|${e.name}`, { table: n.callee.object.name, index });
+            });
+          } else if (first.type === "Identifier") {
+            this.forOfBindings.set(`${file.file}|${first.name}`, { table: n.callee.object.name, index: -1 });
+          }
         }
         if (n.type === "VariableDeclarator" && n.id?.type === "Identifier" && n.init) {
           const list = file.consts.get(n.id.name) ?? [];
@@ -248,6 +253,16 @@ class Collector {
       else hi = mid - 1;
     }
     return lo + 1;
+  }
+
+  /** The rows of a constant list, following names that only alias another constant. */
+  private tableRows(file: ParsedFile, name: string, depth = 0): Node[] {
+    const inits = (file.consts.get(name) ?? this.exportedConsts.get(name) ?? []).map(unwrap);
+    return inits.flatMap((t) => {
+      if (t?.type === "ArrayExpression") return t.elements;
+      if (t?.type === "Identifier" && depth < 3) return this.tableRows(file, t.name, depth + 1);
+      return [];
+    });
   }
 
   private resolve(file: ParsedFile, expr: Node, params: Set<string>, depth = 0): Resolution {
@@ -276,12 +291,11 @@ class Collector {
       const bound = this.forOfBindings.get(`${file.file}|${n.name}`);
       if (params.has(n.name) && !bound) return { texts: [], params: [n.name], unresolved: false };
       if (bound) {
-        const tables = (file.consts.get(bound.table) ?? this.exportedConsts.get(bound.table) ?? []).map(unwrap);
-        const rows = tables.flatMap((t) => (t?.type === "ArrayExpression" ? t.elements : []));
+        const rows = this.tableRows(file, bound.table);
         if (rows.length > 0) {
           return merge(
             rows.map((row: Node) =>
-              unwrap(row)?.type === "ArrayExpression" ? unwrap(row).elements[bound.index] : row,
+              bound.index >= 0 && unwrap(row)?.type === "ArrayExpression" ? unwrap(row).elements[bound.index] : row,
             ),
           );
         }
@@ -429,12 +443,17 @@ class Collector {
       };
       const visitArg = (arg: Node | undefined, parents: Node[]) => {
         if (!arg) return;
+        const fns = parents.filter((p) => FUNCTION_TYPES.includes(p.type));
         const params = new Set<string>();
-        for (const fn of parents)
-          if (FUNCTION_TYPES.includes(fn.type)) for (const p of paramsOf(fn).params) params.add(p);
+        for (const fn of fns) for (const p of paramsOf(fn).params) params.add(p);
         const r = this.resolve(file, arg, params);
         for (const t of r.texts) if (t.trim() !== "") add(t);
-        if (r.unresolved && r.params.length === 0) {
+        // A parameter of a nameless function (a list's map callback) has no callers to read.
+        const anonymous = r.params.some((p) => {
+          const owner = [...fns].reverse().find((fn) => paramsOf(fn).params.has(p));
+          return owner !== undefined && functionName(owner, parents) === null;
+        });
+        if ((r.unresolved && r.params.length === 0) || anonymous) {
           const raw = file.code.slice(unwrap(arg).start, unwrap(arg).end);
           if (!/^-?\d/.test(raw))
             this.dynamicSites.push({ file: file.file, line: this.lineOf(file, arg.start), argument: raw });

@@ -79,6 +79,18 @@ export const ACKNOWLEDGED_DYNAMIC_SITES: readonly { file: string; argument: stri
     coveredBy: "the database error messages above; the open error's own detail stays as the driver wrote it",
   },
   { file: "lib/generated/notice_builder.gen.ts", argument: "this.title", coveredBy: "the notice templates probe" },
+  { file: "lib/app/data/sample/article_sample.ts", argument: "item", coveredBy: "the articles probe" },
+  { file: "lib/app/modules/discovery_post/views/discovery_post_view.tsx", argument: "item", coveredBy: ARTICLES },
+  {
+    file: "lib/app/modules/analysis_symptoms/views/analysis_symptoms_view.tsx",
+    argument: "line",
+    coveredBy: "the mental health advice probe",
+  },
+  {
+    file: "lib/app/modules/home/widgets/mood_history_widget.tsx",
+    argument: "m",
+    coveredBy: "the month names above",
+  },
   { file: "lib/app/data/models/baby_gender_enum.ts", argument: "this.label", coveredBy: ENUM_FIELDS },
   {
     file: "lib/app/modules/analysis_symptoms/views/analysis_symptoms_view.tsx",

@@ -94,6 +94,15 @@ export const TABLE_PROBES: readonly TableProbe[] = [
     },
   },
   {
+    name: "mental health advice of the symptoms page",
+    source: "app",
+    run: async () => {
+      const { mentalHealthContent } = await import("@app/app/modules/analysis_symptoms/mental_health_advice");
+      const { MentalHealthTypeEnum } = await import("@app/app/data/enums/mental_health_type_enum");
+      return MentalHealthTypeEnum.values.flatMap((level) => [...mentalHealthContent(level)]);
+    },
+  },
+  {
     name: "diary entry groups",
     source: "app",
     run: async () => {
