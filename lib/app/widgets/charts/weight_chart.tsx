@@ -1,0 +1,255 @@
+import {
+  AxisLine,
+  type AxisLabelRenderDetails,
+  ChartAxisLabel,
+  MajorGridLines,
+  MajorTickLines,
+  MinorGridLines,
+  MinorTickLines,
+} from "@app/brz-charts/chart_kit/src/charts/axis/axis_options";
+import { CategoryAxis, NumericAxis } from "@app/brz-charts/chart_kit/src/charts/axis/chart_axis";
+import { CrosshairBehavior } from "@app/brz-charts/chart_kit/src/charts/behaviors/crosshair";
+import { TooltipBehavior } from "@app/brz-charts/chart_kit/src/charts/behaviors/tooltip_behavior";
+import { CartesianChart } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart";
+import { TestAreaSeries } from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
+import { chartBuildContext, TextStyle } from "@app/brz-charts/chart_kit_core/src/index";
+import type { UserBMI } from "@app/app/data/local/tables/user_b_m_is";
+import { ChartDataModel } from "@app/app/data/models/chart_data_model";
+import { WeightUnitEnum } from "@app/app/data/models/weight_unit_enum";
+import { StringExtension } from "@app/app/extensions/string_extension";
+import { OuterTitleCard } from "@app/app/widgets/default/card_default";
+import { navigatorIsRtl } from "@app/app/widgets/overlay/text_direction";
+import { SingletonAppStoreExtension } from "@app/generated/singletons";
+import { TextStyles } from "@app/generated/text_styles";
+import { action, observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { sp } from "platform/screen/screen_util";
+import { useScreen } from "platform/screen/use_screen";
+import { useEffect, useMemo, useRef, useState } from "react";
+
+/** Records shown at a time. */
+export const WEIGHT_WINDOW = 6;
+/** A burst of paging requests moves the window once, this long after the last. */
+export const WEIGHT_PAGE_DEBOUNCE_MS = 300;
+
+const violet = 0xff8979ff;
+const gridGrey = 0xffbbbbbb;
+
+/** Month and day joined by ".", without zero padding: 3 March gives "3.3". */
+export function weightLabel(date: Date): string {
+  return `${date.getMonth() + 1}.${date.getDate()}`;
+}
+
+interface DatedRow {
+  readonly row: UserBMI;
+  readonly date: Date;
+}
+
+/**
+ * The rows that carry a weight, oldest first, each with its parsed day. Rows with only a height
+ * (weight 0 or below) are left out: they are no weighing.
+ */
+export function weightRows(rows: readonly UserBMI[]): DatedRow[] {
+  const out: DatedRow[] = [];
+  for (const row of rows) {
+    if (row.weight > 0) out.push({ row, date: StringExtension.yyyyMMdd(row.monthPeriod) });
+  }
+  return out.sort((a, b) => a.date.getTime() - b.date.getTime());
+}
+
+/** The value of a stored weight in the unit shown: kilograms as stored, pounds to one decimal. */
+export function weightInUnit(kg: number, unit: WeightUnitEnum): number {
+  return unit === WeightUnitEnum.KG ? kg : WeightUnitEnum.convertToLbs(kg);
+}
+
+/**
+ * Six entries from `pageStart`, padded with ("", 0). A list that has become shorter than
+ * `pageStart` gives only padding.
+ */
+export function weightWindow(rows: readonly DatedRow[], pageStart: number, unit: WeightUnitEnum): ChartDataModel[] {
+  const from = Math.min(Math.max(0, pageStart), rows.length);
+  const to = Math.min(from + WEIGHT_WINDOW, rows.length);
+  const out: ChartDataModel[] = [];
+  for (let i = from; i < to; i++) {
+    out.push(new ChartDataModel(weightLabel(rows[i].date), weightInUnit(rows[i].row.weight, unit)));
+  }
+  while (out.length < WEIGHT_WINDOW) out.push(new ChartDataModel("", 0));
+  return out;
+}
+
+export interface PagerTimers {
+  set(fn: () => void, ms: number): unknown;
+  clear(handle: unknown): void;
+}
+
+const browserTimers: PagerTimers = {
+  set: (fn, ms) => setTimeout(fn, ms),
+  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * The window's start, moved one record per burst of requests. The bounds are those of the row count
+ * when the timer fires, so a list that changed meanwhile is never overrun.
+ */
+export class WeightChartPager {
+  @observable accessor pageStart = 0;
+  private pageTimer: unknown = null;
+
+  constructor(
+    private readonly rowCount: () => number,
+    private readonly timers: PagerTimers = browserTimers,
+  ) {}
+
+  /** Towards newer records when `next`, else towards older ones. */
+  _changePage(next: boolean): void {
+    if (this.pageTimer !== null) this.timers.clear(this.pageTimer);
+    this.pageTimer = this.timers.set(() => {
+      this.pageTimer = null;
+      this.step(next);
+    }, WEIGHT_PAGE_DEBOUNCE_MS);
+  }
+
+  @action private step(next: boolean): void {
+    if (next) {
+      if (this.pageStart + WEIGHT_WINDOW < this.rowCount()) this.pageStart += 1;
+    } else if (this.pageStart > 0) {
+      this.pageStart -= 1;
+    }
+  }
+
+  dispose(): void {
+    if (this.pageTimer !== null) this.timers.clear(this.pageTimer);
+    this.pageTimer = null;
+  }
+}
+
+/** The crosshair's unit: the one the values are shown in. */
+export function weightUnitText(unit: WeightUnitEnum): string {
+  return unit === WeightUnitEnum.KG ? "kg" : "Lbs";
+}
+
+/** A plain one-decimal number: the crosshair's value text carries no currency sign in any language. */
+const plainNumber = { format: (value: number) => value.toFixed(1) };
+
+const labelOf = (d: ChartDataModel) => d.label;
+
+// The area series of the kit has not landed yet: until it does, this one line draws the window
+// with the test area series (same points, same crosshair line), without gradient and markers.
+const weightSeries = (entries: readonly ChartDataModel[]) => [
+  new TestAreaSeries({ key: "weight", color: violet, dataSource: entries.map((e) => ({ x: labelOf(e), y: e.value })) }),
+];
+
+function weightAxes() {
+  const dashedGrid = new MajorGridLines({ dashArray: [2, 4], width: 1, color: gridGrey });
+  const body = TextStyles.body.regular;
+  const labelStyle = new TextStyle({ fontSize: sp(14), fontWeight: 400, color: body.color?.value });
+  return {
+    x: new CategoryAxis({
+      labelPlacement: "betweenTicks",
+      axisLine: new AxisLine({ width: 1 }),
+      majorTickLines: new MajorTickLines({ size: 1, width: 1 }),
+      minorTickLines: new MinorTickLines({ size: 3, width: 0.7 }),
+      majorGridLines: dashedGrid,
+      minorGridLines: new MinorGridLines({ width: 0.5 }),
+      tickPosition: "outside",
+    }),
+    y: new NumericAxis({
+      numberFormat: plainNumber,
+      axisLabelFormatter: (d: AxisLabelRenderDetails) => new ChartAxisLabel(d.value.toFixed(1), labelStyle),
+      axisLine: new AxisLine({ width: 0 }),
+      majorTickLines: new MajorTickLines({ size: 0, width: 1 }),
+      minorTickLines: new MinorTickLines({ size: 0, width: 0.7 }),
+      tickPosition: "inside",
+      majorGridLines: dashedGrid,
+      minorGridLines: new MinorGridLines({ dashArray: [2, 4], width: 0.5, color: gridGrey }),
+    }),
+  };
+}
+
+const noTooltip = new TooltipBehavior();
+
+/** What a screen reader hears for the window: each record's day and weight. */
+function describeWindow(entries: readonly ChartDataModel[], unit: string): string {
+  return entries
+    .filter((e) => e.label !== "")
+    .map((e) => `${e.label} ${e.value.toFixed(1)} ${unit}`)
+    .join(", ");
+}
+
+/**
+ * The recorded weights, six at a time, oldest first, in the user's unit. Dragging the crosshair past
+ * the first or the last point moves the window by one record.
+ */
+export const WeightChart = observer(function WeightChart() {
+  const screen = useScreen();
+  const rows = SingletonAppStoreExtension.userBmiService.userBMIs;
+  const unit = WeightUnitEnum.current();
+  const sorted = useMemo(() => weightRows(rows), [rows]);
+  const sortedRef = useRef(sorted);
+  sortedRef.current = sorted;
+  const [pager] = useState(() => new WeightChartPager(() => sortedRef.current.length));
+  useEffect(() => () => pager.dispose(), [pager]);
+  const pageStart = pager.pageStart;
+  // New lists only when the rows, the window or the unit changed: the kit reads data by identity.
+  const entries = useMemo(() => weightWindow(sorted, pageStart, unit), [sorted, pageStart, unit]);
+  const series = useMemo(() => weightSeries(entries), [entries]);
+  const unitText = weightUnitText(unit);
+  const crosshair = useMemo(
+    () =>
+      new CrosshairBehavior({
+        activationMode: "singleTap",
+        lineType: "vertical",
+        lineColor: 0xfffe5d90,
+        lineWidth: 1.5,
+        alwaysShow: true,
+        hideDelay: 0,
+        unit: unitText,
+        onNextPage: () => pager._changePage(true),
+        onPreviousPage: () => pager._changePage(false),
+      }),
+    [pager, unitText],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the label sizes follow the screen
+  const axes = useMemo(weightAxes, [screen]);
+  const context = useMemo(() => chartBuildContext({ textDirection: navigatorIsRtl() ? "rtl" : "ltr" }), []);
+  const readout = useRef<HTMLOutputElement>(null);
+  // The crosshair's value is painted on the canvas; the same text goes to a live region once a frame.
+  const syncReadout = () =>
+    requestAnimationFrame(() => {
+      if (readout.current) readout.current.textContent = crosshair.position ? (crosshair.labelTexts[0] ?? "") : "";
+    });
+  return (
+    <OuterTitleCard
+      showShadow={false}
+      child={
+        <div
+          data-testid="weight-chart"
+          data-page-start={pageStart}
+          onPointerDown={syncReadout}
+          onPointerMove={syncReadout}
+          onPointerUp={syncReadout}
+          onPointerCancel={syncReadout}
+        >
+          <CartesianChart
+            primaryXAxis={axes.x}
+            primaryYAxis={axes.y}
+            series={series}
+            tooltipBehavior={noTooltip}
+            crosshairBehavior={crosshair}
+            borderWidth={0}
+            plotAreaBorderWidth={0}
+            context={context}
+            ariaLabel={describeWindow(entries, unitText)}
+            testId="weight-chart-canvas"
+          />
+          <output
+            ref={readout}
+            data-testid="weight-chart-readout"
+            aria-live="polite"
+            style={{ position: "absolute", width: 1, height: 1, overflow: "hidden", clipPath: "inset(50%)" }}
+          />
+        </div>
+      }
+    />
+  );
+});
