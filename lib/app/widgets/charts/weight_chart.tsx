@@ -213,11 +213,14 @@ export const WeightChart = observer(function WeightChart() {
   const axes = useMemo(weightAxes, [screen]);
   const context = useMemo(() => chartBuildContext({ textDirection: navigatorIsRtl() ? "rtl" : "ltr" }), []);
   const readout = useRef<HTMLOutputElement>(null);
-  // The crosshair's value is painted on the canvas; the same text goes to a live region once a frame.
-  const syncReadout = () =>
-    requestAnimationFrame(() => {
-      if (readout.current) readout.current.textContent = crosshair.position ? (crosshair.labelTexts[0] ?? "") : "";
-    });
+  // The crosshair's value is painted on the canvas; the same text goes to a live region. The chart has
+  // handled each pointer event by the time it bubbles up here.
+  const syncReadout = () => {
+    const out = readout.current;
+    if (!out) return;
+    out.textContent = crosshair.position ? (crosshair.labelTexts[0] ?? "") : "";
+    out.dataset.x = crosshair.position ? String(Math.round(crosshair.position.dx)) : "";
+  };
   return (
     <OuterTitleCard
       showShadow={false}
