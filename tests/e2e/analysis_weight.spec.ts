@@ -28,6 +28,7 @@ function tenDays(height = 0): Seed {
       day: i + 1,
       weight: Math.round((60 + i * 0.3) * 10) / 10,
       height: i === 9 ? height : 0,
+      createAt: `2026-03-${String(i + 1).padStart(2, "0")}`,
     })),
   };
 }
@@ -113,7 +114,32 @@ class App {
     await expect(view.getByTestId("placeholder-page")).toHaveCount(0);
     // The series draws in; the crosshair takes a line only once it has.
     await this.page.clock.runFor(2000);
+    await this.settledPage();
     return view;
+  }
+
+  /** Waits until the top page has slid fully into place (the slide runs on the browser's own time). */
+  async settledPage(): Promise<void> {
+    await expect.poll(async () => (await this.visible().boundingBox())?.x).toBe(0);
+  }
+
+  /** Opens the BMI section and waits until it has grown to its full height (a transition on the browser's time). */
+  async openBmiSection(view: Locator): Promise<void> {
+    await view.getByTestId("bmi-switch").getByRole("switch").click();
+    const content = view.getByTestId("bmi-content");
+    await expect(content).toHaveAttribute("data-open", "true");
+    await expect
+      .poll(() =>
+        content.evaluate((el) => el.clientHeight > 0 && el.clientHeight === el.firstElementChild!.scrollHeight),
+      )
+      .toBe(true);
+  }
+
+  async openBmiPage(view: Locator): Promise<Locator> {
+    await view.getByTestId("weight-date-row").click();
+    await expect.poll(this.stack).toEqual(["/navigator", "/analysis-weight", "/analysis-bmi-current"]);
+    await this.settledPage();
+    return this.visible();
   }
 
   visible() {
@@ -137,7 +163,13 @@ test.describe("weight, height and BMI", () => {
     await app.start(tenDays(), { WeightUnitKey: 1 });
     const view = await app.openWeightPage();
     const chart = view.getByTestId("weight-chart-canvas");
-    await expect(chart).toHaveAttribute("aria-label", `${labels(1).map((l, i) => `${l} ${(60 + i * 0.3).toFixed(1)} kg`).join(", ")}`);
+    await expect(chart).toHaveAttribute(
+      "aria-label",
+      `${labels(1)
+        .map((l, i) => `${l} ${(60 + i * 0.3).toFixed(1)} kg`)
+        .join(", ")}`,
+    );
+    await expect(view.getByTestId("weight-date-row-leading")).toHaveText("Mar 10");
     await expect(view.getByTestId("weight-date-row-action")).toHaveText("62.7 Kg");
     await app.shot("analysis_weight_en");
 
@@ -184,7 +216,8 @@ test.describe("weight, height and BMI", () => {
     // Pounds: the preference is absent.
     await expect(view.getByTestId("weight-date-row-action")).toHaveText("138.3 Lbs");
     await expect(view.getByTestId("bmi-content")).toHaveAttribute("data-open", "false");
-    await view.getByTestId("bmi-switch").getByRole("switch").click();
+    await expect(view.getByTestId("bmi-scale")).toBeHidden();
+    await app.openBmiSection(view);
     await expect(view.getByTestId("bmi-scale")).toBeVisible();
     await expect(view.getByTestId("height-row-action")).toHaveText("0 cm");
 
@@ -219,9 +252,7 @@ test.describe("weight, height and BMI", () => {
     await page.clock.runFor(500);
     await app.shot("analysis_weight_bmi_open_en");
 
-    await view.getByTestId("weight-date-row").click();
-    await expect.poll(app.stack).toEqual(["/navigator", "/analysis-weight", "/analysis-bmi-current"]);
-    const bmi = app.visible();
+    const bmi = await app.openBmiPage(view);
     await expect(bmi.getByTestId("placeholder-page")).toHaveCount(0);
     await expect(bmi.getByTestId("bmi-value")).toHaveText("21.7");
     await expect(bmi.getByTestId("bmi-stage-name")).toHaveText("Normal weight");
@@ -238,7 +269,7 @@ test.describe("weight, height and BMI", () => {
     const app = new App(page);
     await app.start(tenDays(280), { WeightUnitKey: 1 });
     const view = await app.openWeightPage();
-    await view.getByTestId("bmi-switch").getByRole("switch").click();
+    await app.openBmiSection(view);
     await expect(view.getByTestId("height-row-action")).toHaveText("280 cm");
     await view.getByTestId("height-row").click();
     const sheet = page.getByTestId("height-picker");
@@ -259,9 +290,7 @@ test.describe("weight, height and BMI", () => {
     const app = new App(page);
     await app.start(tenDays(0), { WeightUnitKey: 1 });
     const view = await app.openWeightPage();
-    await view.getByTestId("weight-date-row").click();
-    await expect.poll(app.stack).toEqual(["/navigator", "/analysis-weight", "/analysis-bmi-current"]);
-    const bmi = app.visible();
+    const bmi = await app.openBmiPage(view);
     await expect(bmi.getByTestId("bmi-value")).toHaveText("0");
     await expect(bmi.getByTestId("bmi-stage-name")).toHaveText("");
     await expect(bmi.locator('[data-testid="bmi-stage-row"][data-selected="true"]')).toHaveCount(0);
@@ -280,7 +309,7 @@ test.describe("in Arabic", () => {
     await app.start(tenDays(170), { WeightUnitKey: 1 }, "ar_SA");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const view = await app.openWeightPage();
-    await view.getByTestId("bmi-switch").getByRole("switch").click();
+    await app.openBmiSection(view);
     await expect(view.getByTestId("bmi-scale")).toHaveAttribute("data-indicator-stage", "1");
     await page.clock.runFor(500);
     await app.shot("analysis_weight_ar");
@@ -290,9 +319,7 @@ test.describe("in Arabic", () => {
     await app.shot("analysis_weight_height_sheet_ar");
     await page.getByTestId("height-picker-close").click();
     await expect(page.getByTestId("height-picker")).toHaveCount(0);
-    await view.getByTestId("weight-date-row").click();
-    await expect.poll(app.stack).toEqual(["/navigator", "/analysis-weight", "/analysis-bmi-current"]);
-    const bmi = app.visible();
+    const bmi = await app.openBmiPage(view);
     await expect(bmi.getByTestId("bmi-value")).toHaveText("21.7");
     await expect(bmi.getByTestId("bmi-scale")).toHaveAttribute("data-indicator-stage", "1");
     await page.clock.runFor(500);

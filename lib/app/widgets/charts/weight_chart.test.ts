@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserBMI } from "@app/app/data/local/tables/user_b_m_is";
 import { WeightUnitEnum } from "@app/app/data/models/weight_unit_enum";
+import { linkApp } from "@app/app/utils/app_links";
+import { TimeUtils } from "@app/app/utils/time_utils";
 import { WEIGHT_PAGE_DEBOUNCE_MS, WeightChartPager, weightRows, weightUnitText, weightWindow } from "./weight_chart";
 
 const bmi = (key: string, weight: number, height = 0) =>
-  new UserBMI({ id: Number(key), monthPeriod: key, day: Number(key.slice(6)), weight, height, createAt: new Date() });
+  new UserBMI({ id: 1, monthPeriod: key, day: 1, weight, height, createAt: new Date() });
 
 /** Ten weighings on different days, stored out of order; 60.0 kg up to 60.9 kg, oldest first. */
 const tenRows = [9, 2, 7, 0, 5, 3, 8, 1, 6, 4].map((i) => bmi(`202603${String(i + 1).padStart(2, "0")}`, 60 + i / 10));
@@ -48,6 +50,27 @@ describe("the weight window", () => {
         .map((e) => e.value),
     ).toEqual([149.5, 132.3]);
     expect([weightUnitText(WeightUnitEnum.KG), weightUnitText(WeightUnitEnum.LBS)]).toEqual(["kg", "Lbs"]);
+  });
+
+  it("a day key that does not parse counts as today, for the order and the label; 29 February stands", () => {
+    TimeUtils.useClock(() => new Date(2026, 2, 10, 9));
+    const restore = linkApp({ logError: () => {} });
+    try {
+      const rows = weightRows([bmi("20240229", 58), bmi("bad", 61), bmi("20260311", 62), bmi("20260309", 60)]);
+      expect(
+        weightWindow(rows, 0, WeightUnitEnum.KG)
+          .slice(0, 4)
+          .map((e) => [e.label, e.value]),
+      ).toEqual([
+        ["2.29", 58],
+        ["3.9", 60],
+        ["3.10", 61],
+        ["3.11", 62],
+      ]);
+    } finally {
+      restore();
+      TimeUtils.useClock(() => new Date());
+    }
   });
 
   it("a list that shrank below the window's start gives only padding", () => {

@@ -35,26 +35,48 @@ export const WEIGHT_PAGE_DEBOUNCE_MS = 300;
 const violet = 0xff8979ff;
 const gridGrey = 0xffbbbbbb;
 
-/** Month and day joined by ".", without zero padding: 3 March gives "3.3". */
-export function weightLabel(date: Date): string {
-  return `${date.getMonth() + 1}.${date.getDate()}`;
+/** A stored row with its day as the number yyyyMMdd, which sorts as the days do. */
+export interface DatedRow {
+  readonly row: UserBMI;
+  readonly day: number;
 }
 
-interface DatedRow {
-  readonly row: UserBMI;
-  readonly date: Date;
+const daysIn = (y: number, m: number) =>
+  m === 2 ? (y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0) ? 29 : 28) : [4, 6, 9, 11].includes(m) ? 30 : 31;
+
+/**
+ * The day of a key as the shared parser reads it, as yyyyMMdd. A key of eight ASCII digits naming a
+ * real day (every stored key) is read digit by digit; anything else goes through the parser, which
+ * takes a key that does not parse as today.
+ */
+function dayOfKey(key: string): number {
+  if (key.length === 8) {
+    let n = 0;
+    for (let i = 0; i < 8; i++) {
+      const c = key.charCodeAt(i) - 48;
+      if (c < 0 || c > 9) {
+        n = -1;
+        break;
+      }
+      n = n * 10 + c;
+    }
+    const y = Math.floor(n / 10000);
+    const m = Math.floor(n / 100) % 100;
+    const d = n % 100;
+    if (n >= 0 && y >= 1000 && m >= 1 && m <= 12 && d >= 1 && d <= daysIn(y, m)) return n;
+  }
+  const date = StringExtension.yyyyMMdd(key);
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
 
 /**
- * The rows that carry a weight, oldest first, each with its parsed day. Rows with only a height
- * (weight 0 or below) are left out: they are no weighing.
+ * The rows that carry a weight, oldest first, each with its day. Rows with only a height (weight 0
+ * or below) are left out: they are no weighing.
  */
 export function weightRows(rows: readonly UserBMI[]): DatedRow[] {
   const out: DatedRow[] = [];
-  for (const row of rows) {
-    if (row.weight > 0) out.push({ row, date: StringExtension.yyyyMMdd(row.monthPeriod) });
-  }
-  return out.sort((a, b) => a.date.getTime() - b.date.getTime());
+  for (const row of rows) if (row.weight > 0) out.push({ row, day: dayOfKey(row.monthPeriod) });
+  return out.sort((a, b) => a.day - b.day);
 }
 
 /** The value of a stored weight in the unit shown: kilograms as stored, pounds to one decimal. */
@@ -71,7 +93,9 @@ export function weightWindow(rows: readonly DatedRow[], pageStart: number, unit:
   const to = Math.min(from + WEIGHT_WINDOW, rows.length);
   const out: ChartDataModel[] = [];
   for (let i = from; i < to; i++) {
-    out.push(new ChartDataModel(weightLabel(rows[i].date), weightInUnit(rows[i].row.weight, unit)));
+    // Month and day joined by ".", without zero padding: 3 March gives "3.3".
+    const day = rows[i].day;
+    out.push(new ChartDataModel(`${Math.floor(day / 100) % 100}.${day % 100}`, weightInUnit(rows[i].row.weight, unit)));
   }
   while (out.length < WEIGHT_WINDOW) out.push(new ChartDataModel("", 0));
   return out;
