@@ -297,9 +297,12 @@ test.describe("weight, height and BMI", () => {
     await expect(bmi.getByTestId("bmi-scale")).toHaveAttribute("data-indicator", "0");
     await bmi.getByTestId("app-bar-back").click();
     await expect.poll(app.stack).toEqual(["/navigator", "/analysis-weight"]);
-    await app.call("push", "/analysis-bmi-current", 22.5);
-    await page.clock.runFor(100);
-    await expect.poll(app.stack).toEqual(["/navigator", "/analysis-weight"]);
+    for (const args of [[22.5], []]) {
+      await app.call("push", "/analysis-bmi-current", ...args);
+      await page.clock.runFor(100);
+      await expect.poll(app.stack).toEqual(["/navigator", "/analysis-weight"]);
+    }
+    expect(app.errors).toEqual([]);
   });
 });
 

@@ -240,14 +240,15 @@ test.describe("on a running app", () => {
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.evaluate(() => {
       void (window.__e2e!.pushToPagesWithArgs as (...a: unknown[]) => Promise<void>)(
-        ["/analysis-weight", "/analysis-bmi-current"],
-        { "/analysis-weight": 1, "/analysis-bmi-current": 2 },
+        ["/analysis-weight", "/cycle-phase"],
+        { "/analysis-weight": 1, "/cycle-phase": 2 },
         1000,
         600,
       );
     });
     const overlay = page.getByTestId("loading-overlay");
-    const both = ["/analysis-weight", "/analysis-bmi-current"];
+    // Two pages that take any argument: the BMI page would close at once on a number.
+    const both = ["/analysis-weight", "/cycle-phase"];
     // The overlay and the blank page come at once.
     expect(await shell.stack()).toEqual(["/blank_page"]);
     await expect(overlay).toHaveAttribute("data-leaving", "false");
@@ -270,7 +271,7 @@ test.describe("on a running app", () => {
       if (state === "gone") await expect(overlay, `overlay at ${at} ms`).toHaveCount(0);
       else await expect(overlay, `overlay at ${at} ms`).toHaveAttribute("data-leaving", String(state === "leaving"));
     }
-    expect(await shell.controllerArguments("AnalysisBmiCurrentController")).toEqual({
+    expect(await shell.controllerArguments("CyclePhaseController")).toEqual({
       arguments: 2,
       previousRoute: "/analysis-weight",
     });
