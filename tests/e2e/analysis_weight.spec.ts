@@ -135,6 +135,16 @@ class App {
       .toBe(true);
   }
 
+  /** The height sheet, once it has slid up to the foot of the screen. */
+  async heightSheet(): Promise<Locator> {
+    const sheet = this.page.getByTestId("height-picker");
+    await expect(sheet).toBeVisible();
+    await expect
+      .poll(async () => Math.round(((await sheet.boundingBox())?.y ?? 0) + ((await sheet.boundingBox())?.height ?? 0)))
+      .toBe(844);
+    return sheet;
+  }
+
   async openBmiPage(view: Locator): Promise<Locator> {
     await view.getByTestId("weight-date-row").click();
     await expect.poll(this.stack).toEqual(["/navigator", "/analysis-weight", "/analysis-bmi-current"]);
@@ -222,8 +232,7 @@ test.describe("weight, height and BMI", () => {
     await expect(view.getByTestId("height-row-action")).toHaveText("0 cm");
 
     await view.getByTestId("height-row").click();
-    const sheet = page.getByTestId("height-picker");
-    await expect(sheet).toBeVisible();
+    const sheet = await app.heightSheet();
     await sheet.getByTestId("height-tab").nth(3).click();
     await expect(sheet.getByTestId("height-tab-thumb")).toHaveAttribute("data-index", "3");
     // One row a key press, each settled before the next.
@@ -317,7 +326,7 @@ test.describe("in Arabic", () => {
     await page.clock.runFor(500);
     await app.shot("analysis_weight_ar");
     await view.getByTestId("height-row").click();
-    await expect(page.getByTestId("height-picker")).toBeVisible();
+    await app.heightSheet();
     await page.clock.runFor(500);
     await app.shot("analysis_weight_height_sheet_ar");
     await page.getByTestId("height-picker-close").click();
