@@ -40,7 +40,8 @@ class Shell {
     await this.page.waitForFunction(() => window.__e2e?.ready === true);
   }
   visiblePage() {
-    return this.page.locator('[data-route-kind="page"][aria-hidden="false"] [data-testid="placeholder-page"]');
+    // Built pages and placeholders alike name their route.
+    return this.page.locator('[data-route-kind="page"][aria-hidden="false"] [data-route-name]').first();
   }
   /** Goes back in the browser's history and waits until the page has handled the pop event. */
   async browserBack(): Promise<void> {
