@@ -119,8 +119,7 @@ const BMISection = observer(function BMISection({ c }: { c: AnalysisWeightContro
           </span>
           <span style={TextStyles.note.regular.copyWith({ color: WidgetColors.text }).toCss()}>( kg/m² )</span>
         </div>
-        {/* The switch places its thumb from the left; kept left to right so it stays inside its track. */}
-        <div data-testid="bmi-switch" dir="ltr">
+        <div data-testid="bmi-switch">
           <CustomSwitchWidget
             value={c.isShowBMI}
             width={w(50)}
