@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { AdSlotsPage } from "./ad_slots_page";
 import { AdsPage } from "./ads_page";
 import { AssetGallery } from "./asset_gallery";
 import { ChartPage } from "./chart_page";
@@ -24,3 +25,4 @@ devPages.push({ name: "widgets", component: WidgetGallery });
 devPages.push({ name: "kernel-widgets", component: KernelWidgetsPage });
 devPages.push({ name: "cycle-bar", component: CycleBarPage });
 devPages.push({ name: "ads", component: AdsPage });
+devPages.push({ name: "ad-slots", component: AdSlotsPage });

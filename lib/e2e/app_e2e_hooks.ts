@@ -10,6 +10,7 @@ import { AppDatabase } from "@app/app/data/local/database";
 import { registry } from "platform/registry/registry";
 import { exposeE2e, installE2eHooks } from "./e2e_hooks";
 import { exposeAdE2eHooks } from "./ad_hooks";
+import { exposeAdsServiceE2eHooks } from "./ads_service_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
 import { exposeReminderE2eHooks } from "./reminder_hooks";
@@ -24,6 +25,7 @@ export function installAppE2eHooks(app: AppState): void {
   exposeTrackingE2eHooks();
   exposeReminderE2eHooks();
   exposeAdE2eHooks();
+  exposeAdsServiceE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),

@@ -129,12 +129,15 @@ test.describe("the shell", () => {
     await expect(app.visible().getByTestId("tile-fertile")).toContainText("Mar 16");
     await expect(app.visible().getByTestId("tile-ovulation")).toContainText("Mar 22");
     await app.shot("shell_home_period_en_US");
-    for (const tab of ["Calendar", "Explore", "Analysis", "Tools"]) {
+    for (const [position, tab] of ["Calendar", "Explore", "Analysis", "Tools"].entries()) {
       await app.tap(`tab-${tab}`);
+      // Each tap waits for its interstitial, so the switch is awaited before the next tap.
+      await expect(app.tabPage()).toHaveAttribute("data-page", String(position + 1));
       await expect(app.tabPage().getByTestId("placeholder-page")).toBeVisible();
       await expect(home).toHaveCount(0);
     }
     await app.tap("tab-Calendar");
+    await expect(app.tabPage()).toHaveAttribute("data-page", "1");
     await expect(app.tabPage().getByTestId("placeholder-page")).toHaveAttribute("data-route-name", "/calendar");
     await page.goBack();
     await expect(app.visible().getByTestId("home-view")).toBeVisible();

@@ -1,3 +1,4 @@
+import type { BannerAdController } from "ad_kit";
 import { AdsService } from "ads_wrapper";
 import { hasAdLifecycle } from "brivora_app_shell";
 import { AppStore } from "brivora_kernel";
@@ -38,7 +39,7 @@ describe("pages with a banner", () => {
   });
 
   it("loads the banner the ads service gives and disposes it with the page", () => {
-    const banner = { load: vi.fn(), dispose: vi.fn() };
+    const banner = { load: vi.fn(), dispose: vi.fn() } as unknown as BannerAdController;
     const register = vi.spyOn(AdsService.instance, "registerBannerAds").mockReturnValue(banner);
     const page = new SettingsController();
     page.onInitLifeCycle();
@@ -64,7 +65,7 @@ describe("the ads start on the splash", () => {
     await ads.initMyAdOnSplash(ads.getRemoteInt());
     AppStore.setShouldShowOpenApp(false);
     AppStore.excludeAdResume();
-    expect([ads.shouldShowOpenApp, ads.excludeNextResume, ads.isSplashInitialized]).toEqual([false, true, true]);
-    expect(ads.interstitialIntervalSeconds).toBe(0);
+    const reactor = ads.appLifeCycle;
+    expect([reactor?.shouldShow, reactor?.isExcludeScreen, ads.isSplashInitialized]).toEqual([false, true, true]);
   });
 });

@@ -21,3 +21,4 @@ export * from "./widget/my_interstitial_ad";
 export * from "./widget/my_app_open_ad";
 export * from "./widget/my_banner_ad";
 export * from "./widget/my_native_ad2";
+export * from "./widget/use_ad_status";

@@ -25,3 +25,5 @@ export * from "./kernel_channel";
 export * from "./background/background_task_scheduler";
 export * from "./app_exit";
 export * from "./ads_network";
+export * from "./consent";
+export * from "./native_ads";

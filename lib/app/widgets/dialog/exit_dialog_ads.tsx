@@ -1,29 +1,36 @@
+import { NativeAdController } from "ad_kit";
+import { NativeNewShimmerWidget } from "ads_wrapper";
+import { type NativeAdInterface, NativeExt } from "brz_ads";
 import type { ReactNode } from "react";
+import { NativeExitConfig } from "@app/generated/ad_configs";
 
 /** The native-ad placement of the exit dialog. */
-export const NativeExitConfig = "native_exit";
+export { NativeExitConfig };
 
 /**
- * What the exit dialog needs of the ads: a controller for its placement (or none), the slot that
- * shows it, and the release after the dialog closed. The ads module registers its own; until
- * then there is never a controller and the slot stays empty.
+ * What the exit dialog needs of the ads: the placement's controller (or none), the slot that shows
+ * it, and the release after the dialog closed. Tests may register their own.
  */
 export interface ExitDialogAds {
-  nativeController(placement: string): { load(): void } | null;
-  slot(controller: { load(): void } | null): ReactNode;
-  disposeAd(placement: string): void;
+  nativeController(placement: NativeAdInterface): { load(): unknown } | null;
+  slot(controller: { load(): unknown } | null): ReactNode;
+  disposeAd(placement: NativeAdInterface): void;
 }
 
-const noAds: ExitDialogAds = {
-  nativeController: () => null,
-  slot: () => <div data-testid="exit-ad-slot" />,
-  disposeAd: () => {},
+export const nativeExitDialogAds: ExitDialogAds = {
+  nativeController: (placement) => NativeExt.nativeController(placement),
+  slot: (controller) => (
+    <div data-testid="exit-ad-slot">
+      {controller instanceof NativeAdController ? <NativeNewShimmerWidget controller={controller} /> : null}
+    </div>
+  ),
+  disposeAd: (placement) => NativeExt.disposeAd(placement),
 };
 
-let ads: ExitDialogAds = noAds;
+let ads: ExitDialogAds = nativeExitDialogAds;
 
 export function setExitDialogAds(next: ExitDialogAds | null): void {
-  ads = next ?? noAds;
+  ads = next ?? nativeExitDialogAds;
 }
 
 export function exitDialogAds(): ExitDialogAds {

@@ -1,8 +1,11 @@
-import type { BannerAdControllerLike } from "../services/ads_service";
+import type { BannerAdController } from "ad_kit";
+import { BannerShimmerWidget } from "./banner_shimmer_widget";
 
-// Stand-in until the ad slots land: with no banner to show the slot takes no room.
-
-/** The banner slot of a page whose controller carries the banner mixin. */
-export function BannerNormalShimmerWidget(_props: { controller: { bannerController: BannerAdControllerLike | null } }) {
-  return null;
+/** The banner slot of a page whose controller carries the banner mixin; hidden under the keyboard and ads. */
+export function BannerNormalShimmerWidget({
+  controller,
+}: {
+  controller: { bannerController: BannerAdController | null };
+}) {
+  return <BannerShimmerWidget controller={controller.bannerController} hideOnKeyboard hideOnAppInactive />;
 }

@@ -12,6 +12,14 @@ export class LocalAdNetwork extends ScriptedAdNetwork {
   override present(...args: Parameters<ScriptedAdNetwork["present"]>): void {
     this.mountPortal();
     super.present(...args);
+    // An ad screen over the app takes the focus from it, as a platform ad activity does.
+    if (typeof window !== "undefined") window.dispatchEvent(new Event("blur"));
+  }
+
+  override closeFullScreen(): void {
+    const wasShowing = this.showing !== null;
+    super.closeFullScreen();
+    if (wasShowing && typeof window !== "undefined") window.dispatchEvent(new Event("focus"));
   }
 
   private mountPortal(): void {

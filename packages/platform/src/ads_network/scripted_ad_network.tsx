@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useSyncExternalStore } from "react";
 import { type AppLifecycle, appLifecycle } from "../lifecycle/app_lifecycle";
 import { Listenable } from "../navigation/listenable";
+import { type NativeAdThemeJson, nativeAdThemeOf } from "../native_ads/native_ads_channel";
 import {
   AdError,
   type AdNetworkAdapter,
@@ -117,6 +118,7 @@ class TestViewAd implements ViewNetworkAd {
     readonly listener: ViewAdListener,
     readonly size: AdSize | null,
     readonly factoryId: string | null,
+    readonly customOptions: Readonly<Record<string, unknown>> = {},
   ) {}
 
   async load(): Promise<void> {
@@ -171,14 +173,33 @@ const label: CSSProperties = {
   fontFamily: "sans-serif",
 };
 
+/** The first colour of a theme's colour list ("#aarrggbb") as CSS. */
+function themeColour(theme: NativeAdThemeJson | null, key: string): string | undefined {
+  const list = theme?.[key];
+  const first = Array.isArray(list) ? list[0] : undefined;
+  if (typeof first !== "string" || !/^#[0-9a-f]{8}$/i.test(first)) return undefined;
+  return `#${first.slice(3)}${first.slice(1, 3)}`;
+}
+
+function themeNumber(theme: NativeAdThemeJson | null, key: string): number | undefined {
+  const value = theme?.[key];
+  return typeof value === "number" ? value : undefined;
+}
+
 function TestViewAdBox({ ad }: { ad: TestViewAd }) {
   useEffect(() => ad.reportImpression(), [ad]);
   const native = ad.kind === "native";
+  // The native side draws each placement with the theme the app sent for it.
+  const theme = native ? nativeAdThemeOf(ad.customOptions.nameId) : null;
+  const borderWidth = themeNumber(theme, "backgroundBorderWidth") ?? 0;
+  const borderColour = themeColour(theme, "backgroundBorderColors");
   return (
     <button
       type="button"
       data-testid={native ? "test-native-ad" : "test-banner-ad"}
       data-response-id={ad.responseInfo.responseId ?? ""}
+      data-factory={ad.factoryId ?? ""}
+      data-themed={theme ? "true" : "false"}
       onClick={() => ad.click()}
       style={{
         position: "relative",
@@ -186,8 +207,10 @@ function TestViewAdBox({ ad }: { ad: TestViewAd }) {
         height: "100%",
         margin: 0,
         padding: 0,
-        border: "none",
-        background: native ? "#eef3ff" : "#f4f4f4",
+        boxSizing: "border-box",
+        border: borderWidth > 0 && borderColour ? `${borderWidth}px solid ${borderColour}` : "none",
+        borderRadius: themeNumber(theme, "backgroundBorderRadius") ?? 0,
+        background: themeColour(theme, "backgroundColors") ?? (native ? "#eef3ff" : "#f4f4f4"),
         cursor: "pointer",
         display: "flex",
         flexDirection: "column",
@@ -199,12 +222,32 @@ function TestViewAdBox({ ad }: { ad: TestViewAd }) {
         overflow: "hidden",
       }}
     >
-      <span style={label}>{TEST_AD_LABEL}</span>
-      <span style={{ fontSize: 14, fontWeight: 600 }}>{native ? "Test native ad" : "Test banner ad"}</span>
+      <span
+        style={{
+          ...label,
+          background: themeColour(theme, "adBadgeBackgroundColors") ?? label.background,
+          color: themeColour(theme, "adBadgeTextColors") ?? label.color,
+        }}
+      >
+        {TEST_AD_LABEL}
+      </span>
+      <span style={{ fontSize: 14, fontWeight: 600, color: themeColour(theme, "headlineColors") }}>
+        {native ? "Test native ad" : "Test banner ad"}
+      </span>
       {native ? (
         <>
-          <span style={{ fontSize: 12 }}>This ad is shown for testing only.</span>
-          <span style={{ marginTop: 6, padding: "6px 18px", borderRadius: 16, background: "#1a73e8", color: "#fff" }}>
+          <span style={{ fontSize: 12, color: themeColour(theme, "bodyColors") }}>
+            This ad is shown for testing only.
+          </span>
+          <span
+            style={{
+              marginTop: 6,
+              padding: "6px 18px",
+              borderRadius: themeNumber(theme, "buttonBorderRadius") ?? 16,
+              background: themeColour(theme, "buttonColors") ?? "#1a73e8",
+              color: themeColour(theme, "buttonTextColors") ?? "#fff",
+            }}
+          >
             Open
           </span>
         </>
@@ -299,7 +342,16 @@ export class ScriptedAdNetwork extends Listenable implements AdNetworkAdapter {
   }
 
   createNative(options: NativeAdRequestOptions): ViewNetworkAd {
-    return new TestViewAd(this, "native", options.adUnitId, options.request, options.listener, null, options.factoryId);
+    return new TestViewAd(
+      this,
+      "native",
+      options.adUnitId,
+      options.request,
+      options.listener,
+      null,
+      options.factoryId,
+      options.customOptions,
+    );
   }
 
   async anchoredAdaptiveBannerSize(_orientation: Orientation, width: number): Promise<AdSize | null> {

@@ -1,0 +1,2 @@
+export * from "./consent_adapter";
+export * from "./local_consent";
