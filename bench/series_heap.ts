@@ -2,7 +2,7 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { RRect } from "../lib/brz-charts/chart_kit_core/src/index";
 import { ColumnSegment } from "../lib/brz-charts/chart_kit/src/charts/series/column_series";
-import type { TestPoint } from "../lib/brz-charts/chart_kit/src/charts/testing/test_series";
+import type { TestPoint } from "../lib/brz-charts/chart_kit/src/charts/testing/test_area";
 
 // The heap a column series takes for its points, read between full collections.
 

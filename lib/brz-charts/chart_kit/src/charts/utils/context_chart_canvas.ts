@@ -73,7 +73,10 @@ export class ContextChartCanvas implements ChartCanvas {
   }
 
   private style(paint: Paint): CanvasStyle {
-    return (paint.shader as CanvasStyle | null) ?? colorToCss(paint.color);
+    const shader = paint.shader as CanvasStyle | { toCanvasStyle(c: unknown): CanvasStyle } | null;
+    if (shader && typeof (shader as { toCanvasStyle?: unknown }).toCanvasStyle === "function")
+      return (shader as { toCanvasStyle(c: unknown): CanvasStyle }).toCanvasStyle(this.context);
+    return (shader as CanvasStyle | null) ?? colorToCss(paint.color);
   }
 
   private applyStroke(paint: Paint): void {
