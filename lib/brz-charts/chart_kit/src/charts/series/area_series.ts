@@ -71,7 +71,7 @@ export class AreaSeriesRenderer extends XyDataSeriesRenderer {
     s.xValues = this.xValues;
     s.yValues = this.yValues;
     // From 0, or from the lower edge of the visible range when that lies above 0 (−0 counts below).
-    s.bottom = Math.max(b , 0);
+    s.bottom = Math.max(b, 0);
   }
 
   override customizeSegment(segment: ChartSegment): void {

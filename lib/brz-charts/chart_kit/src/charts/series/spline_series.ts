@@ -1,4 +1,4 @@
-import { ChartPath, type ChartBuildContext, isTransparent, Offset, } from "chart_kit_core";
+import { ChartPath, type ChartBuildContext, isTransparent, Offset } from "chart_kit_core";
 import type { ChartTooltipInfo } from "../behaviors/tooltip_behavior";
 import { CartesianChartPoint } from "../common/chart_point";
 import { ChartSegment } from "../common/chart_segment";

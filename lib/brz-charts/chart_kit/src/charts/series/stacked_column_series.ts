@@ -159,7 +159,7 @@ export abstract class StackedSeriesRenderer extends XyDataSeriesRenderer {
       lo = Math.min(lo, Math.min(b, t));
       hi = Math.max(hi, t);
     }
-    return [Math.min(lo , hi), hi < lo ? 0 : hi];
+    return [Math.min(lo, hi), hi < lo ? 0 : hi];
   }
 
   /** The crosshair snaps to the stack top. */
