@@ -81,7 +81,9 @@ describe("area geometry", () => {
   });
 
   it("fills the whole area with the colour mapped for its first point", () => {
-    const { seg } = mount(area([2, 4], { pointColorMapper: (_p: TestPoint, i: number) => (i === 0 ? 0xff111111 : 0xff222222) }));
+    const { seg } = mount(
+      area([2, 4], { pointColorMapper: (_p: TestPoint, i: number) => (i === 0 ? 0xff111111 : 0xff222222) }),
+    );
     expect(seg().fillPaint.color).toBe(0xff111111);
   });
 });

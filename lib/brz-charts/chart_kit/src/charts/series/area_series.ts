@@ -7,6 +7,7 @@ import {
   Rect,
   transparentColor,
 } from "chart_kit_core";
+import { ShapeMarkerType } from "chart_kit_core";
 import type { ChartTooltipInfo } from "../behaviors/tooltip_behavior";
 import { CartesianChartPoint } from "../common/chart_point";
 import { ChartSegment } from "../common/chart_segment";
@@ -53,6 +54,10 @@ function createOrUpdateContinuousSegment(series: XyDataSeriesRenderer): void {
 export class AreaSeriesRenderer extends XyDataSeriesRenderer {
   @option(byValue, "markNeedsSegmentsPaint") accessor borderColor: Color = transparentColor;
   readonly borderDrawMode = BorderDrawMode.top;
+
+  override get effectiveLegendIconType(): ShapeMarkerType {
+    return ShapeMarkerType.areaSeries;
+  }
 
   override createSegment(): AreaSegment {
     return new AreaSegment();

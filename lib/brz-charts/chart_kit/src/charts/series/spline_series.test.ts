@@ -114,7 +114,13 @@ describe("drawing", () => {
   it("a dense line is drawn through each pixel column's extremes, not one piece per point", () => {
     const n = 10_000;
     const xs = Array.from({ length: n }, (_, i) => i);
-    const { repaint } = mount(at(xs, xs.map((i) => 50 + 40 * Math.sin(i / 9))), SplineType.natural);
+    const { repaint } = mount(
+      at(
+        xs,
+        xs.map((i) => 50 + 40 * Math.sin(i / 9)),
+      ),
+      SplineType.natural,
+    );
     const drawn = strokes(repaint());
     expect(drawn).toHaveLength(1);
     expect(drawn[0].path!.length).toBeLessThan(n / 2);

@@ -1,4 +1,5 @@
 import { ChartPath, type ChartBuildContext, isTransparent, Offset } from "chart_kit_core";
+import { ShapeMarkerType } from "chart_kit_core";
 import type { ChartTooltipInfo } from "../behaviors/tooltip_behavior";
 import { CartesianChartPoint } from "../common/chart_point";
 import { ChartSegment } from "../common/chart_segment";
@@ -139,6 +140,10 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
   markSplineUpdate(): void {
     this.needsSegmentUpdate = true;
     this.markNeedsUpdate();
+  }
+
+  override get effectiveLegendIconType(): ShapeMarkerType {
+    return ShapeMarkerType.splineSeries;
   }
 
   override createSegment(): SplineSegment {

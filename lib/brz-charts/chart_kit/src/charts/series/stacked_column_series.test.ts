@@ -15,7 +15,9 @@ function mount(series: Array<{ values: Array<number | null>; group?: string; key
     {
       primaryXAxis: new CategoryAxis(),
       primaryYAxis: new NumericAxis(),
-      series: series.map((s, i) => testStackedColumns(pts(s.values), { groupName: s.group ?? "g", key: s.key ?? `s${i}` })),
+      series: series.map((s, i) =>
+        testStackedColumns(pts(s.values), { groupName: s.group ?? "g", key: s.key ?? `s${i}` }),
+      ),
     },
     new Size(300, 200),
   );
