@@ -9,7 +9,7 @@ import { type RenderTrendlineStack, Trendline, type TrendlineRenderer } from "./
 beforeAll(() => setChartTextMeasurer(new FakeTextMeasurer()));
 afterAll(() => setChartTextMeasurer(null));
 
-function mount(data: TestPoint[], x = new NumericAxis(), trendlines = [new Trendline()]) {
+function mount(data: TestPoint[], x: NumericAxis | CategoryAxis = new NumericAxis(), trendlines = [new Trendline()]) {
   const m = mountTestChart({
     primaryXAxis: x,
     primaryYAxis: new NumericAxis(),
