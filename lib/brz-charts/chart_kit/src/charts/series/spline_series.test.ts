@@ -35,7 +35,10 @@ function mount(data: TestPoint[], splineType: SplineType, extra = {}) {
 }
 
 const controls = (s: SplineSegment) => [s._controlX1, s._controlY1, s._controlX2, s._controlY2];
-const close = (got: number[], want: number[]) => got.forEach((v, i) => expect(v).toBeCloseTo(want[i], 9));
+const close = (got: number[], want: number[]) =>
+  got.forEach((v, i) => {
+    expect(v).toBeCloseTo(want[i], 9);
+  });
 
 describe("control points", () => {
   it.each([

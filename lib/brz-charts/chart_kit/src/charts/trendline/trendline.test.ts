@@ -49,7 +49,9 @@ describe("least-squares line", () => {
     const { line: t } = mount(data, x);
     const [xs, ys] = ends(t);
     expect(xs).toEqual(line[0]);
-    ys.forEach((y, i) => expect(y).toBeCloseTo(line[1][i], 9));
+    ys.forEach((y, i) => {
+      expect(y).toBeCloseTo(line[1][i], 9);
+    });
     expect([t.xRange.minimum, t.xRange.maximum]).toEqual(line[0]);
     expect(t.slopeIntercept.slope).toBeCloseTo(byPosition[0], 9);
     expect(t.slopeIntercept.intercept).toBeCloseTo(byPosition[1], 9);
