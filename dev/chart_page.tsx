@@ -160,7 +160,11 @@ export const stackColors = { period: 0xfffe5d90, fertile: 0xff5cb3ff, estimate: 
 const cycleMonths = ["Jan", "Feb", "Mar", "Apr", "May", "Jun"];
 const monthDays = (values: number[]): DayValue[] => values.map((y, i) => ({ x: cycleMonths[i], y }));
 const stackAxes = () => ({
-  primaryXAxis: new CategoryAxis({ majorGridLines: new MajorGridLines({ width: 0 }), majorTickLines: noTicks }),
+  primaryXAxis: new CategoryAxis({
+    majorGridLines: new MajorGridLines({ width: 0 }),
+    majorTickLines: noTicks,
+    labelPlacement: "betweenTicks",
+  }),
   primaryYAxis: new NumericAxis({
     minimum: 0,
     maximum: 20,
@@ -315,7 +319,7 @@ const charts: Record<string, () => ReturnType<typeof describeChart>> = {};
 const register = (name: string) => (state: CartesianChartState) => {
   installE2eHooks();
   charts[name] = () => describeChart(state);
-  exposeE2e({ charts, zeroBandColor, markerColumnColor });
+  exposeE2e({ charts, zeroBandColor, markerColumnColor, stackColors, gradientTop, splineColor });
 };
 
 // Weights a page at a time; the crosshair turns the page when the finger passes either end.
