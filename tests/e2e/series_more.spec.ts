@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { chartPixel } from "./support/chart_pixels";
 
 interface Box {
   left: number;
@@ -54,18 +55,9 @@ class SeriesMorePage {
     });
   }
 
-  /** The RGBA of one CSS pixel of a chart layer (the first chart canvas under the test id). */
+  /** The RGBA of one CSS pixel of a chart's layer. */
   pixel(testId: string, x: number, y: number): Promise<number[]> {
-    return this.page.evaluate(
-      ({ testId, x, y }) => {
-        const canvas = document.querySelector(
-          `[data-testid="${testId}"] canvas[data-layer="chart"]`,
-        ) as HTMLCanvasElement;
-        const dpr = canvas.width / canvas.clientWidth;
-        return Array.from(canvas.getContext("2d")!.getImageData(Math.round(x * dpr), Math.round(y * dpr), 1, 1).data);
-      },
-      { testId, x, y },
-    );
+    return chartPixel(this.page, `[data-testid="${testId}"]`, x, y);
   }
 
   async screenshot(testId: string, name: string): Promise<void> {
@@ -105,16 +97,7 @@ for (const locale of [undefined, "ar_SA"]) {
       const upper = await chart.facts("stackUpper");
       const estimate = upper.stacks[1][0]!;
       expect(estimate.bottom).toBeCloseTo(f.top, 0);
-      const upperPixel = await page.evaluate(
-        ({ x, y }) => {
-          const canvas = document.querySelector(
-            '[data-testid="chart-stacked-upper"] canvas[data-layer="chart"]',
-          ) as HTMLCanvasElement;
-          const dpr = canvas.width / canvas.clientWidth;
-          return Array.from(canvas.getContext("2d")!.getImageData(Math.round(x * dpr), Math.round(y * dpr), 1, 1).data);
-        },
-        { x, y: (estimate.top + estimate.bottom) / 2 },
-      );
+      const upperPixel = await chart.pixel("chart-stacked-upper", x, (estimate.top + estimate.bottom) / 2);
       expect(near(upperPixel, rgb(colours.stackColors.estimate))).toBe(true);
       // The period days are written on their columns, with their own values.
       expect(lower.labels[0].map((l) => l.text)).toEqual(["5", "4", "6", "5", "5", "4"]);
