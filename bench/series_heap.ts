@@ -59,3 +59,25 @@ export function columnHeap(
   const growth = large / small;
   return `column series heap: ${small.toFixed(0)} B/point at 10,000, ${large.toFixed(0)} B/point at 100,000 (${growth.toFixed(2)}×, goal ≤ 1.2×: ${growth <= 1.2 ? "met" : "NOT met"}); two Float64Arrays ${arrays.toFixed(0)} B/point, the series ${(large / arrays).toFixed(1)}× that; of each point's bytes the column segment takes ${segments.toFixed(0)}, the value lists the rest`;
 }
+
+/** Heap per point of a chart at 10,000 and 100,000 points, and of two Float64Arrays of the same count. */
+export function perPointHeap(
+  chart: (source: readonly TestPoint[]) => { state: { dispose(): void } },
+  data: (n: number, phase: number) => TestPoint[],
+): { small: number; large: number; arrays: number } {
+  const perPoint = (n: number) => {
+    const source = data(n, 0);
+    let made: { state: { dispose(): void } } | null = null;
+    const bytes = heapOf(source, (s) => {
+      made = chart(s);
+      return made;
+    });
+    (made as { state: { dispose(): void } } | null)?.state.dispose();
+    return bytes / n;
+  };
+  perPoint(10_000);
+  const small = perPoint(10_000);
+  const large = perPoint(100_000);
+  const arrays = heapOf(100_000, (n) => [new Float64Array(n), new Float64Array(n)]) / 100_000;
+  return { small, large, arrays };
+}

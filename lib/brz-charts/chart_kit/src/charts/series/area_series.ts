@@ -23,6 +23,9 @@ import {
   paintRevealed,
   pointTooltipInfo,
   isValidPoint,
+  mapX,
+  mapY,
+  pixelMap,
   lerpCoordinate,
   lerpOffset,
 } from "./line_points";
@@ -190,6 +193,8 @@ export class AreaSegment extends ChartSegment {
   oldBottomPoints: Offset[] = [];
   /** The indexes the paths go through: every visible point, or each pixel column's extremes when dense. */
   drawn: Int32Array = new Int32Array(0);
+  /** Whether the paths hold the target geometry (no interpolation left to draw). */
+  private pathsAtTarget = false;
   /** Bounds of the target outline, over which a gradient spreads. */
   targetBounds: Rect | null = null;
   // Coordinates of the drawn frame, reused between paints.
@@ -211,13 +216,15 @@ export class AreaSegment extends ChartSegment {
     this.fillPath.reset();
     this.strokePath.reset();
     this.ensureArrays(n);
+    const m = pixelMap(s);
+    if (!m) return;
     for (let i = 0; i < n; i++) {
       const x = xs[i];
       const y = ys[i];
       this.drawIndexes.push(i);
-      const top = new Offset(s.pointToPixelX(x, y), s.pointToPixelY(x, y));
+      const top = new Offset(mapX(m, x, y), mapY(m, x, y));
       const b = Number.isNaN(y) ? Number.NaN : this.bottom;
-      const bottom = new Offset(s.pointToPixelX(x, b), s.pointToPixelY(x, b));
+      const bottom = new Offset(mapX(m, x, b), mapY(m, x, b));
       this.topPoints.push(top);
       this.points.push(top);
       this.bottomPoints.push(bottom);
@@ -229,7 +236,26 @@ export class AreaSegment extends ChartSegment {
     toArrays(this.bottomPoints, this.bx, this.by);
     this.drawn = s.drawnIndexes(this.tx, this.ty);
     addFillPath(this.fillPath, this.tx, this.ty, this.bx, this.by, this.drawn);
-    this.targetBounds = this.fillPath.isEmpty ? null : this.fillPath.getBounds();
+    addTopStrokePath(this.strokePath, this.tx, this.ty, this.drawn);
+    this.pathsAtTarget = true;
+    this.targetBounds = this.fillPath.isEmpty ? null : this.outlineBounds();
+  }
+
+  /** Bounds of the target outline: every drawn point with a top and a bottom pixel. */
+  private outlineBounds(): Rect {
+    let l = Number.POSITIVE_INFINITY;
+    let t = Number.POSITIVE_INFINITY;
+    let r = Number.NEGATIVE_INFINITY;
+    let b = Number.NEGATIVE_INFINITY;
+    const { tx, ty, bx, by } = this;
+    for (const i of this.drawn) {
+      if (!validAt(tx, ty, bx, by, i)) continue;
+      l = Math.min(l, tx[i], bx[i]);
+      r = Math.max(r, tx[i], bx[i]);
+      t = Math.min(t, ty[i], by[i]);
+      b = Math.max(b, ty[i], by[i]);
+    }
+    return new Rect(l, t, r, b);
   }
 
   private ensureArrays(n: number): void {
@@ -242,6 +268,9 @@ export class AreaSegment extends ChartSegment {
 
   /** Both paths from the points interpolated between the old and the new places, at the drawn indexes. */
   _computeAreaPath(): void {
+    // At the end of a run the paths are those of the target geometry, built at transform time.
+    if (this.animationFactor >= 1 && this.pathsAtTarget) return;
+    this.pathsAtTarget = this.animationFactor >= 1;
     this.fillPath.reset();
     this.strokePath.reset();
     const n = this.topPoints.length;

@@ -97,3 +97,36 @@ export function paintRevealed(s: CartesianSeriesRenderer, context: PaintingConte
   s.paintDataLabels(context, offset);
   s.paintTrendline(context, offset);
 }
+
+/**
+ * The series' value-to-pixel mapping for one pass as two linear maps: `px = kx·u + cx`, `py = ky·v + cy`,
+ * where u and v are the x and y values (swapped when transposed). An axis maps values linearly, so this
+ * gives the same pixels as asking the axes point by point, at a fraction of the cost.
+ */
+export interface PixelMap {
+  readonly kx: number;
+  readonly cx: number;
+  readonly ky: number;
+  readonly cy: number;
+  readonly transposed: boolean;
+}
+
+export function pixelMap(s: CartesianSeriesRenderer): PixelMap | null {
+  const xa = s.xAxis;
+  const ya = s.yAxis;
+  if (!xa || !ya || !xa.visibleRange || !ya.visibleRange) return null;
+  const t = s.isTransposed;
+  const h = t ? ya : xa;
+  const v = t ? xa : ya;
+  const h0 = h.pointToPixel(0);
+  const v0 = v.pointToPixel(0);
+  return { kx: h.pointToPixel(1) - h0, cx: h0, ky: v.pointToPixel(1) - v0, cy: v0, transposed: t };
+}
+
+export function mapX(m: PixelMap, x: number, y: number): number {
+  return m.kx * (m.transposed ? y : x) + m.cx;
+}
+
+export function mapY(m: PixelMap, x: number, y: number): number {
+  return m.ky * (m.transposed ? x : y) + m.cy;
+}

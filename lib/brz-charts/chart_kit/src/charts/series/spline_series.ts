@@ -14,6 +14,10 @@ import {
   hitsAnyPoint,
   paintRevealed,
   pointTooltipInfo,
+  mapX,
+  mapY,
+  type PixelMap,
+  pixelMap,
   lerpCoordinate,
   lerpOffset,
 } from "./line_points";
@@ -230,13 +234,34 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
     s.isEmpty = this.isEmpty(i);
   }
 
-  override customizeSegment(segment: ChartSegment): void {
-    this.updateSegmentColor(segment, null, this.borderWidth, { isLineType: true });
-    this.updateSegmentGradient(segment);
+  private _style = { color: 0, width: 2, empty: 0, emptyWidth: 2 };
+
+  override snapshotOptions(): void {
+    const st = this._style;
+    st.color = this.color ?? this.paletteColor ?? 0;
+    st.width = this.borderWidth;
+    st.empty = this.emptyPointSettings.color;
+    st.emptyWidth = this.emptyPointSettings.borderWidth;
   }
 
+  /** The series colour and width (the empty-point style on an empty point), no shader. */
+  override customizeSegment(segment: ChartSegment): void {
+    const st = this._style;
+    const mapped = this.pointColorMapper ? this.pointColors[segment.currentSegmentIndex] : null;
+    const fill = segment.isEmpty ? st.empty : (mapped ?? st.color);
+    segment.fillPaint.color = fill;
+    segment.strokePaint.color = fill;
+    segment.strokePaint.strokeWidth = segment.isEmpty ? st.emptyWidth : st.width;
+    if (segment.fillPaint.shader || segment.strokePaint.shader) this.updateSegmentGradient(segment);
+  }
+
+  /** The pixel mapping of the running transform pass. */
+  _pass: PixelMap | null = null;
+
   override transformValues(): void {
+    this._pass = pixelMap(this);
     super.transformValues();
+    this._pass = null;
     const n = this.segments.length;
     if (this.startX.length !== n) {
       this.startX = new Float64Array(n).fill(Number.NaN);
@@ -273,11 +298,7 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
         this.paintThinned(canvas, drawn, last, f);
         return;
       }
-      for (let i = first; i <= last; i++) {
-        if (i < 0 || i >= segs.length) continue;
-        segs[i].animationFactor = f;
-        segs[i].onPaint(canvas);
-      }
+      this.paintPieces(canvas, first, last, f);
       return;
     }
     for (const i of v) {
@@ -286,6 +307,41 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
       s.animationFactor = f;
       s.onPaint(canvas);
     }
+  }
+
+  /**
+   * The pieces from first to last, joined into one stroke while they share a paint and follow on from
+   * each other: the same curve as piece by piece, at one canvas stroke instead of one per point.
+   */
+  private paintPieces(canvas: ContextChartCanvas, first: number, last: number, f: number): void {
+    const segs = this.segments as SplineSegment[];
+    let path: ChartPath | null = null;
+    let paint: SplineSegment["strokePaint"] | null = null;
+    let pen: Offset | null = null;
+    const flush = () => {
+      if (path && paint && !isTransparent(paint.color) && paint.strokeWidth > 0)
+        drawDashes(canvas, null, paint, { path });
+      path = null;
+      pen = null;
+    };
+    for (let i = Math.max(0, first); i <= last && i < segs.length; i++) {
+      const s = segs[i];
+      s.animationFactor = f;
+      const piece = s.drawnPiece();
+      if (!piece) {
+        flush();
+        continue;
+      }
+      const p = s.strokePaint;
+      if (paint && (p.color !== paint.color || p.strokeWidth !== paint.strokeWidth)) flush();
+      paint = p;
+      const [start, c1x, c1y, c2x, c2y, end] = piece;
+      if (!path) path = new ChartPath();
+      if (!pen || pen.dx !== start.dx || pen.dy !== start.dy) path.moveTo(start.dx, start.dy);
+      path.cubicTo(c1x, c1y, c2x, c2y, end.dx, end.dy);
+      pen = end;
+    }
+    flush();
   }
 
   /** One polyline through the drawn pieces' ends: at several points per pixel a piece is a straight line. */
@@ -336,17 +392,18 @@ export class SplineSegment extends ChartSegment {
   oldPoints: Offset[] = [];
 
   override transformValues(): void {
-    const s = this.series;
+    const m = this.series._pass ?? pixelMap(this.series);
     this.points = [];
+    if (!m) return;
     if (!Number.isNaN(this._x1) && !Number.isNaN(this._y1)) {
-      this.points.push(new Offset(s.pointToPixelX(this._x1, this._y1), s.pointToPixelY(this._x1, this._y1)));
+      this.points.push(new Offset(mapX(m, this._x1, this._y1), mapY(m, this._x1, this._y1)));
     }
     if (!Number.isNaN(this._x2) && !Number.isNaN(this._y2)) {
-      this.pixelControlX1 = s.pointToPixelX(this._controlX1, this._controlY1);
-      this.pixelControlY1 = s.pointToPixelY(this._controlX1, this._controlY1);
-      this.pixelControlX2 = s.pointToPixelX(this._controlX2, this._controlY2);
-      this.pixelControlY2 = s.pointToPixelY(this._controlX2, this._controlY2);
-      this.points.push(new Offset(s.pointToPixelX(this._x2, this._y2), s.pointToPixelY(this._x2, this._y2)));
+      this.pixelControlX1 = mapX(m, this._controlX1, this._controlY1);
+      this.pixelControlY1 = mapY(m, this._controlX1, this._controlY1);
+      this.pixelControlX2 = mapX(m, this._controlX2, this._controlY2);
+      this.pixelControlY2 = mapY(m, this._controlX2, this._controlY2);
+      this.points.push(new Offset(mapX(m, this._x2, this._y2), mapY(m, this._x2, this._y2)));
     }
     for (let i = this.oldPoints.length; i < this.points.length; i++) this.oldPoints.push(this.points[i]);
     this.oldControlX1 ??= this.pixelControlX1;
@@ -366,22 +423,27 @@ export class SplineSegment extends ChartSegment {
     ];
   }
 
-  override onPaint(canvas: ContextChartCanvas): void {
+  /** The piece as drawn at the current factor: its start, both controls and its end; none without both ends. */
+  drawnPiece(): [Offset, number, number, number, number, Offset] | null {
     const ends = this.drawnEnds();
-    if (!ends) return;
+    if (!ends) return null;
     const f = this.animationFactor;
     const c = (old: number | null, now: number | null) => lerpCoordinate(old ?? Number.NaN, now ?? Number.NaN, f);
-    const [start, end] = ends;
-    const path = new ChartPath()
-      .moveTo(start.dx, start.dy)
-      .cubicTo(
-        c(this.oldControlX1, this.pixelControlX1),
-        c(this.oldControlY1, this.pixelControlY1),
-        c(this.oldControlX2, this.pixelControlX2),
-        c(this.oldControlY2, this.pixelControlY2),
-        end.dx,
-        end.dy,
-      );
+    return [
+      ends[0],
+      c(this.oldControlX1, this.pixelControlX1),
+      c(this.oldControlY1, this.pixelControlY1),
+      c(this.oldControlX2, this.pixelControlX2),
+      c(this.oldControlY2, this.pixelControlY2),
+      ends[1],
+    ];
+  }
+
+  override onPaint(canvas: ContextChartCanvas): void {
+    const piece = this.drawnPiece();
+    if (!piece) return;
+    const [start, c1x, c1y, c2x, c2y, end] = piece;
+    const path = new ChartPath().moveTo(start.dx, start.dy).cubicTo(c1x, c1y, c2x, c2y, end.dx, end.dy);
     const stroke = this.strokePaint;
     if (isTransparent(stroke.color)) return;
     if (stroke.strokeWidth > 0) drawDashes(canvas, null, stroke, { path });

@@ -12,13 +12,14 @@ import {
 import type { ChartTooltipInfo } from "../behaviors/tooltip_behavior";
 import { CartesianChartPoint } from "../common/chart_point";
 import { ChartSegment } from "../common/chart_segment";
-import { AnimationType, XyDataSeriesRenderer } from "../common/chart_series_renderer";
+import { AnimationType, type LinearGradientLike, XyDataSeriesRenderer } from "../common/chart_series_renderer";
+import { EmptyPointSettings } from "../common/series_settings";
 import { byRecord, byValue, option } from "../common/option_setter";
 import type { ContextChartCanvas } from "../utils/context_chart_canvas";
 import { drawDashes, strokePathFromRRect, toRRect } from "../utils/helper";
 import { isTrendlineStack } from "../trendline/trendline";
 import { XyDataSeries, type XyDataSeriesOptions } from "./chart_series";
-import { pointTooltipInfo } from "./line_points";
+import { mapX, mapY, type PixelMap, pixelMap, pointTooltipInfo } from "./line_points";
 import { lerpRRect, rrectContains, trackGrey } from "./column_series";
 import { ClusterSeriesMixin, SbsSeriesMixin } from "./sbs_series_mixin";
 
@@ -208,11 +209,38 @@ export class StackedColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMix
     super.performLayout();
   }
 
+  /** Plain copies of the options for one pass over the segments. */
+  _pass: PixelMap | null = null;
+  _slotMin = 0;
+  _slotMax = 0;
+  _radius: BorderRadius = BorderRadius.zero;
+  private _style = {
+    fallback: 0 as Color,
+    borderColor: transparentColor as Color,
+    borderWidth: 2,
+    gradient: null as LinearGradientLike | null,
+    empty: new EmptyPointSettings(),
+  };
+
+  override snapshotOptions(): void {
+    this._slotMin = this.sbsInfo.minimum;
+    this._slotMax = this.sbsInfo.maximum;
+    this._radius = this.borderRadius;
+    const st = this._style;
+    st.fallback = this.color ?? this.paletteColor ?? 0;
+    st.borderColor = this.borderColor;
+    st.borderWidth = this.borderWidth;
+    st.gradient = this.gradient;
+    st.empty = this.emptyPointSettings;
+  }
+
   override transformValues(): void {
     // Another segment of the same group exists once the series has two points: every segment then moves
     // left by 0.3 of the width, in pixels.
     this._shift = this.segments.length >= 2 ? -0.3 * this.width : 0;
+    this._pass = pixelMap(this);
     super.transformValues();
+    this._pass = null;
   }
 
   override createSegment(): StackedColumnSegment {
@@ -230,13 +258,22 @@ export class StackedColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMix
     s.isEmpty = this.isEmpty(index);
   }
 
+  /** Colours with the border colour and width (the empty-point style on an empty point), then the gradient. */
   override customizeSegment(segment: ChartSegment): void {
     const s = segment as StackedColumnSegment;
-    s.trackFillPaint.color = this.trackColor;
-    s.trackStrokePaint.color = this.trackBorderColor;
-    s.trackStrokePaint.strokeWidth = this.trackBorderWidth;
-    this.updateSegmentColor(s, this.borderColor, this.borderWidth);
-    this.updateSegmentGradient(s, { gradient: this.gradient, gradientBounds: s.columnRect?.outerRect ?? null });
+    const st = this._style;
+    if (s.isEmpty) {
+      s.fillPaint.color = st.empty.color;
+      s.strokePaint.color = st.empty.borderColor;
+      s.strokePaint.strokeWidth = st.empty.borderWidth;
+    } else {
+      const mapped = this.pointColorMapper ? this.pointColors[s.currentSegmentIndex] : null;
+      s.fillPaint.color = mapped ?? st.fallback;
+      s.strokePaint.color = st.borderColor;
+      s.strokePaint.strokeWidth = st.borderWidth;
+    }
+    if (st.gradient || s.fillPaint.shader || s.strokePaint.shader)
+      this.updateSegmentGradient(s, { gradient: st.gradient, gradientBounds: s.columnRect?.outerRect ?? null });
   }
 
   /** The columns grow out of their base during the loading run, by the series curve. */
@@ -245,6 +282,10 @@ export class StackedColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMix
     this.animationFactor = v;
     this.segmentAnimationFactor = v;
   }
+}
+
+function hasRadius(r: RRect): boolean {
+  return r.tlRadius.x > 0 || r.trRadius.x > 0 || r.brRadius.x > 0 || r.blRadius.x > 0;
 }
 
 export class StackedColumnSegment extends ChartSegment {
@@ -265,28 +306,24 @@ export class StackedColumnSegment extends ChartSegment {
       this.points = [];
       return;
     }
-    this.points = [];
+    if (this.points.length > 0) this.points = [];
     const s = this.series;
-    const xl = x + s.sbsInfo.minimum;
-    const xr = x + s.sbsInfo.maximum;
+    const m = s._pass ?? pixelMap(s);
+    if (!m) return;
+    const xl = x + s._slotMin;
+    const xr = x + s._slotMax;
     const e = s._shift;
-    const r = s.borderRadius;
+    const r = s._radius;
     this.columnRect = toRRect(
-      s.pointToPixelX(xl, stackTop) + e,
-      s.pointToPixelY(xl, stackTop),
-      s.pointToPixelX(xr, stackBottom) + e,
-      s.pointToPixelY(xr, stackBottom),
+      mapX(m, xl, stackTop) + e,
+      mapY(m, xl, stackTop),
+      mapX(m, xr, stackBottom) + e,
+      mapY(m, xr, stackBottom),
       r,
     );
     if (!this.previousColumnRect) {
       const b = this.baseValue;
-      this.previousColumnRect = toRRect(
-        s.pointToPixelX(xl, b) + e,
-        s.pointToPixelY(xl, b),
-        s.pointToPixelX(xr, b) + e,
-        s.pointToPixelY(xr, b),
-        r,
-      );
+      this.previousColumnRect = toRRect(mapX(m, xl, b) + e, mapY(m, xl, b), mapX(m, xr, b) + e, mapY(m, xr, b), r);
     }
   }
 
@@ -297,11 +334,12 @@ export class StackedColumnSegment extends ChartSegment {
   override onPaint(canvas: ContextChartCanvas): void {
     const current = this.columnRect;
     if (!current) return;
-    const previous = this.previousColumnRect ?? current;
-    const r = lerpRRect(previous, current, this.animationFactor);
+    const previous = this.previousColumnRect;
+    const r = !previous || this.animationFactor >= 1 ? current : lerpRRect(previous, current, this.animationFactor);
     const fill = this.fillPaint;
     if (!isTransparent(fill.color) && r.left < r.right && r.top < r.bottom) {
-      canvas.drawPath(new ChartPath().addRRect(r), fill);
+      if (hasRadius(r)) canvas.drawPath(new ChartPath().addRRect(r), fill);
+      else canvas.drawRect(r.outerRect, fill);
     }
     const stroke = this.strokePaint;
     if (!isTransparent(stroke.color) && stroke.strokeWidth > 0) {
