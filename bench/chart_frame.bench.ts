@@ -1,5 +1,4 @@
-import { CanvasTextMeasurer, setChartTextMeasurer, Size } from "../lib/brz-charts/chart_kit_core/src/index";
-import { MajorGridLines } from "../lib/brz-charts/chart_kit/src/charts/axis/axis_options";
+import { Size } from "../lib/brz-charts/chart_kit_core/src/index";
 import { NumericAxis } from "../lib/brz-charts/chart_kit/src/charts/axis/chart_axis";
 import { CartesianChartState } from "../lib/brz-charts/chart_kit/src/charts/cartesian_chart_state";
 import { ManualFrameScheduler } from "../lib/brz-charts/chart_kit/src/charts/common/frame_scheduler";
@@ -9,7 +8,7 @@ import type { CanvasLike } from "../lib/brz-charts/chart_kit/src/charts/utils/co
 import { ColumnSeries, type ColumnSeriesRenderer } from "../lib/brz-charts/chart_kit/src/charts/series/column_series";
 import { createCanvas } from "@napi-rs/canvas";
 import { bench, describe } from "vitest";
-import { data, directCase, height, width } from "./chart_cases";
+import { benchChart, data, directCase, height, width } from "./chart_cases";
 import { ratioBench, syncRound } from "./ratio";
 import { columnHeap } from "./series_heap";
 
@@ -18,19 +17,7 @@ import { columnHeap } from "./series_heap";
 // it, so each step reads one pixel back, kit and baseline alike: the frame is then really drawn.
 
 function chartCase(n: number) {
-  const canvas = createCanvas(width * 2, height * 2);
-  const context = canvas.getContext("2d") as unknown as CanvasLike;
-  setChartTextMeasurer(new CanvasTextMeasurer(createCanvas(1, 1).getContext("2d") as never));
-  const scheduler = new ManualFrameScheduler();
-  const state = new CartesianChartState(scheduler);
-  state.build({
-    primaryXAxis: new NumericAxis(),
-    primaryYAxis: new NumericAxis({ majorGridLines: new MajorGridLines({ dashArray: [3, 3] }) }),
-    series: [testArea(data(n, 0))],
-  });
-  state.owner.setLayers({ context }, null);
-  state.owner.setViewport(new Size(width, height), 2);
-  scheduler.flush();
+  const { state, scheduler, canvas } = benchChart([testArea(data(n, 0))]);
   const series = state.seriesRenderers[0] as AreaSeriesRenderer;
   const sources = [data(n, 1), data(n, 2)];
   let k = 0;

@@ -32,20 +32,7 @@ export function columnHeap(
   chart: (source: readonly TestPoint[]) => { state: { dispose(): void } },
   data: (n: number, phase: number) => TestPoint[],
 ): string {
-  const perPoint = (n: number) => {
-    const source = data(n, 0);
-    let made: { state: { dispose(): void } } | null = null;
-    const bytes = heapOf(source, (s) => {
-      made = chart(s);
-      return made;
-    });
-    (made as { state: { dispose(): void } } | null)?.state.dispose();
-    return bytes / n;
-  };
-  perPoint(10_000); // warm-up: code and shapes are made once
-  const small = perPoint(10_000);
-  const large = perPoint(100_000);
-  const arrays = heapOf(100_000, (n) => [new Float64Array(n), new Float64Array(n)]) / 100_000;
+  const { small, large, arrays } = perPointHeap(chart, data);
   // One laid-out column: the segment with its four paints and its two rectangles.
   const segments =
     heapOf(100_000, (n) =>

@@ -1,14 +1,8 @@
-import { createCanvas } from "@napi-rs/canvas";
 import { bench, describe } from "vitest";
-import { CanvasTextMeasurer, setChartTextMeasurer, Size } from "../lib/brz-charts/chart_kit_core/src/index";
-import { MajorGridLines } from "../lib/brz-charts/chart_kit/src/charts/axis/axis_options";
-import { NumericAxis } from "../lib/brz-charts/chart_kit/src/charts/axis/chart_axis";
-import { CartesianChartState } from "../lib/brz-charts/chart_kit/src/charts/cartesian_chart_state";
 import type {
   CartesianSeriesRenderer,
   CartesianSeriesWidget,
 } from "../lib/brz-charts/chart_kit/src/charts/common/chart_series_renderer";
-import { ManualFrameScheduler } from "../lib/brz-charts/chart_kit/src/charts/common/frame_scheduler";
 import type { SplineSeriesRenderer } from "../lib/brz-charts/chart_kit/src/charts/series/spline_series";
 import {
   type TestPoint,
@@ -16,8 +10,7 @@ import {
   testSpline,
   testStackedColumns,
 } from "../lib/brz-charts/chart_kit/src/charts/testing/test_area";
-import type { CanvasLike } from "../lib/brz-charts/chart_kit/src/charts/utils/context_chart_canvas";
-import { data, directCase, height, width } from "./chart_cases";
+import { benchChart, data, directCase } from "./chart_cases";
 import { ratioBench, syncRound } from "./ratio";
 import { perPointHeap } from "./series_heap";
 
@@ -40,21 +33,7 @@ const widgets = (kind: Kind, source: readonly TestPoint[]): CartesianSeriesWidge
 
 /** A chart of one kind on a canvas of the bench's size, after its first frame. */
 function chart(kind: Kind, source: readonly TestPoint[]) {
-  const canvas = createCanvas(width * 2, height * 2);
-  const context = canvas.getContext("2d") as unknown as CanvasLike;
-  setChartTextMeasurer(new CanvasTextMeasurer(createCanvas(1, 1).getContext("2d") as never));
-  const scheduler = new ManualFrameScheduler();
-  const state = new CartesianChartState(scheduler);
-  state.build({
-    primaryXAxis: new NumericAxis(),
-    primaryYAxis: new NumericAxis({ majorGridLines: new MajorGridLines({ dashArray: [3, 3] }) }),
-    series: widgets(kind, source),
-  });
-  state.owner.setLayers({ context }, null);
-  state.setViewport(new Size(width, height), 2);
-  scheduler.flush();
-  canvas.getContext("2d").getImageData(0, 0, 1, 1);
-  return { state, scheduler, canvas };
+  return benchChart(widgets(kind, source));
 }
 
 /** New data for the series on screen: the update pass, layout and paint of one frame. */
@@ -64,7 +43,7 @@ function updateCase(kind: Kind, n: number) {
   let k = 0;
   return () => {
     const next = widgets(kind, sources[k++ % 2]);
-    state.seriesRenderers.forEach((r, i) => next[i].updateRenderer(r as CartesianSeriesRenderer));
+    for (const [i, r] of state.seriesRenderers.entries()) next[i].updateRenderer(r as CartesianSeriesRenderer);
     scheduler.flush();
     canvas.getContext("2d").getImageData(0, 0, 1, 1);
   };
