@@ -39,6 +39,14 @@ const ROUTES = [
   "/uninstall",
   "/no-internet",
 ];
+// Pages that need their argument draw once and close again at once without it.
+const CLOSING_WITHOUT_ARGUMENT = new Set([
+  "/calendar-add-diary",
+  "/edit-diary",
+  "/calculator",
+  "/tools-ovulation-calculator",
+  "/tools-due-date-calculator",
+]);
 const DEV_PAGES = ["assets", "device", "data", "charts", "features", "widgets", "kernel-widgets"];
 
 test.beforeEach(async ({ context }) => {
@@ -55,8 +63,12 @@ test("the built pages run under the content policy without a violation", async (
   await page.waitForFunction(() => window.__e2e?.ready === true);
   await expect(visibleRoute(page)).toHaveAttribute("data-route", "/language");
   for (const route of ROUTES) {
+    const below = await visibleRoute(page).getAttribute("data-route");
     await page.evaluate((name) => (window.__e2e!.push as (n: string) => void)(name), route);
-    await expect(visibleRoute(page)).toHaveAttribute("data-route", route);
+    await expect(visibleRoute(page)).toHaveAttribute(
+      "data-route",
+      CLOSING_WITHOUT_ARGUMENT.has(route) ? below! : route,
+    );
   }
   for (const name of DEV_PAGES) {
     await page.goto(`dev.html?page=${name}`);

@@ -114,7 +114,7 @@ class App {
 }
 
 test.describe("the shell", () => {
-  test("opens on Home; the other tabs are still placeholders; back from Calendar returns Home", async ({ page }) => {
+  test("opens on Home; the tabs not built yet are placeholders; back from Calendar returns Home", async ({ page }) => {
     const app = new App(page);
     await app.start(periodProfile);
     const home = app.visible().getByTestId("home-view");
@@ -133,12 +133,13 @@ test.describe("the shell", () => {
       await app.tap(`tab-${tab}`);
       // Each tap waits for its interstitial, so the switch is awaited before the next tap.
       await expect(app.tabPage()).toHaveAttribute("data-page", String(position + 1));
-      await expect(app.tabPage().getByTestId("placeholder-page")).toBeVisible();
+      const built: Record<string, string> = { Calendar: "calendar-view", Tools: "tools-view" };
+      await expect(app.tabPage().getByTestId(built[tab] ?? "placeholder-page")).toBeVisible();
       await expect(home).toHaveCount(0);
     }
     await app.tap("tab-Calendar");
     await expect(app.tabPage()).toHaveAttribute("data-page", "1");
-    await expect(app.tabPage().getByTestId("placeholder-page")).toHaveAttribute("data-route-name", "/calendar");
+    await expect(app.tabPage().getByTestId("calendar-view")).toBeVisible();
     await page.goBack();
     await expect(app.visible().getByTestId("home-view")).toBeVisible();
     expect(await app.stack()).toEqual(["/navigator"]);

@@ -27,3 +27,4 @@ export * from "./app_exit";
 export * from "./ads_network";
 export * from "./consent";
 export * from "./native_ads";
+export * from "./system_settings";

@@ -69,7 +69,7 @@ it("opened on the Calendar tab, Home was built once first and counted one entry,
   expect(screen.getByTestId("navigator-pages").dataset.page).toBe("0");
   act(() => frames.endFrame());
   expect(screen.getByTestId("navigator-pages").dataset.page).toBe("1");
-  expect(screen.getByTestId("placeholder-page").dataset.routeName).toBe("/calendar");
+  expect(screen.getByTestId("calendar-view")).toBeTruthy();
   expect(counts.get("enterAppCountsKey")).toBe(5);
   await act(() => vi.advanceTimersByTimeAsync(500));
   expect(rateCalls).toEqual([]);

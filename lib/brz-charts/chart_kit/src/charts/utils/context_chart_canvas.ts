@@ -33,6 +33,7 @@ export type CanvasLike = CanvasPath &
     globalAlpha: number;
     textBaseline: CanvasTextBaseline;
     textAlign: CanvasTextAlign;
+    direction?: CanvasDirection;
     lineCap: CanvasLineCap;
     lineJoin: CanvasLineJoin;
   };
@@ -154,6 +155,9 @@ export class ContextChartCanvas implements ChartCanvas {
     c.fillStyle = colorToCss(color);
     c.textBaseline = "alphabetic";
     c.textAlign = "left";
+    // Labels are laid out left to right; under a right-to-left page the canvas would otherwise put a
+    // number's minus sign after it.
+    c.direction = "ltr";
     c.fillText(text, point.dx, point.dy + ascent);
   }
 }

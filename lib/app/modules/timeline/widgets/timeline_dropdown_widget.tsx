@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import { DropdownButtonDefault, DropdownPosition } from "@app/app/widgets/default/dropdown_default";
+
+/** The timeline's menus: a button that opens its content in the shared overlay slot. */
+export function TimelineDropdownWidget({
+  width,
+  button,
+  menu,
+  position,
+  onShowingChanged,
+  "data-testid": testId,
+}: {
+  width?: number;
+  button: ReactNode;
+  menu: ReactNode;
+  position: DropdownPosition;
+  onShowingChanged?: (showing: boolean) => void;
+  "data-testid"?: string;
+}) {
+  return (
+    <DropdownButtonDefault
+      data-testid={testId}
+      button={button}
+      menu={menu}
+      valueText=""
+      hintText=""
+      width={width}
+      horizontalMargin={0}
+      verticalMargin={0}
+      position={position ?? DropdownPosition.Middle}
+      onShowingChanged={onShowingChanged}
+    />
+  );
+}
