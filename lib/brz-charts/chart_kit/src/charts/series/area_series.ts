@@ -168,6 +168,35 @@ function addTopStrokePath(path: ChartPath, topX: Float64Array, topY: Float64Arra
   }
 }
 
+/**
+ * The fill of a thinned column: the region from the base up to every point of a pixel column is the region
+ * up to the one farthest from the base, so of the column's inner points only that one is kept (its first
+ * and last still join the neighbouring columns). The outline then crosses each row far less often.
+ */
+function fillIndexes(drawn: Int32Array, tx: Float64Array, ty: Float64Array, by: Float64Array): Int32Array {
+  const out = new Int32Array(drawn.length);
+  let m = 0;
+  let k = 0;
+  while (k < drawn.length) {
+    const first = drawn[k];
+    const column = Math.floor(tx[first]);
+    let end = k;
+    while (end + 1 < drawn.length && Math.floor(tx[drawn[end + 1]]) === column) end++;
+    out[m++] = first;
+    if (end - k >= 2) {
+      let far = drawn[k + 1];
+      for (let j = k + 2; j < end; j++) {
+        const i = drawn[j];
+        if (Math.abs(ty[i] - by[i]) > Math.abs(ty[far] - by[far])) far = i;
+      }
+      out[m++] = far;
+    }
+    if (end > k) out[m++] = drawn[end];
+    k = end + 1;
+  }
+  return out.slice(0, m);
+}
+
 const valid = (v: number) => !Number.isNaN(v);
 const validAt = (tx: Float64Array, ty: Float64Array, bx: Float64Array, by: Float64Array, i: number) =>
   valid(tx[i]) && valid(ty[i]) && valid(bx[i]) && valid(by[i]);
@@ -193,6 +222,8 @@ export class AreaSegment extends ChartSegment {
   oldBottomPoints: Offset[] = [];
   /** The indexes the paths go through: every visible point, or each pixel column's extremes when dense. */
   drawn: Int32Array = new Int32Array(0);
+  /** The drawn indexes the fill goes through: of a thinned column only the point farthest from the base. */
+  filled: Int32Array = new Int32Array(0);
   /** Whether the paths hold the target geometry (no interpolation left to draw). */
   private pathsAtTarget = false;
   /** Bounds of the target outline, over which a gradient spreads. */
@@ -235,7 +266,8 @@ export class AreaSegment extends ChartSegment {
     toArrays(this.topPoints, this.tx, this.ty);
     toArrays(this.bottomPoints, this.bx, this.by);
     this.drawn = s.drawnIndexes(this.tx, this.ty);
-    addFillPath(this.fillPath, this.tx, this.ty, this.bx, this.by, this.drawn);
+    this.filled = this.drawn.length < n ? fillIndexes(this.drawn, this.tx, this.ty, this.by) : this.drawn;
+    addFillPath(this.fillPath, this.tx, this.ty, this.bx, this.by, this.filled);
     addTopStrokePath(this.strokePath, this.tx, this.ty, this.drawn);
     this.pathsAtTarget = true;
     this.targetBounds = this.fillPath.isEmpty ? null : this.outlineBounds();
@@ -292,7 +324,7 @@ export class AreaSegment extends ChartSegment {
       bx[i] = lerpCoordinate(ob.dx, bottom.dx, t);
       by[i] = lerpCoordinate(ob.dy, bottom.dy, t);
     }
-    addFillPath(this.fillPath, tx, ty, bx, by, drawn);
+    addFillPath(this.fillPath, tx, ty, bx, by, this.filled);
     addTopStrokePath(this.strokePath, tx, ty, drawn);
   }
 
