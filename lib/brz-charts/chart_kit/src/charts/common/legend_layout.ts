@@ -335,7 +335,9 @@ export class LegendLayout {
   /** The options of a chart whose legend position is `auto` and alignment `center`: legend on top. */
   update(options: LegendLayoutOptions): void {
     const h = this.handler;
-    h.legendPosition = effectiveLegendPosition(LegendPosition.top, options.textDirection ?? "ltr");
+    const asked = options.legend?.position ?? LegendPosition.auto;
+    const side = asked === LegendPosition.auto ? LegendPosition.top : asked;
+    h.legendPosition = effectiveLegendPosition(side, options.textDirection ?? "ltr");
     h.legendAlignment = LegendAlignment.center;
     h.legendTitleAlignment = LegendAlignment.center;
     h.legendWidthFactor = Number.NaN;
