@@ -14,8 +14,6 @@ import {
 } from "@app/brz-charts/chart_kit/src/charts/series/column_series";
 import { CircularChart } from "@app/brz-charts/chart_kit/src/charts/circular_chart/circular_chart";
 import type { CircularChartState } from "@app/brz-charts/chart_kit/src/charts/circular_chart/circular_chart_state";
-import type { CircularLegendItem } from "@app/brz-charts/chart_kit/src/charts/circular_chart/circular_series";
-import { CircularDataLabelSettings } from "@app/brz-charts/chart_kit/src/charts/common/circular_data_label";
 import { PieSeries, type PieSegment } from "@app/brz-charts/chart_kit/src/charts/series/pie_series";
 import {
   AreaSeries,
@@ -32,6 +30,7 @@ import {
   StackedColumnSeries,
   StackedColumnSeriesRenderer,
 } from "@app/brz-charts/chart_kit/src/charts/series/stacked_column_series";
+import { Legend } from "@app/brz-charts/chart_kit/src/charts/common/legend_layout";
 import { DataLabelSettings } from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
 import { LinearGradient } from "@app/brz-charts/chart_kit/src/charts/utils/linear_gradient";
 import { chartBuildContext, type Color, TextStyle, withOpacity } from "@app/brz-charts/chart_kit_core/src/index";
@@ -408,14 +407,14 @@ const pieFixture = {
       pointColorMapper: (_s, i) => pieColors[i],
       dataLabelMapper: (s) => `${Math.round((s.count / shareTotal) * 100)}%`,
       animationDuration: 300,
-      dataLabelSettings: new CircularDataLabelSettings({
+      dataLabelSettings: new DataLabelSettings({
         isVisible: true,
         overflowMode: "hide",
         textStyle: new TextStyle({ fontSize: 11, fontWeight: 700, color: 0xffffffff }),
       }),
     }),
   ],
-  legend: { isVisible: true },
+  legend: new Legend({ isVisible: true }),
 };
 
 /** Where the pie and its slices are, in the chart canvas's CSS pixels. */
@@ -436,7 +435,7 @@ function describePie(state: CircularChartState) {
     legend: state.legendItems.map((i) => ({
       text: i.text,
       color: i.iconColor,
-      toggled: (i as CircularLegendItem).isToggled,
+      toggled: i.isToggled,
     })),
     shown: state.legendLayout.isVisible,
   };
@@ -446,10 +445,9 @@ const pies: Record<string, () => ReturnType<typeof describePie>> = {};
 const registerPie = (name: string) => (state: CircularChartState) => {
   installE2eHooks();
   pies[name] = () => describePie(state);
-  // What a tap on a legend item does; the legend view itself comes with the legend.
+  // What a tap on a legend item does: no legend view is drawn, so the walk taps the item itself.
   const pieLegendTap = (index: number) => {
-    const item = state.legendItems[index] as CircularLegendItem;
-    item.onTap(!item.isToggled);
+    state.legendItems[index].tap();
   };
   exposeE2e({ pies, pieLegendTap });
 };

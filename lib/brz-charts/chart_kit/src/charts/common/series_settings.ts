@@ -1,4 +1,10 @@
-import { ChartAlignment, ChartDataLabelPosition, LabelIntersectAction } from "../axis/axis_enums";
+import {
+  ChartAlignment,
+  ChartDataLabelPosition,
+  ConnectorType,
+  LabelIntersectAction,
+  OverflowMode,
+} from "../axis/axis_enums";
 import { type Color, hashValues, Offset, type TextStyle, transparentColor, valueEquals } from "chart_kit_core";
 
 // The immutable option records a series carries besides its markers: how empty points are drawn and
@@ -70,13 +76,6 @@ export enum ChartDataLabelAlignment {
   middle = "middle",
 }
 
-export enum OverflowMode {
-  none = "none",
-  trim = "trim",
-  shift = "shift",
-  hide = "hide",
-}
-
 /** Space around a label's text inside its box. */
 export interface LabelMargin {
   readonly left: number;
@@ -95,13 +94,13 @@ export class ConnectorLineSettings {
   readonly width: number;
   readonly color: Color | null;
   readonly length: string | null;
-  readonly type: "line" | "curve";
+  readonly type: ConnectorType;
 
-  constructor(options: { width?: number; color?: Color | null; length?: string | null; type?: "line" | "curve" } = {}) {
+  constructor(options: { width?: number; color?: Color | null; length?: string | null; type?: ConnectorType } = {}) {
     this.width = options.width ?? 1;
     this.color = options.color ?? null;
     this.length = options.length ?? null;
-    this.type = options.type ?? "line";
+    this.type = options.type ?? ConnectorType.line;
   }
 
   equals(other: unknown): boolean {
