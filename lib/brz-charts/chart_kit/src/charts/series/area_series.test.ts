@@ -1,6 +1,6 @@
 import { colorToCss, FakeTextMeasurer, Offset, setChartTextMeasurer, Size } from "chart_kit_core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CategoryAxis, NumericAxis } from "../axis/chart_axis";
+import { NumericAxis } from "../axis/chart_axis";
 import { markMouseInputSeen } from "../base";
 import { MarkerSettings } from "../common/marker_settings";
 import { mountTestChart } from "../testing/mount_test_chart";
