@@ -11,8 +11,11 @@ import { CategoryAxis, NumericAxis } from "@app/brz-charts/chart_kit/src/charts/
 import { CrosshairBehavior } from "@app/brz-charts/chart_kit/src/charts/behaviors/crosshair";
 import { TooltipBehavior } from "@app/brz-charts/chart_kit/src/charts/behaviors/tooltip_behavior";
 import { CartesianChart } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart";
-import { TestAreaSeries } from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
-import { chartBuildContext, TextStyle } from "@app/brz-charts/chart_kit_core/src/index";
+import { MarkerSettings } from "@app/brz-charts/chart_kit/src/charts/common/marker_settings";
+import { EmptyPointMode, EmptyPointSettings } from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
+import { AreaSeries, BorderDrawMode } from "@app/brz-charts/chart_kit/src/charts/series/area_series";
+import { LinearGradient } from "@app/brz-charts/chart_kit/src/charts/utils/linear_gradient";
+import { chartBuildContext, TextStyle, transparentColor, withOpacity } from "@app/brz-charts/chart_kit_core/src/index";
 import type { UserBMI } from "@app/app/data/local/tables/user_b_m_is";
 import { ChartDataModel } from "@app/app/data/models/chart_data_model";
 import { WeightUnitEnum } from "@app/app/data/models/weight_unit_enum";
@@ -156,11 +159,39 @@ export function weightUnitText(unit: WeightUnitEnum): string {
 const plainNumber = { format: (value: number) => value.toFixed(1) };
 
 const labelOf = (d: ChartDataModel) => d.label;
+/** Drawn and read at the value, not rounded down. */
+const valueOf = (d: ChartDataModel) => d.value;
+const weightGradient = new LinearGradient([withOpacity(violet, 0.3), withOpacity(violet, 0.05)]);
+const weightMarker = new MarkerSettings({
+  isVisible: true,
+  width: 8,
+  height: 8,
+  color: violet,
+  borderColor: violet,
+  borderWidth: 5,
+});
+const weightEmptyPoints = new EmptyPointSettings({
+  mode: EmptyPointMode.gap,
+  borderColor: transparentColor,
+  borderWidth: 2,
+});
 
-// The area series of the kit has not landed yet: until it does, this one line draws the window
-// with the test area series (same points, same crosshair line), without gradient and markers.
+/** A violet area with a gradient fill, a line along its top and round markers. */
 const weightSeries = (entries: readonly ChartDataModel[]) => [
-  new TestAreaSeries({ key: "weight", color: violet, dataSource: entries.map((e) => ({ x: labelOf(e), y: e.value })) }),
+  new AreaSeries<ChartDataModel, string>({
+    key: "weight",
+    dataSource: entries,
+    xValueMapper: labelOf,
+    yValueMapper: valueOf,
+    gradient: weightGradient,
+    borderColor: violet,
+    borderDrawMode: BorderDrawMode.top,
+    borderWidth: 2,
+    animationDuration: 1500,
+    enableTooltip: true,
+    emptyPointSettings: weightEmptyPoints,
+    markerSettings: weightMarker,
+  }),
 ];
 
 function weightAxes() {
