@@ -75,12 +75,26 @@ class App {
   todayRow = async () => (await this.rows()).find((r) => r.month_period === "20260310");
 
   /** A stored profile, preferences in their stored form, then a start as on any later day. */
-  async start(seed: Seed, prefs: Record<string, number | boolean | string> = {}, locale?: string): Promise<void> {
+  async start(
+    seed: Seed,
+    prefs: Record<string, number | boolean | string> = {},
+    locale?: string,
+    options: { remote?: Record<string, unknown>; attributionNetwork?: string } = {},
+  ): Promise<void> {
     await this.page.clock.install({ time: TODAY });
     await ProbeNetwork.answering(this.page);
+    if (options.remote) {
+      const body = JSON.stringify(options.remote);
+      await this.page.route(/remote_config\.json$/, (route) =>
+        route.fulfill({ status: 200, contentType: "application/json", body }),
+      );
+    }
     await this.page.addInitScript(
-      ([p, l]) => {
-        (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
+      ([p, l, network]) => {
+        (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = {
+          notificationPermission: "granted",
+          ...(network ? { attributionNetwork: network } : {}),
+        };
         const put = (k: string, v: unknown) => {
           const kind = typeof v === "boolean" ? "bool" : typeof v === "number" ? "int" : "string";
           localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ k: kind, v }));
@@ -89,7 +103,7 @@ class App {
         if (l) put("current_locale_key", l);
         for (const [k, v] of Object.entries(p as Record<string, unknown>)) put(k, v);
       },
-      [prefs, locale ?? null] as const,
+      [prefs, locale ?? null, options.attributionNetwork ?? null] as const,
     );
     await this.page.goto("./");
     await this.ready();
