@@ -133,7 +133,11 @@ test.describe("the shell", () => {
       await app.tap(`tab-${tab}`);
       // Each tap waits for its interstitial, so the switch is awaited before the next tap.
       await expect(app.tabPage()).toHaveAttribute("data-page", String(position + 1));
-      const built: Record<string, string> = { Calendar: "calendar-view", Tools: "tools-view" };
+      const built: Record<string, string> = {
+        Calendar: "calendar-view",
+        Explore: "discovery-page",
+        Tools: "tools-view",
+      };
       await expect(app.tabPage().getByTestId(built[tab] ?? "placeholder-page")).toBeVisible();
       await expect(home).toHaveCount(0);
     }
