@@ -13,7 +13,12 @@ import {
   ColumnSeriesRenderer,
 } from "@app/brz-charts/chart_kit/src/charts/series/column_series";
 import { TestAreaSeries } from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
-import { chartBuildContext } from "@app/brz-charts/chart_kit_core/src/index";
+import { CircularChart } from "@app/brz-charts/chart_kit/src/charts/circular_chart/circular_chart";
+import type { CircularChartState } from "@app/brz-charts/chart_kit/src/charts/circular_chart/circular_chart_state";
+import type { CircularLegendItem } from "@app/brz-charts/chart_kit/src/charts/circular_chart/circular_series";
+import { CircularDataLabelSettings } from "@app/brz-charts/chart_kit/src/charts/common/circular_data_label";
+import { PieSeries, type PieSegment } from "@app/brz-charts/chart_kit/src/charts/series/pie_series";
+import { chartBuildContext, TextStyle } from "@app/brz-charts/chart_kit_core/src/index";
 import { exposeE2e, installE2eHooks } from "@app/e2e/e2e_hooks";
 import { type CSSProperties, useMemo, useState } from "react";
 
@@ -217,6 +222,76 @@ function CrosshairFixture() {
 const crosshairXAxis = new CategoryAxis({ majorGridLines: new MajorGridLines({ width: 0 }), majorTickLines: noTicks });
 const crosshairYAxis = new NumericAxis({ majorGridLines: dashedGrid, axisLine: new AxisLine({ width: 0 }) });
 
+interface Share {
+  readonly name: string;
+  readonly count: number;
+}
+
+export const pieColors = [0xffe53935, 0xff1e88e5, 0xff43a047, 0xfffb8c00];
+const shares: Share[] = [
+  { name: "Headache", count: 3 },
+  { name: "Cramps", count: 2 },
+  { name: "Relaxation", count: 2 },
+  { name: "Sweet Cravings", count: 1 },
+];
+const shareTotal = shares.reduce((n, s) => n + s.count, 0);
+
+// A pie of four shares with white labels inside the slices, as the symptoms page draws its own.
+const pieFixture = {
+  series: [
+    new PieSeries<Share, string>({
+      dataSource: shares,
+      xValueMapper: (s) => s.name,
+      yValueMapper: (s) => s.count,
+      pointColorMapper: (_s, i) => pieColors[i],
+      dataLabelMapper: (s) => `${Math.round((s.count / shareTotal) * 100)}%`,
+      animationDuration: 300,
+      dataLabelSettings: new CircularDataLabelSettings({
+        isVisible: true,
+        overflowMode: "hide",
+        textStyle: new TextStyle({ fontSize: 11, fontWeight: 700, color: 0xffffffff }),
+      }),
+    }),
+  ],
+  legend: { isVisible: true },
+};
+
+/** Where the pie and its slices are, in the chart canvas's CSS pixels. */
+function describePie(state: CircularChartState) {
+  const r = state.seriesRenderers[0];
+  const segments = r.segments as PieSegment[];
+  return {
+    center: { x: r.center.dx, y: r.center.dy },
+    radius: r.currentRadius,
+    animating: r.isAnimating,
+    slices: segments.map((s) => ({
+      start: s.startAngle,
+      end: s.endAngle,
+      visible: s.isVisible,
+      color: s.fillPaint.color,
+      empty: s.fillPath.isEmpty,
+    })),
+    legend: state.legendItems.map((i) => ({
+      text: i.text,
+      color: i.iconColor,
+      toggled: (i as CircularLegendItem).isToggled,
+    })),
+    shown: state.legendLayout.isVisible,
+  };
+}
+
+const pies: Record<string, () => ReturnType<typeof describePie>> = {};
+const registerPie = (name: string) => (state: CircularChartState) => {
+  installE2eHooks();
+  pies[name] = () => describePie(state);
+  // What a tap on a legend item does; the legend view itself comes with the legend.
+  const pieLegendTap = (index: number) => {
+    const item = state.legendItems[index] as CircularLegendItem;
+    item.onTap(!item.isToggled);
+  };
+  exposeE2e({ pies, pieLegendTap });
+};
+
 const section: CSSProperties = { margin: "8px 0 4px", font: "600 14px Poppins, sans-serif", color: "#49454f" };
 
 export function ChartPage() {
@@ -244,6 +319,10 @@ export function ChartPage() {
       </div>
       <h2 style={section}>Weight with a crosshair</h2>
       <CrosshairFixture />
+      <h2 style={section}>Pie with labels inside</h2>
+      <div style={{ height: 260 }} data-testid="chart-pie">
+        <CircularChart {...pieFixture} context={chartContext} onState={registerPie("pie")} ariaLabel="Shares" />
+      </div>
       <h2 style={section}>No height from the parent</h2>
       <div data-testid="chart-unbounded">
         <CartesianChart {...unboundedFixture} onState={register("unbounded")} />

@@ -16,6 +16,7 @@ import { exposeFailInsertE2eHooks } from "./fail_insert_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
 import { exposeOnboardingE2eHooks } from "./onboarding_hooks";
 import { exposeReminderE2eHooks } from "./reminder_hooks";
+import { exposeSettingsE2eHooks } from "./settings_hooks";
 import { exposeTrackingE2eHooks } from "./tracking_hooks";
 
 /** Test handles on the running app (only in the test build). */
@@ -30,6 +31,7 @@ export function installAppE2eHooks(app: AppState): void {
   exposeAdsServiceE2eHooks();
   exposeOnboardingE2eHooks(app);
   exposeFailInsertE2eHooks();
+  exposeSettingsE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),

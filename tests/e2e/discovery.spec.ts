@@ -177,9 +177,7 @@ test.describe("the article reader", () => {
     expect(await app.stack()).toEqual(["/navigator", "/discovery-post"]);
   });
 
-  // The platform's URL launcher and its test hook are not in the app yet: sources open through the
-  // browser's own window for now (walked above), so there is nothing for this hook to report.
-  test.fixme("an https source of the table reaches the URL launcher, opened outside the app", async ({ page }) => {
+  test("an https source of the table reaches the URL launcher, opened outside the app", async ({ page }) => {
     const app = new DiscoveryApp(page);
     await app.start();
     const tab = await app.openExplore();

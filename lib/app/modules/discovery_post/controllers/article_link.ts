@@ -1,3 +1,6 @@
+import { LaunchMode, urlLauncher } from "platform/url_launcher/url_launcher";
+import { checkedWebAddress } from "platform/url_launcher/web_address";
+
 /** Opens an address outside the app; answers whether it was opened. */
 export type LinkLauncher = (url: URL) => Promise<boolean>;
 
@@ -5,23 +8,11 @@ export type LinkOutcome = "launched" | "invalid" | "failed";
 
 /** Only absolute http and https addresses with a host are ever handed to the launcher. */
 export function checkedArticleUrl(link: string): URL | null {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== "http:" && url.protocol !== "https:") return null;
-  return url.hostname === "" ? null : url;
+  return checkedWebAddress(link, { schemes: ["https:", "http:"] });
 }
 
-/** The browser's own way out: a new tab that cannot reach back into the app. */
-export const browserLauncher: LinkLauncher = async (url) => {
-  const opened = window.open(url.href, "_blank");
-  if (!opened) return false;
-  opened.opener = null;
-  return true;
-};
+/** The platform's launcher: a new tab (or the system browser) that cannot reach back into the app. */
+export const browserLauncher: LinkLauncher = (url) => urlLauncher().launch(url.href, LaunchMode.externalApplication);
 
 /** Checks the address, then launches it; an address that fails the check never reaches the launcher. */
 export async function openCheckedLink(link: string, launch: LinkLauncher): Promise<LinkOutcome> {
