@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { UserBMI } from "@app/app/data/local/tables/user_b_m_is";
 import { UserDiaries } from "@app/app/data/local/tables/user_diaries";
 import type { UserPeriod } from "@app/app/data/local/tables/user_periods";
@@ -8,7 +8,9 @@ import { AppRoutes } from "@app/app/routes/app_routes";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { type AnalysisHost, AnalysisController, weightUnitOf } from "./analysis_controller";
 
-TimeUtils.useClock(() => new Date(2025, 2, 30, 9));
+const setClock = TimeUtils.useClock;
+setClock(() => new Date(2025, 2, 30, 9));
+afterAll(() => setClock(() => new Date()));
 const todayKey = DateTimeExtension.yyyyMMdd(TimeUtils.now);
 const bmi = (f: Partial<ConstructorParameters<typeof UserBMI>[0]> = {}) =>
   new UserBMI({ id: 7, monthPeriod: todayKey, day: 30, weight: 60, height: 0, createAt: TimeUtils.now, ...f });
