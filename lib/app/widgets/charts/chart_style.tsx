@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { h, sp, w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
 import { type CSSProperties, useMemo } from "react";
+import type { ChartDataModel } from "@app/app/data/models/chart_data_model";
 import { navigatorIsRtl } from "@app/app/widgets/overlay/text_direction";
 import {
   AxisLine,
@@ -94,3 +95,7 @@ export const NoChartData = observer(function NoChartData({ height }: { height?: 
 
 /** A font size scaled like the app's text styles. */
 export const chartFontSize = (n: number) => sp(n);
+
+/** The mappers of `ChartDataModel` points; one function each, so a rebuild hands the kit the same ones. */
+export const chartLabelOf = (d: ChartDataModel) => d.label;
+export const chartValueOf = (d: ChartDataModel) => d.value;
