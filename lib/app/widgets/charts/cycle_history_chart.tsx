@@ -207,7 +207,11 @@ export const CycleHistory = observer(function CycleHistory({ periodService = app
 
 function Body({ data, layers }: { data: readonly GroupedChartDataModel[]; layers: CartesianChartOptions[] }) {
   return (
-    <div data-testid="cycle-history-chart" data-months={data.map((d) => d.label).join(",")}>
+    <div
+      data-testid="cycle-history-chart"
+      data-months={data.map((d) => d.label).join(",")}
+      data-month-names={data.map((d) => TimeUtils.stringToMonth(monthNumberText(d.label))).join(",")}
+    >
       <div style={{ position: "relative", height: h(300) }}>
         {data.length === 0
           ? null

@@ -1,7 +1,6 @@
 import { NativeNewShimmerWidget } from "ads_wrapper";
 import { BrivoraView, translate, useController } from "brivora_app_shell";
 import { Column } from "brivora_kernel/widget/flex";
-import { Gap } from "brivora_kernel/widget/gap";
 import { h, w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
 import { CycleRow, cycleKey } from "@app/app/widgets/charts/cycle_history_line";
@@ -66,7 +65,7 @@ export const AnalysisCycleHistoryDetailView = BrivoraView(
                   />
                 </div>
               ))}
-              <Gap mainAxisExtent={h(100)} />
+              <div style={{ height: h(100) }} />
             </div>
           )
         }
