@@ -67,12 +67,27 @@ class App {
   stack = () => this.call<(string | null)[]>("stack");
   rows = (table: string) => this.call<Row[]>("rows", table);
 
-  async start(seed: Seed, prefs: Record<string, number | boolean | string> = {}, locale?: string): Promise<void> {
+  /** A stored profile and preferences in their stored form; `remote` replaces the remote configuration. */
+  async start(
+    seed: Seed,
+    prefs: Record<string, number | boolean | string> = {},
+    locale?: string,
+    options: { remote?: Record<string, unknown>; attributionNetwork?: string } = {},
+  ): Promise<void> {
     await this.page.clock.install({ time: TODAY });
     await ProbeNetwork.answering(this.page);
+    if (options.remote) {
+      const body = JSON.stringify(options.remote);
+      await this.page.route(/remote_config\.json$/, (route) =>
+        route.fulfill({ status: 200, contentType: "application/json", body }),
+      );
+    }
     await this.page.addInitScript(
-      ([p, l]) => {
-        (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
+      ([p, l, network]) => {
+        (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = {
+          notificationPermission: "granted",
+          ...(network ? { attributionNetwork: network } : {}),
+        };
         const put = (k: string, v: unknown) => {
           const kind = typeof v === "boolean" ? "bool" : typeof v === "number" ? "int" : "string";
           localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ k: kind, v }));
@@ -81,7 +96,7 @@ class App {
         if (l) put("current_locale_key", l);
         for (const [k, v] of Object.entries(p as Record<string, unknown>)) put(k, v);
       },
-      [prefs, locale ?? null] as const,
+      [prefs, locale ?? null, options.attributionNetwork ?? null] as const,
     );
     await this.page.goto("./");
     await this.ready();
@@ -120,7 +135,7 @@ class App {
     await this.page.evaluate(() => document.fonts.ready);
   }
 
-  /** How many pixels of a chart canvas are near a colour (alpha blended over white). */
+  /** How many mostly opaque pixels of a chart canvas are near a colour. */
   colouredPixels(testId: string, rgb: [number, number, number]): Promise<number> {
     return this.visible()
       .getByTestId(testId)
@@ -155,8 +170,8 @@ test.describe("the analysis pages", () => {
     await expect(history).toHaveAttribute("data-month-names", "Mar,Feb,Jan,Dec");
     await expect(app.by("legend-Menstrual")).toContainText("Period");
     // Red period columns and blue fertile columns on the foreground layer.
-    await expect.poll(() => app.colouredPixels("cycle-history-foreground", [0xe8, 0x41, 0x41])).toBeGreaterThan(50);
-    await expect.poll(() => app.colouredPixels("cycle-history-foreground", [0xa6, 0xda, 0xff])).toBeGreaterThan(50);
+    await expect.poll(() => app.colouredPixels("cycle-history-foreground", [0xe3, 0x12, 0x12])).toBeGreaterThan(50);
+    await expect.poll(() => app.colouredPixels("cycle-history-foreground", [0x90, 0xd1, 0xff])).toBeGreaterThan(50);
     // Two March points: the years stay apart.
     await expect(app.by("symptom-statistic-chart")).toHaveAttribute(
       "data-points",
@@ -177,6 +192,8 @@ test.describe("the analysis pages", () => {
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId("snack-bar")).toContainText("Save weight successfully.");
     await expect(app.by("analysis-weight")).toHaveText("60.0 Kg");
+    await app.settle();
+    await expect(page.getByTestId("snack-bar")).toHaveCount(0);
     await expect
       .poll(async () => (await app.rows("user_b_m_is")).map((r) => [r.id, r.month_period, r.weight, r.height]))
       .toEqual([[41, "20260310", 60, 165]]);
@@ -264,5 +281,40 @@ test.describe("the analysis pages", () => {
     await app.settle();
     await expect(app.by("cycle-month-card")).toHaveCount(4);
     await app.shot("analysis_cycle_history_detail_ar_SA");
+  });
+
+  test("the full-ads audience: the history arrow opens the page once the test interstitial closes", async ({
+    page,
+  }) => {
+    const app = new App(page);
+    await app.start(profile, {}, undefined, {
+      remote: {
+        android_show: true,
+        android_is_load_inter_analysis: true,
+        android_is_load_native_analysis: true,
+        android_interval_show_interstitial: 0,
+      },
+      attributionNetwork: "Paid Campaign",
+    });
+    expect(await app.call<boolean>("isFullAds")).toBe(true);
+    await app.openAnalysisTab();
+    // There is something to chart, so the tab asks for its native ad.
+    await expect
+      .poll(async () => ((await app.call<Record<string, { event: string }[]>>("ads")).native_analysis ?? []).length)
+      .toBeGreaterThan(0);
+    await app.by("analysis-cycle-history").getByTestId("card-arrow").click();
+    const ad = page.getByTestId("test-fullscreen-ad");
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return ad.count();
+      })
+      .toBe(1);
+    expect(await app.stack()).toEqual(["/navigator"]);
+    await app.shot("analysis_inter_analysis");
+    await page.getByTestId("test-ad-close").click();
+    await expect.poll(app.stack).toEqual(["/navigator", "/analysis-cycle-history"]);
+    const events = (await app.call<Record<string, { event: string }[]>>("ads")).inter_analysis!.map((e) => e.event);
+    expect(events).toEqual(expect.arrayContaining(["shown", "closed"]));
   });
 });
