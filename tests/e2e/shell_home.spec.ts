@@ -114,7 +114,7 @@ class App {
 }
 
 test.describe("the shell", () => {
-  test("opens on Home; the other tabs are still placeholders; back from Calendar returns Home", async ({ page }) => {
+  test("opens on Home; Explore and Tools are still placeholders; back from Calendar returns Home", async ({ page }) => {
     const app = new App(page);
     await app.start(periodProfile);
     const home = app.visible().getByTestId("home-view");
@@ -133,7 +133,8 @@ test.describe("the shell", () => {
       await app.tap(`tab-${tab}`);
       // Each tap waits for its interstitial, so the switch is awaited before the next tap.
       await expect(app.tabPage()).toHaveAttribute("data-page", String(position + 1));
-      await expect(app.tabPage().getByTestId(tab === "Calendar" ? "calendar-view" : "placeholder-page")).toBeVisible();
+      const shown = { Calendar: "calendar-view", Analysis: "analysis-page" }[tab] ?? "placeholder-page";
+      await expect(app.tabPage().getByTestId(shown)).toBeVisible();
       await expect(home).toHaveCount(0);
     }
     await app.tap("tab-Calendar");
