@@ -12,6 +12,7 @@ import { exposeE2e, installE2eHooks } from "./e2e_hooks";
 import { exposeAdE2eHooks } from "./ad_hooks";
 import { exposeAdsServiceE2eHooks } from "./ads_service_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
+import { exposeFailInsertE2eHooks } from "./fail_insert_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
 import { exposeReminderE2eHooks } from "./reminder_hooks";
 import { exposeTrackingE2eHooks } from "./tracking_hooks";
@@ -26,6 +27,7 @@ export function installAppE2eHooks(app: AppState): void {
   exposeReminderE2eHooks();
   exposeAdE2eHooks();
   exposeAdsServiceE2eHooks();
+  exposeFailInsertE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),

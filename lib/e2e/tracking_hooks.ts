@@ -7,6 +7,7 @@ import { GenericEnumListConverter } from "@app/app/data/local/converters/generic
 import { ListStringConvertType } from "@app/app/data/local/converters/list_string_convert_type";
 import type { BaseTable, Column, Insertable } from "@app/app/data/local/tables/base_table";
 import { Value } from "@app/app/data/local/tables/base_table";
+import { Tasks } from "@app/app/data/local/tables/tasks";
 import { UserBMIs } from "@app/app/data/local/tables/user_b_m_is";
 import { UserDiaries } from "@app/app/data/local/tables/user_diaries";
 import { UserPeriods } from "@app/app/data/local/tables/user_periods";
@@ -31,6 +32,7 @@ const tables: Readonly<Record<string, BaseTable<unknown>>> = {
   user_periods: UserPeriods.instance,
   user_diaries: UserDiaries.instance,
   user_b_m_is: UserBMIs.instance,
+  tasks: Tasks.instance,
 };
 
 function refuse(table: string, field: string, why: string): never {
@@ -97,7 +99,7 @@ export async function seedTracking(seed: Seed, database: () => AppDatabase = tra
   }
 }
 
-/** The stored rows of one of the four tracking tables, column by column. */
+/** The stored rows of a tracking table or of the tasks, column by column. */
 export async function trackingRows(
   table: string,
   database: () => AppDatabase = trackingDatabase,

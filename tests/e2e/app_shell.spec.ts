@@ -206,16 +206,16 @@ test.describe("on a running app", () => {
     await ProbeNetwork.answering(page);
     const shell = new Shell(page);
     await shell.openOnLanguage();
-    await shell.pushToPages(["/profile", "/uninstall"]);
-    expect(await shell.stack()).toEqual(["/profile", "/uninstall"]);
+    await shell.pushToPages(["/settings", "/uninstall"]);
+    expect(await shell.stack()).toEqual(["/settings", "/uninstall"]);
     await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/uninstall");
     let live = await shell.liveControllers();
     expect(live).toContain("UninstallController");
-    expect(live).not.toContain("ProfileController");
+    expect(live).not.toContain("SettingsController");
     await page.evaluate(() => (window.__e2e!.pop as () => void)());
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/profile");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
     live = await shell.liveControllers();
-    expect(live).toContain("ProfileController");
+    expect(live).toContain("SettingsController");
     expect(live).not.toContain("UninstallController");
   });
 

@@ -40,7 +40,13 @@ const ROUTES = [
   "/no-internet",
 ];
 // Pages that need their argument draw once and close again at once without it.
-const CLOSING_WITHOUT_ARGUMENT = new Set(["/calendar-add-diary", "/edit-diary"]);
+const CLOSING_WITHOUT_ARGUMENT = new Set([
+  "/calendar-add-diary",
+  "/edit-diary",
+  "/calculator",
+  "/tools-ovulation-calculator",
+  "/tools-due-date-calculator",
+]);
 const DEV_PAGES = ["assets", "device", "data", "charts", "features", "widgets", "kernel-widgets"];
 
 test.beforeEach(async ({ context }) => {

@@ -114,7 +114,7 @@ class App {
 }
 
 test.describe("the shell", () => {
-  test("opens on Home; Explore and Tools are still placeholders; back from Calendar returns Home", async ({ page }) => {
+  test("opens on Home; the tabs not built yet are placeholders; back from Calendar returns Home", async ({ page }) => {
     const app = new App(page);
     await app.start(periodProfile);
     const home = app.visible().getByTestId("home-view");
@@ -133,8 +133,12 @@ test.describe("the shell", () => {
       await app.tap(`tab-${tab}`);
       // Each tap waits for its interstitial, so the switch is awaited before the next tap.
       await expect(app.tabPage()).toHaveAttribute("data-page", String(position + 1));
-      const shown = { Calendar: "calendar-view", Analysis: "analysis-page" }[tab] ?? "placeholder-page";
-      await expect(app.tabPage().getByTestId(shown)).toBeVisible();
+      const built: Record<string, string> = {
+        Calendar: "calendar-view",
+        Analysis: "analysis-page",
+        Tools: "tools-view",
+      };
+      await expect(app.tabPage().getByTestId(built[tab] ?? "placeholder-page")).toBeVisible();
       await expect(home).toHaveCount(0);
     }
     await app.tap("tab-Calendar");

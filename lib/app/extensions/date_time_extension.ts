@@ -13,6 +13,37 @@ function currentLanguage(): string {
 
 // Made on first use: building a segmenter costs several milliseconds that start-up should not pay.
 let segmenter: Intl.Segmenter | null | undefined;
+function firstTwoCharacters(name: string): string {
+  const graphemes = graphemeSegmenter();
+  if (!graphemes) return Array.from(name).slice(0, 2).join("");
+  let out = "";
+  let n = 0;
+  for (const { segment } of graphemes.segment(name)) {
+    if (n++ === 2) break;
+    out += segment;
+  }
+  return out;
+}
+
+const weekdayLabelCache = new Map<string, readonly string[]>();
+
+/** Labels indexed by `Date.getDay()`; none stands for three or more weekdays. */
+function weekdayLabels(tag: string): readonly string[] {
+  const cached = weekdayLabelCache.get(tag);
+  if (cached) return cached;
+  // 7 to 13 January 2024 run Sunday to Saturday.
+  const week = Array.from({ length: 7 }, (_, i) => new Date(2024, 0, 7 + i));
+  const distinct = (labels: string[]) => labels.every((l) => labels.filter((m) => m === l).length < 3);
+  let labels = week.map((d) => firstTwoCharacters(formatWithPattern(d, "EEEE", tag)));
+  for (const weekday of ["narrow", "short"] as const) {
+    if (distinct(labels)) break;
+    const format = new Intl.DateTimeFormat(tag, { weekday, calendar: "gregory" });
+    labels = week.map((d) => format.format(d));
+  }
+  weekdayLabelCache.set(tag, labels);
+  return labels;
+}
+
 function graphemeSegmenter(): Intl.Segmenter | null {
   if (segmenter === undefined) segmenter = typeof Intl.Segmenter === "function" ? new Intl.Segmenter() : null;
   return segmenter;
@@ -52,18 +83,15 @@ export const DateTimeExtension = {
 
   formattedMM_yyyy: (date: Date) => DateTimeExtension.formatDate(date, DateTimeFormat.MM_yyyy, false),
 
-  /** The first two characters of the full weekday name, for the full locale ("pt_BR", not "pt"). */
+  /**
+   * The first two characters of the full weekday name, for the full locale ("pt_BR", not "pt").
+   * Where those two characters are a prefix that most weekday names share (Arabic "ال", Thai "วัน",
+   * Chinese "星期", Vietnamese "Th"), every day would read the same, so the language's narrow
+   * weekday names are used, or its short ones.
+   */
   formattedEE(date: Date): string {
-    const name = formatWithPattern(date, "EEEE", localeTag(appLinks.currentLocaleName()));
-    const graphemes = graphemeSegmenter();
-    if (!graphemes) return Array.from(name).slice(0, 2).join("");
-    let out = "";
-    let n = 0;
-    for (const { segment } of graphemes.segment(name)) {
-      if (n++ === 2) break;
-      out += segment;
-    }
-    return out;
+    const tag = localeTag(appLinks.currentLocaleName());
+    return weekdayLabels(tag)[date.getDay()]!;
   },
 
   weekDay(date: Date): WeekDay {

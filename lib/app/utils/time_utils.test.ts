@@ -223,6 +223,19 @@ describe("date patterns", () => {
     expect(DateTimeExtension.formattedEE(date)).toBe("qu");
   });
 
+  it.each([
+    ["ar_SA", ["ن", "ث", "ر", "خ", "ج", "س", "ح"]],
+    ["th_TH", ["จ", "อ", "พ", "พฤ", "ศ", "ส", "อา"]],
+    ["zh_CN", ["一", "二", "三", "四", "五", "六", "日"]],
+    ["vi_VN", ["T2", "T3", "T4", "T5", "T6", "T7", "CN"]],
+    ["tr_TR", ["Pa", "Sa", "Ça", "Pe", "Cu", "Cu", "Pa"]],
+  ])("formattedEE in %s gives the week Monday to Sunday as readable labels", (name, labels) => {
+    locale = name;
+    // 4 to 10 March 2024 run Monday to Sunday.
+    const week = Array.from({ length: 7 }, (_, i) => DateTimeExtension.formattedEE(new Date(2024, 2, 4 + i)));
+    expect(week).toEqual(labels);
+  });
+
   it("formatPeriodDate says Today for today", () => {
     expect(TimeUtils.formatPeriodDate(new Date(2024, 2, 7), DateTimeFormat.dd_MM_yyyy)).toBe("Today, March 07");
     expect(TimeUtils.formatPeriodDate(new Date(2024, 2, 8), DateTimeFormat.dd_MM_yyyy)).toBe("08/03/2024");

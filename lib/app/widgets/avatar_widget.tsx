@@ -2,6 +2,7 @@ import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
 import { assetUrl } from "platform/http/asset_bundle";
 import { w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
+import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { FileStorageService } from "@app/app/data/local/file_storage_service";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
@@ -13,9 +14,17 @@ const DEFAULT_AVATAR = "assets/images/avatar_default.png";
 /** The stored picture as an address the page can show; none while loading or when it cannot be read. */
 function useAvatarFile(imgPath: string, files: FileStorageService): string | null {
   const [url, setUrl] = useState<string | null>(null);
+  // A new picture under the same file name bumps the version, so it is read again.
+  const version = files.version;
   useEffect(() => {
+    void version;
     if (imgPath === "") {
       setUrl(null);
+      return;
+    }
+    // A picture just picked and not yet stored is shown from where the picker left it.
+    if (/^(blob|https?|capacitor):/.test(imgPath)) {
+      setUrl(imgPath);
       return;
     }
     let alive = true;
@@ -34,12 +43,12 @@ function useAvatarFile(imgPath: string, files: FileStorageService): string | nul
       alive = false;
       if (made) URL.revokeObjectURL(made);
     };
-  }, [imgPath, files]);
+  }, [imgPath, files, version]);
   return url;
 }
 
 /** The user's picture, round, with an edit badge at the lower end corner when editable. */
-export function AvatarWidget({
+export const AvatarWidget = observer(function AvatarWidget({
   imgPath,
   onTap,
   size = 100,
@@ -99,4 +108,4 @@ export function AvatarWidget({
       {picture}
     </ScaleTapWidget>
   );
-}
+});

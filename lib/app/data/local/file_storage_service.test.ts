@@ -17,6 +17,7 @@ function slowDocuments(): DocumentFiles & { release(dir: string): void; asked: n
     },
     remove: async () => {},
     read: async () => undefined,
+    write: async () => {},
     release,
   };
   return docs;
@@ -67,6 +68,7 @@ describe("FileStorageService", () => {
       directory: () => Promise.reject(new Error("no documents")),
       remove: async () => {},
       read: async () => undefined,
+      write: async () => {},
     });
     const db = new AppDatabase(
       _openConnection(files, () => new MemoryConnection()),
@@ -85,5 +87,26 @@ describe("reading a document", () => {
     expect(await (await files.readFile("Ovedocs/avatar.png"))?.text()).toBe("png");
     expect(await (await files.readFile(files.getFilePath("Ovedocs/avatar.png")))?.text()).toBe("png");
     expect(await files.readFile("Ovedocs/other.png")).toBeUndefined();
+  });
+});
+
+describe("writing a document", () => {
+  it("stores the bytes unchanged under the relative path and bumps the version", async () => {
+    const docs = new MemoryDocuments();
+    const files = new FileStorageService(docs);
+    await files.initService();
+    const bytes = new Uint8Array([137, 80, 78, 71, 0, 255]);
+    await files.writeFile(files.getFilePath("Ovedocs/avatar.png"), new Blob([bytes]));
+    expect(new Uint8Array(await docs.contents.get("Ovedocs/avatar.png")!.arrayBuffer())).toEqual(bytes);
+    expect(files.version).toBe(1);
+  });
+
+  it("refuses a path that leaves the documents directory and writes nothing", async () => {
+    const docs = new MemoryDocuments();
+    const files = new FileStorageService(docs);
+    await files.initService();
+    await expect(files.writeFile("Ovedocs/../../x.png", new Blob(["x"]))).rejects.toThrow(/inside the documents/);
+    expect(docs.files.size).toBe(0);
+    expect(files.version).toBe(0);
   });
 });

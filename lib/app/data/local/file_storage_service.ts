@@ -1,4 +1,7 @@
+import { Directory, Filesystem } from "@capacitor/filesystem";
+import { Capacitor } from "@capacitor/core";
 import { BrivoraService } from "brivora_kernel";
+import { action, observable } from "mobx";
 
 /** Where files live: the documents directory (the root of the origin's private file system). */
 export interface DocumentFiles {
@@ -8,10 +11,12 @@ export interface DocumentFiles {
   remove(relativePath: string): Promise<void>;
   /** The contents of a file given relative to the documents directory; none when it is not there. */
   read(relativePath: string): Promise<Blob | undefined>;
+  /** Writes the bytes over a file given relative to the documents directory, creating its folders. */
+  write(relativePath: string, data: Blob): Promise<void>;
 }
 
 /** The parts of a path inside the documents directory; a way out of it is refused. */
-function insideParts(relativePath: string): string[] {
+export function insideParts(relativePath: string): string[] {
   const parts = relativePath.split("/").filter((p) => p !== "" && p !== ".");
   if (parts.some((p) => p === "..")) throw new Error(`Not a path inside the documents directory: ${relativePath}`);
   return parts;
@@ -47,14 +52,83 @@ export const opfsDocuments: DocumentFiles = {
       throw error;
     }
   },
+  async write(relativePath, data) {
+    const storage = typeof navigator !== "undefined" ? navigator.storage : undefined;
+    if (!storage?.getDirectory) throw new Error("The private file system is not available");
+    const parts = insideParts(relativePath);
+    if (parts.length === 0) throw new Error(`Not a file path: ${relativePath}`);
+    let dir = await storage.getDirectory();
+    for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create: true });
+    const file = await dir.getFileHandle(parts[parts.length - 1], { create: true });
+    const writable = await file.createWritable();
+    try {
+      await writable.write(data);
+      await writable.close();
+    } catch (error) {
+      // An aborted stream leaves the old contents in place.
+      await writable.abort().catch(() => {});
+      throw error;
+    }
+  },
 };
+
+function base64Of(data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(reader.error ?? new Error("The picture could not be read"));
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(",") + 1));
+    };
+    reader.readAsDataURL(data);
+  });
+}
+
+/** The app's own data directory on the device. */
+export const nativeDocuments: DocumentFiles = {
+  async directory() {
+    const { uri } = await Filesystem.getUri({ directory: Directory.Data, path: "" });
+    return uri.endsWith("/") ? uri : `${uri}/`;
+  },
+  async remove(relativePath) {
+    const path = insideParts(relativePath).join("/");
+    try {
+      await Filesystem.deleteFile({ directory: Directory.Data, path });
+    } catch {
+      // Missing files are no failure; anything else shows at the next read.
+    }
+  },
+  async read(relativePath) {
+    const path = insideParts(relativePath).join("/");
+    try {
+      const { data } = await Filesystem.readFile({ directory: Directory.Data, path });
+      if (typeof data !== "string") return data;
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      return new Blob([bytes]);
+    } catch {
+      return undefined;
+    }
+  },
+  async write(relativePath, data) {
+    const path = insideParts(relativePath).join("/");
+    if (path === "") throw new Error(`Not a file path: ${relativePath}`);
+    await Filesystem.writeFile({ directory: Directory.Data, path, data: await base64Of(data), recursive: true });
+  },
+};
+
+function defaultDocuments(): DocumentFiles {
+  return typeof window !== "undefined" && Capacitor.isNativePlatform() ? nativeDocuments : opfsDocuments;
+}
 
 export const databaseFileName = "ovestore.db";
 
 export class FileStorageService extends BrivoraService {
   private _directory?: string;
 
-  constructor(private readonly files: DocumentFiles = opfsDocuments) {
+  /** Bumped by every write, so pictures shown from a file read it again. */
+  @observable accessor version = 0;
+
+  constructor(private readonly files: DocumentFiles = defaultDocuments()) {
     super();
   }
 
@@ -90,11 +164,24 @@ export class FileStorageService extends BrivoraService {
     return this.files.remove(name);
   }
 
+  /** Writes the bytes over a file given relative to the documents directory (folders are created). */
+  async writeFile(name: string, data: Blob): Promise<void> {
+    await this.files.write(this.relative(name), data);
+    this.bumpVersion();
+  }
+
+  @action private bumpVersion(): void {
+    this.version++;
+  }
+
+  private relative(name: string): string {
+    const dir = this.directory;
+    return name.startsWith("/") && name.startsWith(dir) ? name.slice(dir.length) : name;
+  }
+
   /** A file by a path relative to the documents directory, or by an absolute path inside it. */
   readFile(name: string): Promise<Blob | undefined> {
-    const dir = this.directory;
-    const relative = name.startsWith("/") && name.startsWith(dir) ? name.slice(dir.length) : name;
-    return this.files.read(relative);
+    return this.files.read(this.relative(name));
   }
 }
 

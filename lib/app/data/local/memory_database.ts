@@ -2,7 +2,7 @@ import { AppDatabase, _openConnection } from "@app/app/data/local/database";
 import type { DatabaseConnection } from "@app/app/data/local/driver/database_connection";
 import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
 import type { SqlConnection } from "@app/app/data/local/driver/sql_driver";
-import { type DocumentFiles, FileStorageService } from "@app/app/data/local/file_storage_service";
+import { type DocumentFiles, FileStorageService, insideParts } from "@app/app/data/local/file_storage_service";
 
 /** Documents kept in a set of paths, for tests. */
 export class MemoryDocuments implements DocumentFiles {
@@ -19,6 +19,11 @@ export class MemoryDocuments implements DocumentFiles {
   }
   async read(relativePath: string): Promise<Blob | undefined> {
     return this.contents.get(relativePath);
+  }
+  async write(relativePath: string, data: Blob): Promise<void> {
+    const path = insideParts(relativePath).join("/");
+    this.files.add(path);
+    this.contents.set(path, data);
   }
 }
 

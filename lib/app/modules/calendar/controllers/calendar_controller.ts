@@ -135,6 +135,12 @@ export class CalendarController extends RouteAwareMixin(BrivoraController) {
     return this.isPregnancy ? TextStyles.caption.medium.copyWith({ color: pregnancyOrange }) : undefined;
   }
 
+  override onClose(): void {
+    // A read still under way when the tab goes away shows nothing.
+    this.readSequence++;
+    super.onClose();
+  }
+
   /** Loads the chosen day; a later choice wins over a read still under way. */
   async fetchDiary(): Promise<void> {
     const sequence = ++this.readSequence;

@@ -1,4 +1,39 @@
-import { BrivoraController } from "brivora_app_shell";
+import { BrivoraController, shellNavigator } from "brivora_app_shell";
+import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
+import type { User } from "@app/app/data/local/tables/users";
+import { AppRoutes } from "@app/app/routes/app_routes";
+import type { PeriodService } from "@app/app/services/period_service";
+import { AppAppStoreExtension } from "@app/generated/app_app_store_extension";
+import { SingletonAppStoreExtension } from "@app/generated/singletons";
 
-/** The controller of "/congratulation"; the page itself comes with its own module's work. */
-export class CongratulationController extends BrivoraController {}
+export interface CongratulationHost {
+  periodService(): Pick<PeriodService, "user" | "setUser" | "onSaveProfile">;
+  disposeOverlay(): void;
+  /** Pops this page and pushes the named one in its place. */
+  replaceTop(name: string): void;
+}
+
+const appHost: CongratulationHost = {
+  periodService: () => SingletonAppStoreExtension.periodService,
+  disposeOverlay: () => AppAppStoreExtension.disposeOverlay(),
+  replaceTop: (name) => void shellNavigator()?.pushReplacementNamed(name),
+};
+
+/** "/congratulation": the pregnancy has reached its end. */
+export class CongratulationController extends BrivoraController {
+  constructor(private readonly host: CongratulationHost = appHost) {
+    super();
+  }
+
+  get user(): User {
+    return this.host.periodService().user;
+  }
+
+  async onBackToPeriod(): Promise<void> {
+    const service = this.host.periodService();
+    service.setUser(service.user.copyWith({ trackingMode: TrackingModeEnum.Period }));
+    this.host.disposeOverlay();
+    await service.onSaveProfile();
+    this.host.replaceTop(AppRoutes.CHANGE_MODE);
+  }
+}

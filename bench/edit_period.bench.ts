@@ -1,0 +1,175 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import type { Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { type Browser, chromium, type Page } from "@playwright/test";
+import { build } from "vite";
+import { afterAll, beforeAll, bench, describe } from "vitest";
+import { serveFolder } from "./cold_start/serve_folder";
+
+// A tap on the 36-month period editor (about 1,100 day cells) in Chromium, in the test build: the
+// choice changes and the grid repaints (style and layout included). Read against the same tap when
+// nothing changes (a future day out of order, which the editor ignores: the event, the check and a
+// layout, but no React commit), measured in the same run. A tap should redraw the cells that
+// changed only; one that redrew the whole grid would cost tens of milliseconds, not a fraction of one.
+const root = resolve(import.meta.dirname, "..");
+const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
+const TAPS_PER_RUN = 200;
+const GOAL = 3;
+
+let browser: Browser;
+let page: Page;
+let server: Server | undefined;
+let outDir = "";
+const ratios: number[] = [];
+const taps: number[] = [];
+const empties: number[] = [];
+let cells = 0;
+let touched: string[] = [];
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
+
+/** Mean ms per tap: choose and unchoose a day after the last choice, and an ignored tap. */
+function measure(): Promise<{ tap: number; empty: number }> {
+  return page.evaluate(async (n: number) => {
+    const cell = (key: string) => document.querySelector(`[data-testid="day-${key}"]`) as HTMLElement;
+    const next = cell("20260313");
+    const ignored = cell("20260320");
+    const tapOnce = async (el: HTMLElement) => {
+      el.click();
+      await Promise.resolve();
+      document.body.getBoundingClientRect();
+    };
+    // Timed in batches: the browser's clock is too coarse for one tap.
+    let t0 = performance.now();
+    for (let i = 0; i < n; i++) {
+      await tapOnce(next);
+      if (next.getAttribute("data-period") !== (i % 2 === 0 ? "true" : "false"))
+        throw new Error("the tap drew nothing");
+    }
+    const tap = performance.now() - t0;
+    t0 = performance.now();
+    for (let i = 0; i < n; i++) await tapOnce(ignored);
+    const empty = performance.now() - t0;
+    return { tap: tap / n, empty: empty / n };
+  }, TAPS_PER_RUN);
+}
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), "ovelune-edit-period-bench-"));
+  const previous = process.env.VITE_E2E;
+  process.env.VITE_E2E = "1";
+  try {
+    await build({
+      configFile: join(root, "vite.config.ts"),
+      root,
+      logLevel: "silent",
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (previous === undefined) delete process.env.VITE_E2E;
+    else process.env.VITE_E2E = previous;
+  }
+  const served = await serveFolder(outDir);
+  server = served.server;
+  const { chromePath } = (await import(join(root, "scripts/chrome_path.mjs"))) as { chromePath(): Promise<string> };
+  browser = await chromium.launch({ executablePath: await chromePath(), args: ["--disable-gpu", "--no-first-run"] });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  page = await context.newPage();
+  await page.clock.install({ time: new Date(2026, 2, 10, 9, 0) });
+  await page.addInitScript(() => {
+    (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
+    localStorage.setItem("CapacitorStorage.is_finish_intro", JSON.stringify({ k: "bool", v: true }));
+  });
+  const ready = () => page.waitForFunction(() => (window as { __e2e?: { ready?: boolean } }).__e2e?.ready === true);
+  const hook = (name: string, ...args: unknown[]) =>
+    page.evaluate(
+      ([n, a]) =>
+        (window as unknown as { __e2e: Record<string, (...x: unknown[]) => unknown> }).__e2e[n as string]!(
+          ...(a as unknown[]),
+        ),
+      [name, args] as const,
+    );
+  await page.goto(`${served.url}index.html`);
+  await ready();
+  await page.clock.runFor(3000);
+  await hook("seed", {
+    user: {
+      name: "Ana",
+      trackingMode: "Period",
+      menstrualDuration: 5,
+      menstrualCycle: 28,
+      lastPeriodStartAt: "2026-03-08",
+    },
+    periods: [
+      {
+        startDate: "20260308",
+        endDate: "20260404",
+        ovulationDate: "20260322",
+        periodDays: ["20260308", "20260309", "20260310", "20260311", "20260312"],
+        fertileDays: ["20260316", "20260317", "20260318", "20260319", "20260320", "20260321", "20260322"],
+      },
+    ],
+  });
+  await page.reload();
+  await ready();
+  await page.waitForFunction(async () =>
+    (window as unknown as { __e2e: { trackingLoaded(): Promise<boolean> } }).__e2e.trackingLoaded(),
+  );
+  await page.clock.runFor(3000);
+  await page.waitForFunction(() => document.querySelector('[data-testid="home-view"]') !== null);
+  await page.getByTestId("home-option").click();
+  await page.getByTestId("edit-period-button").click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="edit-period-view"]')?.getAttribute("data-editing") === "true",
+  );
+  cells = await page.locator('[data-testid^="day-"]').count();
+  if (cells < 1090) throw new Error(`the editor drew ${cells} day cells`);
+  // Which day cells a tap changes in the page: only the tapped one may.
+  touched = await page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="edit-period-months"]')!;
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((r) => records.push(...r));
+    observer.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+    (document.querySelector('[data-testid="day-20260313"]') as HTMLElement).click();
+    await new Promise((r) => setTimeout(r, 0));
+    records.push(...observer.takeRecords());
+    observer.disconnect();
+    const days = new Set<string>();
+    for (const r of records) {
+      const node = r.target instanceof Element ? r.target : r.target.parentElement;
+      days.add(node?.closest('[data-testid^="day-"]')?.getAttribute("data-testid") ?? "outside a day");
+    }
+    return [...days];
+  });
+  if (touched.length !== 1 || touched[0] !== "day-20260313") throw new Error(`a tap changed ${touched.join(", ")}`);
+  // Back to the starting choice.
+  await page.getByTestId("day-20260313").click();
+  await measure();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  if (ratios.length === 0) return;
+  const ratio = median(ratios);
+  console.log(
+    `period editor tap over ${cells} day cells (median of ${ratios.length} runs): ${median(taps).toFixed(3)} ms, ignored tap ${median(empties).toFixed(3)} ms, ratio ${ratio.toFixed(2)}×; goal ≤ ${GOAL}×: ${ratio <= GOAL ? "met" : "NOT met"}; cells a tap changes in the page: ${touched.length}`,
+  );
+});
+
+describe("period editor tap against an ignored tap, in Chromium", () => {
+  bench(
+    "200 taps choosing or unchoosing a day, 200 ignored taps",
+    async () => {
+      const { tap, empty } = await measure();
+      if (!(tap > 0 && empty > 0)) throw new Error(`measure gave ${tap}, ${empty}`);
+      taps.push(tap);
+      empties.push(empty);
+      ratios.push(tap / empty);
+    },
+    { iterations: 9, time: 0, warmupIterations: 0 },
+  );
+});
