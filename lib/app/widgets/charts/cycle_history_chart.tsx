@@ -15,7 +15,7 @@ import type { CartesianChartOptions } from "@app/brz-charts/chart_kit/src/charts
 import type { CartesianSeriesWidget } from "@app/brz-charts/chart_kit/src/charts/common/chart_series_renderer";
 import { DataLabelSettings } from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
 import { ColumnSeries } from "@app/brz-charts/chart_kit/src/charts/series/column_series";
-import { type Color, TextStyle, transparentColor } from "@app/brz-charts/chart_kit_core/src/index";
+import { type Color, Offset, TextStyle, transparentColor } from "@app/brz-charts/chart_kit_core/src/index";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { columnWidth, CYCLE_HISTORY_MONTHS, cycleHistoryMonths, monthNumberText } from "./analysis_counts";
 import {
@@ -62,7 +62,7 @@ function countLabels(isVisible: boolean): DataLabelSettings {
     alignment: "far",
     labelAlignment: "outer",
     labelPosition: "inside",
-    offset: { dx: 0, dy: 8 },
+    offset: new Offset(0, 8),
     margin: { left: 0, top: 0, right: 0, bottom: 0 },
     angle: 0,
     borderRadius: 5,

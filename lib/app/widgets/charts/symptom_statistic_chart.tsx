@@ -17,7 +17,7 @@ import type { CartesianSeriesWidget } from "@app/brz-charts/chart_kit/src/charts
 import { MarkerSettings } from "@app/brz-charts/chart_kit/src/charts/common/marker_settings";
 import { DataLabelSettings } from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
 import { ColumnSeries } from "@app/brz-charts/chart_kit/src/charts/series/column_series";
-import { transparentColor } from "@app/brz-charts/chart_kit_core/src/index";
+import { Offset, transparentColor } from "@app/brz-charts/chart_kit_core/src/index";
 import { Color } from "platform/screen/color";
 import { largestMagnitude, monthlySymptomScores, monthNumberText } from "./analysis_counts";
 import {
@@ -77,7 +77,7 @@ const monthLabelOptions = {
   alignment: "center",
   labelAlignment: "top",
   labelPosition: "inside",
-  offset: { dx: 0, dy: 0 },
+  offset: Offset.zero,
   margin: { left: 5, top: 5, right: 5, bottom: 5 },
   angle: 0,
   borderRadius: 5,
