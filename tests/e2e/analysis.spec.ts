@@ -180,7 +180,7 @@ test.describe("the analysis pages", () => {
     await expect(app.by("symptom-statistic-chart")).toContainText("Positive");
     await expect(app.by("analysis-weight")).toHaveText("132.3 Lbs");
     await app.shot("analysis_tab_en_US");
-    await app.by("analysis-symptoms").scrollIntoViewIfNeeded();
+    await app.by("analysis-symptoms").evaluate((e) => e.scrollIntoView({ block: "start" }));
     await app.shot("analysis_tab_symptoms_en_US");
 
     await app.by("analysis-edit-weight").click();

@@ -28,6 +28,8 @@ import { Assets } from "@app/generated/assets.gen";
 
 export const CHART_ANIMATION_MS = 1500;
 export const chartGridGrey = 0xffbbbbbb;
+/** The app's text colour: labels in the app's text styles carry it, so the kit never picks a contrast colour. */
+export const chartTextColor = 0xff3f3f3f;
 export const chartMargin = edgeInsetsAll(10);
 
 /** The dash pattern of the grid lines; one list, because grid-line records compare it by identity. */
@@ -57,13 +59,12 @@ export const chartEmptyPoints = new EmptyPointSettings({
 });
 export const hiddenMarkers = new MarkerSettings({ isVisible: false, height: 8, width: 8, borderWidth: 2 });
 
-/** The frame every analysis chart shares; a chart adds only its axes and series. */
+/** The frame every analysis chart shares (its legend stays hidden, the default); a chart adds only its axes and series. */
 export const chartFrame = {
   margin: chartMargin,
   borderColor: transparentColor,
   borderWidth: 0,
   plotAreaBorderWidth: 0,
-  legend: { isVisible: false },
   tooltipBehavior: null,
   crosshairBehavior: null,
 } as const satisfies Partial<CartesianChartOptions>;

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { UserPeriod } from "@app/app/data/local/tables/user_periods";
-import { ColumnSeriesRenderer, type ColumnSegment } from "@app/brz-charts/chart_kit/src/charts/series/column_series";
 import { mountTestChart } from "@app/brz-charts/chart_kit/src/charts/testing/mount_test_chart";
-import { FakeTextMeasurer, setChartTextMeasurer, Size } from "@app/brz-charts/chart_kit_core/src/index";
+import { FakeTextMeasurer, type RRect, setChartTextMeasurer, Size } from "@app/brz-charts/chart_kit_core/src/index";
 import { cycleHistoryMonths } from "./analysis_counts";
 import { cycleHistoryBackgroundOptions, cycleHistoryForegroundOptions } from "./cycle_history_chart";
 
@@ -29,9 +28,10 @@ function layout(options: ReturnType<typeof cycleHistoryForegroundOptions>) {
   // Past the loading run: the columns stand at their full height.
   scheduler.runFor(2000);
   const plot = state.plotArea;
-  const columns = state.seriesRenderers
-    .filter((s): s is ColumnSeriesRenderer => s instanceof ColumnSeriesRenderer)
-    .map((s) => (s.segments as ColumnSegment[]).map((seg) => seg.columnRect));
+  // Column segments of either kind, plain or stacked, keep their rectangle as `columnRect`.
+  const columns = state.seriesRenderers.map((s) =>
+    s.segments.map((seg) => (seg as unknown as { columnRect: RRect | null }).columnRect),
+  );
   return { offset: plot.parentData!.offset, size: plot.size, columns };
 }
 

@@ -22,6 +22,7 @@ import {
   AnalysisChart,
   NoChartData,
   CHART_ANIMATION_MS,
+  chartTextColor,
   chartEmptyPoints,
   dashedMajorGridLines,
   dashedMinorGridLines,
@@ -58,10 +59,10 @@ const groupNames = new Map([
 function countLabels(isVisible: boolean): DataLabelSettings {
   const options = {
     isVisible,
-    textStyle: new TextStyle({ fontSize: sp(12), fontWeight: 400 }),
-    alignment: "far",
+    textStyle: new TextStyle({ fontSize: sp(12), fontWeight: 400, color: chartTextColor }),
+    alignment: "far" as const,
     labelAlignment: "outer",
-    labelPosition: "inside",
+    labelPosition: "inside" as const,
     offset: new Offset(0, 8),
     margin: { left: 0, top: 0, right: 0, bottom: 0 },
     angle: 0,
@@ -69,7 +70,7 @@ function countLabels(isVisible: boolean): DataLabelSettings {
     color: null,
     borderColor: transparentColor,
     borderWidth: 1,
-    labelIntersectAction: "shift",
+    labelIntersectAction: "shift" as const,
     overflowMode: "none",
   };
   return new DataLabelSettings(options);
@@ -105,7 +106,7 @@ export function buildColumn(
   return new ColumnSeries<GroupedChartDataModel, string>(settings);
 }
 
-const bodyStyle = () => new TextStyle({ fontSize: sp(14), fontWeight: 400 });
+const bodyStyle = () => new TextStyle({ fontSize: sp(14), fontWeight: 400, color: chartTextColor });
 
 /** The background chart: month names under light pink columns, and invisible fertile columns in their places. */
 export function cycleHistoryBackgroundOptions(data: readonly GroupedChartDataModel[]): CartesianChartOptions {

@@ -74,9 +74,9 @@ const markers = new MarkerSettings({
 
 const monthLabelOptions = {
   isVisible: true,
-  alignment: "center",
+  alignment: "center" as const,
   labelAlignment: "top",
-  labelPosition: "inside",
+  labelPosition: "inside" as const,
   offset: Offset.zero,
   margin: { left: 5, top: 5, right: 5, bottom: 5 },
   angle: 0,
@@ -84,7 +84,7 @@ const monthLabelOptions = {
   color: null,
   borderColor: transparentColor,
   borderWidth: 1,
-  labelIntersectAction: "shift",
+  labelIntersectAction: "shift" as const,
   overflowMode: "none",
 };
 const monthLabels = new DataLabelSettings(monthLabelOptions);
