@@ -280,6 +280,9 @@ test.describe("the analysis pages", () => {
     await app.by("cycle-history-card").getByTestId("card-arrow").click();
     await app.settle();
     await expect(app.by("cycle-month-card")).toHaveCount(4);
+    const first = await app.by("cycle-month-card").first().getAttribute("data-month");
+    expect(first).toContain("2025");
+    expect(first).not.toContain("Dec");
     await app.shot("analysis_cycle_history_detail_ar_SA");
   });
 

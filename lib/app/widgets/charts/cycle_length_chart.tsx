@@ -134,7 +134,8 @@ export const CycleLength = observer(function CycleLength({ periods = servicePeri
           {data.length === 0 ? (
             <NoChartData />
           ) : (
-            <div style={{ height: h(260) }}>
+            // The height a chart takes in a scrolling column, where nothing bounds it.
+            <div style={{ height: 300 }}>
               <AnalysisChart {...options} testId="cycle-length-canvas" ariaLabel={translate("Cycle Length")} />
             </div>
           )}
