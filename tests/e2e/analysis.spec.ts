@@ -194,6 +194,8 @@ test.describe("the analysis pages", () => {
     await expect(app.by("analysis-weight")).toHaveText("60.0 Kg");
     await app.settle();
     await expect(page.getByTestId("snack-bar")).toHaveCount(0);
+    await app.by("analysis-weight-section").evaluate((e) => e.scrollIntoView({ block: "start" }));
+    await app.shot("analysis_tab_weight_en_US");
     await expect
       .poll(async () => (await app.rows("user_b_m_is")).map((r) => [r.id, r.month_period, r.weight, r.height]))
       .toEqual([[41, "20260310", 60, 165]]);
