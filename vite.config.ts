@@ -23,6 +23,8 @@ function contentSecurityPolicy(mode: string): Plugin {
     `connect-src 'self' ${probes.join(" ")}`,
     "img-src 'self' data: blob: https:",
     "media-src 'self' data: blob:",
+    // The privacy page is framed (sandboxed) from its https address.
+    "frame-src https:",
     "font-src 'self' data:",
     // Widgets render <style> elements of their own (keyframes and placeholder colours computed at run time).
     "style-src 'self' 'unsafe-inline'",

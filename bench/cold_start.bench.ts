@@ -1,19 +1,22 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import type { Server } from "node:http";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { dirname, join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
 import { build } from "vite";
-import { afterAll, beforeAll, describe } from "vitest";
+import { afterAll, beforeAll, bench, describe } from "vitest";
 import { PROBE_HOSTS } from "../tests/e2e/support/probe";
 import { serveFolder } from "./cold_start/serve_folder";
 import { ratioBench } from "./ratio";
 
-// Navigation start to the first page painted, in Chromium, for the built app and for a blank
-// page built the same way. The probe addresses are answered locally so the network plays no part.
+// Navigation start to the first page painted and to the first contentful paint (CPU ×1 and ×4),
+// in Chromium, for the built app and for a blank page built the same way; and the JS and CSS each
+// page names in its HTML, which load before its first paint. The probe addresses are answered
+// locally so the network plays no part.
 const root = resolve(import.meta.dirname, "..");
 const FIRST_PAGE = {
-  app: '[data-testid="placeholder-page"]',
+  app: '[data-testid="splash-page"]',
   blank: "[data-first-page]",
 };
 
@@ -21,6 +24,14 @@ let browser: Browser;
 const servers: Server[] = [];
 const urls = { app: "", blank: "" };
 let outDir = "";
+type Kind = keyof typeof urls;
+
+/** The gzip bytes of the scripts and style sheets the built page names in its HTML. */
+function firstLoadBytes(htmlFile: string): number {
+  const html = readFileSync(htmlFile, "utf8");
+  const refs = [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+  return refs.reduce((sum, ref) => sum + gzipSync(readFileSync(join(dirname(htmlFile), ref))).length, 0);
+}
 
 async function buildInto(dir: string, input: string): Promise<void> {
   await build({
@@ -79,17 +90,40 @@ async function visit(kind: keyof typeof urls): Promise<number> {
   }
 }
 
+/** One fresh visit at a CPU slow-down: the first contentful paint as the page reports it. */
+async function paintVisit(kind: Kind, rate: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await page.goto(urls[kind]);
+    return await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          new PerformanceObserver((list) => {
+            const fcp = list.getEntriesByName("first-contentful-paint")[0];
+            if (fcp) done(fcp.startTime);
+          }).observe({ type: "paint", buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** One round: a visit to each, in an order that alternates. */
-function visits(): () => Promise<readonly [number, number]> {
+function visits(visitOf: (kind: Kind) => Promise<number> = visit): () => Promise<readonly [number, number]> {
   let flip = false;
   return async () => {
     flip = !flip;
     if (flip) {
-      const blank = await visit("blank");
-      return [blank, await visit("app")] as const;
+      const blank = await visitOf("blank");
+      return [blank, await visitOf("app")] as const;
     }
-    const app = await visit("app");
-    return [await visit("blank"), app] as const;
+    const app = await visitOf("app");
+    return [await visitOf("blank"), app] as const;
   };
 }
 
@@ -106,4 +140,37 @@ describe("cold start to the first page", () => {
       options: { minRounds: 8, budgetMs: 15_000 },
     };
   });
+});
+
+describe("first contentful paint", () => {
+  for (const rate of [1, 4]) {
+    ratioBench(`app: first contentful paint at CPU ×${rate} against a blank page`, async () => {
+      await paintVisit("blank", rate);
+      await paintVisit("app", rate);
+      return {
+        label: `first contentful paint, CPU ×${rate}`,
+        baseline: "a blank page built and served the same way",
+        round: visits((kind) => paintVisit(kind, rate)),
+        // The splash's first frame is in the HTML; the app loads once it is on screen.
+        goal: { text: "≤ 1.3× the blank page", met: (r) => r.ratio <= 1.3 },
+        options: { minRounds: 8, budgetMs: 15_000 },
+      };
+    });
+  }
+
+  let printed = false;
+  bench(
+    "first-load JS and CSS against a blank page (gzip)",
+    () => {
+      if (printed) return;
+      printed = true;
+      const app = firstLoadBytes(join(outDir, "app/index.html"));
+      const blank = firstLoadBytes(join(outDir, "blank/bench/cold_start/blank.html"));
+      const ratio = app / blank;
+      console.log(
+        `first-load JS+CSS before the first paint (gzip): ${ratio.toFixed(2)}× of a blank page (${(app / 1024).toFixed(1)} KiB against ${(blank / 1024).toFixed(1)} KiB); goal ≤ 1.5×: ${ratio <= 1.5 ? "met" : "not met"}`,
+      );
+    },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+  );
 });

@@ -23,6 +23,8 @@ export interface ConsentSeed {
   dismissErrors?: number;
   updateError?: string | null;
   loadError?: string | null;
+  /** The information update never answers. */
+  neverAnswers?: boolean;
   /** Stored TCF values, one "0"/"1" per purpose; null removes them. */
   tcf?: { purposeConsents: string; purposeLegitimateInterests: string } | null;
 }
@@ -44,6 +46,7 @@ function applyConsent(seed: ConsentSeed): void {
     script.formAvailable = seed.formAvailable;
   }
   if (typeof seed.dismissErrors === "number") script.dismissErrors = seed.dismissErrors;
+  if (typeof seed.neverAnswers === "boolean") script.updateNeverAnswers = seed.neverAnswers;
   if (seed.updateError !== undefined) script.updateError = seed.updateError;
   if (seed.loadError !== undefined) script.loadError = seed.loadError;
   if (seed.tcf === null) {

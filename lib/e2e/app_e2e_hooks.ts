@@ -14,7 +14,9 @@ import { exposeAdsServiceE2eHooks } from "./ads_service_hooks";
 import { exposeDeviceE2eHooks } from "./device_hooks";
 import { exposeFailInsertE2eHooks } from "./fail_insert_hooks";
 import { exposeKernelE2eHooks } from "./kernel_hooks";
+import { exposeOnboardingE2eHooks } from "./onboarding_hooks";
 import { exposeReminderE2eHooks } from "./reminder_hooks";
+import { exposeSettingsE2eHooks } from "./settings_hooks";
 import { exposeTrackingE2eHooks } from "./tracking_hooks";
 
 /** Test handles on the running app (only in the test build). */
@@ -27,7 +29,9 @@ export function installAppE2eHooks(app: AppState): void {
   exposeReminderE2eHooks();
   exposeAdE2eHooks();
   exposeAdsServiceE2eHooks();
+  exposeOnboardingE2eHooks(app);
   exposeFailInsertE2eHooks();
+  exposeSettingsE2eHooks();
   exposeE2e({
     stack: () => nav()?.routes.map((r) => r.settings.name ?? null) ?? [],
     mirror: () => (AppStore.hasRouteObserver ? AppStore.routeObserver.mirror.map((r) => r.settings.name ?? null) : []),

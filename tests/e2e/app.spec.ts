@@ -1,8 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ProbeNetwork } from "./support/probe";
 
+// Built pages and placeholders alike name their route.
 const visiblePage = (page: Page) =>
-  page.locator('[data-route-kind="page"][aria-hidden="false"] [data-testid="placeholder-page"]');
+  page.locator('[data-route-kind="page"][aria-hidden="false"] [data-route-name]').first();
 
 test("the app opens on a phone-sized screen and moves from the splash to the language page", async ({ page }) => {
   await ProbeNetwork.answering(page);

@@ -39,8 +39,9 @@ class Shell {
   async ready(): Promise<void> {
     await this.page.waitForFunction(() => window.__e2e?.ready === true);
   }
+  /** The page on top, whether built or still a placeholder; its route is its `data-route`. */
   visiblePage() {
-    return this.page.locator('[data-route-kind="page"][aria-hidden="false"] [data-testid="placeholder-page"]');
+    return this.page.locator('[data-route-kind="page"][aria-hidden="false"]');
   }
   /** Goes back in the browser's history and waits until the page has handled the pop event. */
   async browserBack(): Promise<void> {
@@ -70,9 +71,9 @@ test("the empty box shows until start-up ends, then the splash", async ({ page }
   answer();
   await shell.ready();
   await expect(page.getByTestId("empty-box")).toHaveCount(0);
-  await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/splash");
+  await expect(shell.visiblePage()).toHaveAttribute("data-route", "/splash");
   await shot(page, "app_shell_splash");
-  await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/language", { timeout: 5000 });
+  await expect(shell.visiblePage()).toHaveAttribute("data-route", "/language", { timeout: 5000 });
   expect(await shell.stack()).toEqual(["/language"]);
 });
 
@@ -85,7 +86,7 @@ test.describe("started offline", () => {
     const shell = new Shell(page);
     await page.goto("./");
     await shell.ready();
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/no-internet");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route", "/no-internet");
     await shell.browserBack();
     await page.clock.runFor(500);
     expect(await shell.stack()).toEqual(["/no-internet"]);
@@ -103,14 +104,14 @@ test.describe("on a running app", () => {
     const shell = new Shell(page);
     await shell.openOnLanguage();
     await shell.push("/settings");
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route", "/settings");
     const before = await shell.liveControllers();
     await net.setOnline(context, false);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/settings", "/no-internet"]);
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/no-internet");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route", "/no-internet");
     await net.setOnline(context, true);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/settings"]);
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route", "/settings");
     // The same controllers as before: the settings page was kept, not rebuilt.
     expect((await shell.liveControllers()).filter((c) => c !== "NoInternetController")).toEqual(before);
   });
@@ -160,7 +161,7 @@ test.describe("on a running app", () => {
     await shell.openOnLanguage();
     await shell.push("/no-such-page");
     expect(await shell.stack()).toEqual(["/language", "/splash"]);
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/splash");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route", "/splash");
   });
 
   test("screen views reach the analytics log, except for the intro", async ({ page }) => {
@@ -187,7 +188,7 @@ test.describe("on a running app", () => {
     await shell.openOnLanguage();
     const url = page.url();
     await shell.push("/settings");
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route", "/settings");
     // Navigation stays in memory: no page ever shows in the address.
     expect(page.url()).toBe(url);
     await shell.browserBack();
@@ -208,12 +209,12 @@ test.describe("on a running app", () => {
     await shell.openOnLanguage();
     await shell.pushToPages(["/settings", "/uninstall"]);
     expect(await shell.stack()).toEqual(["/settings", "/uninstall"]);
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/uninstall");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route", "/uninstall");
     let live = await shell.liveControllers();
     expect(live).toContain("UninstallController");
     expect(live).not.toContain("SettingsController");
     await page.evaluate(() => (window.__e2e!.pop as () => void)());
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/settings");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route", "/settings");
     live = await shell.liveControllers();
     expect(live).toContain("SettingsController");
     expect(live).not.toContain("UninstallController");
@@ -224,7 +225,7 @@ test.describe("on a running app", () => {
     const shell = new Shell(page);
     await shell.openOnLanguage();
     await shell.push("/uninstall-confirm", { reason: "space" });
-    await expect(shell.visiblePage()).toHaveAttribute("data-route-name", "/uninstall-confirm");
+    await expect(shell.visiblePage()).toHaveAttribute("data-route", "/uninstall-confirm");
     expect(await shell.controllerArguments("UninstallConfirmController")).toEqual({
       arguments: { reason: "space" },
       previousRoute: "/language",
@@ -315,8 +316,8 @@ test.describe("the route list page", () => {
     await expect(search).toHaveValue("");
     await expect(buttons(page)).toHaveCount(41);
     await page.locator('[data-route-button="/settings"]').click();
-    const placeholder = page.locator('[data-route-kind="page"][aria-hidden="false"] [data-testid="placeholder-page"]');
-    await expect(placeholder).toHaveAttribute("data-route-name", "/settings");
+    const opened = page.locator('[data-route-kind="page"][aria-hidden="false"]');
+    await expect(opened).toHaveAttribute("data-route", "/settings");
     await shot(page, "app_shell_placeholder");
   });
 

@@ -296,8 +296,6 @@ test.describe("the calendar tab and a new entry", () => {
   test("a diary insert that fails shows the error, stays, and writes neither row", async ({ page }) => {
     const app = new App(page);
     await app.start(periodProfile);
-    const hasHook = await page.evaluate(() => typeof window.__e2e?.failNextInsert === "function");
-    test.fixme(!hasHook, "needs the failNextInsert test hook of the set-up pages' work");
     await app.openCalendarTab();
     await app.openEntry("20260308");
     await app.option("Happiness").click();

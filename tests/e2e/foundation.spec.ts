@@ -125,11 +125,13 @@ test("with the browser blocking storage the preference service still starts, on 
   await expect(page.locator("#root > *").first()).toBeVisible();
   expect(await page.evaluate(() => (window.__e2e!.preferencesReady as () => boolean)())).toBe(true);
   // The splash's own preference write fails too, and the user still moves on.
-  await expect(
-    page.locator('[data-route-kind="page"][aria-hidden="false"] [data-testid="placeholder-page"]'),
-  ).toHaveAttribute("data-route-name", "/language", {
-    timeout: 8000,
-  });
+  await expect(page.locator('[data-route-kind="page"][aria-hidden="false"] [data-route-name]').first()).toHaveAttribute(
+    "data-route-name",
+    "/language",
+    {
+      timeout: 8000,
+    },
+  );
 });
 
 test("attribution decides the ads audience, and uncaught errors become crash reports", async ({ page }) => {

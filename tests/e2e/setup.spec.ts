@@ -18,6 +18,11 @@ test.describe("first run", () => {
     await expect(app.field("name")).toHaveValue("Ana B");
     await app.field("age").pressSequentially("4a05");
     await expect(app.field("age")).toHaveValue("405");
+    // A pasted text goes through the same filters and limits: letters and blanks up to 30, digits up to 3.
+    await app.field("name").fill("Maria-Luisa 1234 de la Cruz Fernandez Ortega");
+    await expect(app.field("name")).toHaveValue("MariaLuisa  de la Cruz Fernand");
+    await app.field("age").fill("2x9 45");
+    await expect(app.field("age")).toHaveValue("294");
 
     await app.field("name").fill("   ");
     for (const [age, message] of [

@@ -135,6 +135,7 @@ test.describe("the shell", () => {
       await expect(app.tabPage()).toHaveAttribute("data-page", String(position + 1));
       const built: Record<string, string> = {
         Calendar: "calendar-view",
+        Explore: "discovery-page",
         Analysis: "analysis-page",
         Tools: "tools-view",
       };

@@ -27,3 +27,6 @@ export * from "./app_exit";
 export * from "./ads_network";
 export * from "./consent";
 export * from "./native_ads";
+export * from "./share";
+export * from "./system_settings";
+export * from "./url_launcher";

@@ -1,5 +1,5 @@
 import { type AssetTable, pngOf } from "../asset_source";
-import { C, doc, emoji, emojiIcon, heartPath, sparkle } from "../svg_kit";
+import { C, doc, emoji, emojiIcon, heartPath, linear, sparkle } from "../svg_kit";
 
 // Baby-size fruits and tool pictures, on a 32 grid.
 const FRUIT = 360;
@@ -205,12 +205,37 @@ const noSize = doc(
     sparkle(9, 23, 1.8, C.pinkLightAlt),
 );
 
+/**
+ * A tile's background: a soft wash of the tool's accent, and the picture in the corner the tile's
+ * title and arrow leave free (small tiles: title on top, arrow bottom left; the long tile: title on
+ * the left, arrow bottom right). Drawn at the tile's own proportions, since the tile covers with it.
+ */
+function toolTile(long: boolean, accent: string, name: string, badge: string): string {
+  const w = long ? 358 : 172;
+  const h = 156;
+  const size = long ? 118 : 92;
+  const x = long ? w - size - 62 : w - size - 10;
+  const y = long ? (h - size) / 2 : h - size - 8;
+  const id = `wash${name.replace(/[^a-z]/g, "")}`;
+  return doc(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="#fff"/><rect width="${w}" height="${h}" fill="url(#${id})"/>` +
+      `<circle cx="${x + size * 0.55}" cy="${y + size * 0.55}" r="${size * 0.58}" fill="${accent}" opacity="0.1"/>` +
+      `<circle cx="${w - 14}" cy="14" r="26" fill="${accent}" opacity="0.07"/>` +
+      sparkle(x + 4, y + 10, 5, accent, 0.45) +
+      sparkle(x + size - 2, y + 4, 3.5, accent, 0.35) +
+      `<g transform="translate(${x} ${y}) scale(${size / 32})">${emojiIcon(name, badge).replace(/^<svg[^>]*>|<\/svg>$/g, "")}</g>`,
+    linear(id, "#FFFFFF", `${accent}33`, 1, 1),
+  );
+}
+
 const toolTiles: Record<string, string> = {
-  img_ovulation_calculate: emojiIcon("spiral-calendar", "cherry-blossom"),
-  img_due_date: emojiIcon("tear-off-calendar", "baby-bottle"),
-  img_todo: emojiIcon("clipboard", "check-mark-button"),
-  img_baby_name: emojiIcon("baby", "label"),
-  img_baby_size: emojiIcon("baby", "straight-ruler"),
+  img_ovulation_calculate: toolTile(false, "#FF687C", "spiral-calendar", "cherry-blossom"),
+  img_due_date: toolTile(false, "#9973F6", "tear-off-calendar", "baby-bottle"),
+  img_todo: toolTile(true, "#00633D", "clipboard", "check-mark-button"),
+  img_baby_name: toolTile(false, "#DC7719", "baby", "label"),
+  img_baby_size: toolTile(false, "#7D78D7", "baby", "straight-ruler"),
 };
 
 export function toolAssets(): AssetTable {
@@ -221,7 +246,8 @@ export function toolAssets(): AssetTable {
   t["assets/images/tools/img_calculated_calender.png"] = pngOf(doc(32, 32, calendarLeaf(false)), 900);
   t["assets/images/tools/img_flower_character.png"] = pngOf(flowerCharacter, 300);
   t["assets/images/tools/img_no_size.png"] = pngOf(noSize, FRUIT);
-  for (const [n, svg] of Object.entries(toolTiles)) t[`assets/tool/${n}.png`] = pngOf(svg, 360);
+  for (const [n, svg] of Object.entries(toolTiles))
+    t[`assets/tool/${n}.png`] = pngOf(svg, n === "img_todo" ? 1074 : 516);
   t["assets/images/ic_heart.png"] = pngOf(
     doc(36, 30, `<path d="${heartPath(18, 15.5, 16)}" fill="${C.primary}"/>`),
     108,

@@ -1,8 +1,10 @@
+import { appLinks } from "@app/app/utils/app_links";
+
 /** The three name lists of a nation; stored by the bare member name. */
 export class BabyGenderEnum {
-  static readonly masculine = new BabyGenderEnum("masculine", 0);
-  static readonly feminine = new BabyGenderEnum("feminine", 1);
-  static readonly unisex = new BabyGenderEnum("unisex", 2);
+  static readonly masculine = new BabyGenderEnum("masculine", 0, "Masculine");
+  static readonly feminine = new BabyGenderEnum("feminine", 1, "Feminine");
+  static readonly unisex = new BabyGenderEnum("unisex", 2, "Unisex");
   static readonly values: readonly BabyGenderEnum[] = [
     BabyGenderEnum.masculine,
     BabyGenderEnum.feminine,
@@ -17,7 +19,13 @@ export class BabyGenderEnum {
   private constructor(
     readonly name: string,
     readonly index: number,
+    private readonly label: string,
   ) {}
+
+  /** The tab title, in the current language. */
+  get displayName(): string {
+    return appLinks.translate(this.label);
+  }
 
   toString(): string {
     return `BabyGenderEnum.${this.name}`;

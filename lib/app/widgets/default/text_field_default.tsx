@@ -111,7 +111,8 @@ export const TextFieldDefault = observer(function TextFieldDefault({
             value={controller.text}
             placeholder={hintText}
             inputMode={keyboardType === "number" ? "numeric" : "text"}
-            maxLength={maxLength}
+            // The limit applies after the filter, so a pasted text keeps every character it may hold;
+            // a native maxlength would cut the raw text first.
             onChange={(e) => {
               const next = inputFormatter ? inputFormatter(e.target.value, controller.text) : e.target.value;
               controller.setText(maxLength !== undefined ? next.slice(0, maxLength) : next);

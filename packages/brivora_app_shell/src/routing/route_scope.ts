@@ -35,6 +35,7 @@ export function routeInfoOf(route: Route | null): RouteInfo {
     route,
     name: route.settings.name,
     arguments: route.settings.arguments,
-    previousRoute: i > 0 ? stack[i - 1].settings.name : undefined,
+    // A page pushed by a replace-all still knows the page it came from.
+    previousRoute: i > 0 ? stack[i - 1].settings.name : route.pushedOverName,
   };
 }

@@ -52,8 +52,9 @@ export function CustomSwitchWidget({
           height: side,
           borderRadius: side,
           background: thumbColor.css,
-          transform: `translateX(${value ? width - 8 - side : 0}px)`,
-          transition: "transform 150ms ease",
+          // A logical margin, so under a right-to-left page the thumb slides the mirrored way and stays on its track.
+          marginInlineStart: value ? width - 8 - side : 0,
+          transition: "margin-inline-start 150ms ease",
         }}
       />
     </div>

@@ -20,6 +20,8 @@ export interface ConsentScript {
   loadError: string | null;
   /** So many dismissals in a row end with an error. */
   dismissErrors: number;
+  /** The information update never answers, as a request lost on the network. */
+  updateNeverAnswers?: boolean;
 }
 
 export const DEFAULT_CONSENT_SCRIPT: ConsentScript = {
@@ -68,6 +70,7 @@ export class LocalConsentAdapter implements ConsentAdapter {
   ): void {
     this.calls.push({ call: "update" });
     this.lastParameters = parameters;
+    if (this.script.updateNeverAnswers) return;
     const error = this.script.updateError;
     queueMicrotask(() => (error ? onFailure({ errorCode: 1, message: error }) : onSuccess()));
   }

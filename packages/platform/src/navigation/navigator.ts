@@ -110,6 +110,7 @@ export class Navigator {
   // ---- pushing ----
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
     const previous = this.top;
+    route.pushedOverName = previous?.settings.name;
     route.install(this);
     this.stack.push(route);
     this.each((o) => o.didPush?.(route, previous));

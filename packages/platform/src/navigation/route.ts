@@ -21,6 +21,8 @@ export abstract class Route<T = unknown> {
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
   navigator: Navigator | null = null;
+  /** The name of the top route when this one was pushed; kept when a replace-all removes that route. */
+  pushedOverName: string | undefined;
   private settle!: (value: any) => void;
   /** Settles with the pop result when the route leaves the stack in any way. */
   readonly popped: Promise<T | undefined>;

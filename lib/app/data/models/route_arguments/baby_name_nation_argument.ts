@@ -1,4 +1,4 @@
-import type { CountryNameModel } from "../country_name_model";
+import type { CountryNameModel } from "../baby_name_model";
 
 /** Route "/baby-name-nation": the translated nation name and its name table. No default exists. */
 export class BabyNameNationArgument {

@@ -42,9 +42,11 @@ interface Setup {
   routes?: number;
   below?: string;
   failUpdate?: boolean;
+  /** The picked picture's bytes cannot be read, or the avatar file cannot be written. */
+  pictureFails?: "read" | "write";
 }
 
-async function profile({ stored, routes = 1, below, failUpdate = false }: Setup = {}) {
+async function profile({ stored, routes = 1, below, failUpdate = false, pictureFails }: Setup = {}) {
   const executor = memoryDatabase();
   const db = new AppDatabase(executor);
   if (stored) await db.userDao.create(stored.toCompanion());
@@ -53,6 +55,18 @@ async function profile({ stored, routes = 1, below, failUpdate = false }: Setup 
   const files = new FileStorageService(documents);
   await files.initService();
   const picked = new Uint8Array([137, 80, 78, 71, 13, 10]);
+  if (pictureFails === "write") {
+    const write = files.writeFile.bind(files);
+    let first = true;
+    // Only the copy of the new picture fails; putting the old one back still works.
+    files.writeFile = async (...args: Parameters<typeof files.writeFile>) => {
+      if (first) {
+        first = false;
+        throw new Error("no space left");
+      }
+      return write(...args);
+    };
+  }
   const host: ProfileHost = {
     periodService: () => ({
       get user() {
@@ -67,7 +81,15 @@ async function profile({ stored, routes = 1, below, failUpdate = false }: Setup 
         ? ({ userDao: { updateOne: () => Promise.reject(new Error("disk I/O error")) } } as unknown as AppDatabase)
         : db,
     files: () => files,
-    picker: () => ({ pickImage: async () => ({ path: "blob:picked", read: async () => new Blob([picked]) }) }),
+    picker: () => ({
+      pickImage: async () => ({
+        path: "blob:picked",
+        read: async () => {
+          if (pictureFails === "read") throw new Error("the file cannot be read");
+          return new Blob([picked]);
+        },
+      }),
+    }),
     routeCount: () => routes,
     isFullAds: () => false,
     nativeController: () => null,
@@ -131,6 +153,7 @@ describe("onboarding", () => {
 
 describe("editing from the settings page", () => {
   const fromSettings = { stored: ana, routes: 3, below: "/settings" };
+  const withPicture = ana.copyWith({ imgPath: "Ovedocs/avatar.png" });
 
   it("saves, shows the interstitial, goes back and says so", async () => {
     const { c, db } = await profile(fromSettings);
@@ -154,6 +177,24 @@ describe("editing from the settings page", () => {
     await c.handleBackBehavior();
     expect(calls.at(-1)).toBe("settings");
   });
+
+  it.each(["read", "write"] as const)(
+    "a picked picture that cannot be %s leaves the stored picture, the user and the typed form as they were",
+    async (pictureFails) => {
+      const { c, db, documents, user } = await profile({ ...fromSettings, pictureFails, stored: withPicture });
+      const before = new Blob([new Uint8Array([1, 2, 3])]);
+      documents.contents.set("Ovedocs/avatar.png", before);
+      c.nameController.setText("Anna");
+      await c.onPickImage();
+      await c.onContinue();
+      expect(calls).toEqual(["error:Something went wrong. Please try again!"]);
+      expect(documents.contents.get("Ovedocs/avatar.png")).toBe(before);
+      expect([user().name, user().imgPath, c.avatarPath]).toEqual(["Ana", "Ovedocs/avatar.png", "Ovedocs/avatar.png"]);
+      expect((await db.userDao.findAll())[0]!.name).toBe("Ana");
+      expect(c.nameController.text).toBe("Anna");
+      expect(c.isSaving).toBe(false);
+    },
+  );
 
   it("back with a changed form asks first; Leave restores the picture and stores nothing", async () => {
     const { c, db, user } = await profile(fromSettings);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TaskDao } from "@app/app/data/local/daos/task_dao";
 import { type MemoryDatabase, openMemoryDatabase } from "@app/app/data/local/memory_database";
 import { Task } from "@app/app/data/local/tables/tasks";
@@ -40,10 +40,9 @@ function openPage(failDelete = new Set<number>(), failInsert = false) {
 }
 
 const names = (c: ToolsToDoController) => c.tasks.map((t) => t.name);
-const settle = async (c: ToolsToDoController, expected: string[]) => {
-  for (let i = 0; i < 50 && names(c).join("|") !== expected.join("|"); i++) await new Promise((r) => setTimeout(r, 2));
-  expect(names(c)).toEqual(expected);
-};
+// The list follows a watched query, so the test waits for the state rather than for a span of time.
+const settle = (c: ToolsToDoController, expected: string[]) =>
+  vi.waitFor(() => expect(names(c)).toEqual(expected), { timeout: 5000, interval: 2 });
 
 describe("display order", () => {
   const task = (id: number, done: boolean, at = 0) =>

@@ -201,6 +201,12 @@ export class ChartPath {
     return this;
   }
 
+  /** Empties the path for reuse. */
+  reset(): this {
+    this._commands.length = 0;
+    return this;
+  }
+
   close(): this {
     this._commands.push({ kind: "close" });
     return this;

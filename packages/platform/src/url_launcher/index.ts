@@ -1,0 +1,2 @@
+export * from "./url_launcher";
+export * from "./web_address";
