@@ -178,6 +178,8 @@ test.describe("the analysis pages", () => {
       "2025-3:2,2025-12:-3,2026-1:1,2026-2:-2,2026-3:3",
     );
     await expect(app.by("symptom-statistic-chart")).toContainText("Positive");
+    // The blue curve runs through the points, far more than the markers' dots alone.
+    await expect.poll(() => app.colouredPixels("symptom-statistic-canvas", [0x70, 0x86, 0xfd])).toBeGreaterThan(300);
     await expect(app.by("analysis-weight")).toHaveText("132.3 Lbs");
     await app.shot("analysis_tab_en_US");
     await app.by("analysis-symptoms").evaluate((e) => e.scrollIntoView({ block: "start" }));

@@ -17,6 +17,7 @@ import {
   type CartesianChartState,
   edgeInsetsAll,
 } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart_state";
+import { Legend } from "@app/brz-charts/chart_kit/src/charts/common/legend_layout";
 import { MarkerSettings } from "@app/brz-charts/chart_kit/src/charts/common/marker_settings";
 import { EmptyPointMode, EmptyPointSettings } from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
 import { BorderRadius, chartBuildContext, TextStyle, transparentColor } from "@app/brz-charts/chart_kit_core/src/index";
@@ -59,12 +60,15 @@ export const chartEmptyPoints = new EmptyPointSettings({
 });
 export const hiddenMarkers = new MarkerSettings({ isVisible: false, height: 8, width: 8, borderWidth: 2 });
 
-/** The frame every analysis chart shares (its legend stays hidden, the default); a chart adds only its axes and series. */
+/** The frame every analysis chart shares; a chart adds only its axes and series. */
+const hiddenLegend = new Legend({ isVisible: false });
+
 export const chartFrame = {
   margin: chartMargin,
   borderColor: transparentColor,
   borderWidth: 0,
   plotAreaBorderWidth: 0,
+  legend: hiddenLegend,
   tooltipBehavior: null,
   crosshairBehavior: null,
 } as const satisfies Partial<CartesianChartOptions>;

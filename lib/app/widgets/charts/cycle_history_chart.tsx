@@ -13,8 +13,11 @@ import { type AxisLabelRenderDetails, ChartAxisLabel } from "@app/brz-charts/cha
 import { CategoryAxis, NumericAxis } from "@app/brz-charts/chart_kit/src/charts/axis/chart_axis";
 import type { CartesianChartOptions } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart_state";
 import type { CartesianSeriesWidget } from "@app/brz-charts/chart_kit/src/charts/common/chart_series_renderer";
-import { DataLabelSettings } from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
-import { ColumnSeries } from "@app/brz-charts/chart_kit/src/charts/series/column_series";
+import {
+  ChartDataLabelAlignment,
+  DataLabelSettings,
+} from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
+import { StackedColumnSeries } from "@app/brz-charts/chart_kit/src/charts/series/stacked_column_series";
 import { type Color, Offset, TextStyle, transparentColor } from "@app/brz-charts/chart_kit_core/src/index";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { columnWidth, CYCLE_HISTORY_MONTHS, cycleHistoryMonths, monthNumberText } from "./analysis_counts";
@@ -61,7 +64,7 @@ function countLabels(isVisible: boolean): DataLabelSettings {
     isVisible,
     textStyle: new TextStyle({ fontSize: sp(12), fontWeight: 400, color: chartTextColor }),
     alignment: "far" as const,
-    labelAlignment: "outer",
+    labelAlignment: ChartDataLabelAlignment.outer,
     labelPosition: "inside" as const,
     offset: new Offset(0, 8),
     margin: { left: 0, top: 0, right: 0, bottom: 0 },
@@ -71,7 +74,7 @@ function countLabels(isVisible: boolean): DataLabelSettings {
     borderColor: transparentColor,
     borderWidth: 1,
     labelIntersectAction: "shift" as const,
-    overflowMode: "none",
+    overflowMode: "none" as const,
   };
   return new DataLabelSettings(options);
 }
@@ -102,8 +105,7 @@ export function buildColumn(
     emptyPointSettings: chartEmptyPoints,
     dataLabelSettings: (options.isVisible ?? true) ? shownCounts : hiddenCounts,
   };
-  // Waits for the stacked column series: until it is in the kit, each group is one plain column series.
-  return new ColumnSeries<GroupedChartDataModel, string>(settings);
+  return new StackedColumnSeries<GroupedChartDataModel, string>(settings);
 }
 
 const bodyStyle = () => new TextStyle({ fontSize: sp(14), fontWeight: 400, color: chartTextColor });

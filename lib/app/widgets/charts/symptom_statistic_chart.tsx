@@ -15,8 +15,11 @@ import { PlotBand } from "@app/brz-charts/chart_kit/src/charts/axis/plot_band";
 import type { CartesianChartOptions } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart_state";
 import type { CartesianSeriesWidget } from "@app/brz-charts/chart_kit/src/charts/common/chart_series_renderer";
 import { MarkerSettings } from "@app/brz-charts/chart_kit/src/charts/common/marker_settings";
-import { DataLabelSettings } from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
-import { ColumnSeries } from "@app/brz-charts/chart_kit/src/charts/series/column_series";
+import {
+  ChartDataLabelAlignment,
+  DataLabelSettings,
+} from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
+import { SplineSeries, SplineType } from "@app/brz-charts/chart_kit/src/charts/series/spline_series";
 import { Offset, transparentColor } from "@app/brz-charts/chart_kit_core/src/index";
 import { Color } from "platform/screen/color";
 import { largestMagnitude, monthlySymptomScores, monthNumberText } from "./analysis_counts";
@@ -75,7 +78,7 @@ const markers = new MarkerSettings({
 const monthLabelOptions = {
   isVisible: true,
   alignment: "center" as const,
-  labelAlignment: "top",
+  labelAlignment: ChartDataLabelAlignment.top,
   labelPosition: "inside" as const,
   offset: Offset.zero,
   margin: { left: 5, top: 5, right: 5, bottom: 5 },
@@ -85,7 +88,7 @@ const monthLabelOptions = {
   borderColor: transparentColor,
   borderWidth: 1,
   labelIntersectAction: "shift" as const,
-  overflowMode: "none",
+  overflowMode: "none" as const,
 };
 const monthLabels = new DataLabelSettings(monthLabelOptions);
 
@@ -97,7 +100,7 @@ function symptomSeries(data: readonly ChartDataModel[]): CartesianSeriesWidget {
     xValueMapper: chartLabelOf,
     yValueMapper: chartValueOf,
     dataLabelMapper: monthNameOf,
-    splineType: "cardinal",
+    splineType: SplineType.cardinal,
     cardinalSplineTension: 0.5,
     color: symptomCurveBlue,
     borderWidth: 1.5,
@@ -107,8 +110,7 @@ function symptomSeries(data: readonly ChartDataModel[]): CartesianSeriesWidget {
     markerSettings: markers,
     dataLabelSettings: monthLabels,
   };
-  // Waits for the spline series: until it is in the kit, the points show as markers on invisible columns.
-  return new ColumnSeries<ChartDataModel, string>({ ...settings, color: transparentColor, width: 0.05 });
+  return new SplineSeries<ChartDataModel, string>(settings);
 }
 
 /** The symptom chart: the points around a dashed pink zero line, the value axis running from −m to m. */
