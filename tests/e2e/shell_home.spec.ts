@@ -41,6 +41,7 @@ test.describe("the shell", () => {
       const built: Record<string, string> = {
         Calendar: "calendar-view",
         Explore: "discovery-page",
+        Analysis: "analysis-page",
         Tools: "tools-view",
       };
       await expect(app.tabPage().getByTestId(built[tab] ?? "placeholder-page")).toBeVisible();
