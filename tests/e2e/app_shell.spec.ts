@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ProbeNetwork } from "./support/probe";
+import { callE2e } from "./support/e2e_call";
 
 /** Saves a screenshot where the project keeps them, plus a private copy to look at. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -16,10 +17,7 @@ async function shot(page: Page, name: string): Promise<void> {
 class Shell {
   constructor(readonly page: Page) {}
   private call<T>(name: string, ...args: unknown[]): Promise<T> {
-    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
+    return callE2e<T>(this.page, name, ...args);
   }
   stack = () => this.call<(string | null)[]>("stack");
   mirror = () => this.call<(string | null)[]>("mirror");
