@@ -119,7 +119,7 @@ class App {
     await this.page.waitForFunction(() => window.__e2e?.ready === true);
   }
 
-  /** The Analysis tab's arrow is not built yet: the page is opened by name, as the arrow does. */
+  /** The page opened by name, as the Analysis tab's weight arrow does (the walks of the arrow itself are below). */
   async openWeightPage(): Promise<Locator> {
     await this.call("push", "/analysis-weight");
     await expect.poll(this.stack).toEqual(["/navigator", "/analysis-weight"]);
@@ -351,5 +351,53 @@ test.describe("in Arabic", () => {
     await page.clock.runFor(500);
     await app.shot("analysis_bmi_current_ar");
     expect(app.errors).toEqual([]);
+  });
+});
+
+test.describe("from the Analysis tab", () => {
+  const openFromTab = async (app: App) => {
+    await app.visible().getByTestId("tab-Analysis").click();
+    await expect(app.visible().getByTestId("analysis-page")).toBeVisible();
+    await app.visible().getByTestId("analysis-weight-section").getByTestId("card-arrow").click();
+  };
+
+  test("outside the full-ads audience the weight arrow opens the page at once, with the six oldest weighings", async ({
+    page,
+  }) => {
+    const app = new App(page);
+    await app.start(tenDays(), { WeightUnitKey: 1 });
+    await openFromTab(app);
+    await expect.poll(app.stack).toEqual(["/navigator", "/analysis-weight"]);
+    await page.clock.runFor(2000);
+    await app.settledPage();
+    await expect(app.visible().getByTestId("weight-chart-canvas")).toHaveAttribute(
+      "aria-label",
+      /^3\.1 60\.0 kg, .*3\.6 61\.5 kg$/,
+    );
+    expect((await app.call<Record<string, { event: string }[]>>("ads")).inter_analysis ?? []).toEqual([]);
+  });
+
+  test("the full-ads audience: the weight arrow opens the page once the interstitial closes", async ({ page }) => {
+    const app = new App(page);
+    await app.start(tenDays(), { WeightUnitKey: 1 }, undefined, {
+      remote: { android_show: true, android_is_load_inter_analysis: true, android_interval_show_interstitial: 0 },
+      attributionNetwork: "Paid Campaign",
+    });
+    await openFromTab(app);
+    const ad = page.getByTestId("test-fullscreen-ad");
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return ad.count();
+      })
+      .toBe(1);
+    expect(await app.stack()).toEqual(["/navigator"]);
+    await page.getByTestId("test-ad-close").click();
+    await expect.poll(app.stack).toEqual(["/navigator", "/analysis-weight"]);
+    await page.clock.runFor(2000);
+    await app.settledPage();
+    await expect(app.visible().getByTestId("weight-chart-canvas")).toHaveAttribute("aria-label", /^3\.1 60\.0 kg, /);
+    const events = (await app.call<Record<string, { event: string }[]>>("ads")).inter_analysis!.map((e) => e.event);
+    expect(events).toEqual(expect.arrayContaining(["shown", "closed"]));
   });
 });

@@ -1,32 +1,37 @@
-import {
-  AxisLine,
-  type AxisLabelRenderDetails,
-  ChartAxisLabel,
-  MajorGridLines,
-  MajorTickLines,
-  MinorGridLines,
-  MinorTickLines,
-} from "@app/brz-charts/chart_kit/src/charts/axis/axis_options";
+import { type AxisLabelRenderDetails, ChartAxisLabel } from "@app/brz-charts/chart_kit/src/charts/axis/axis_options";
 import { CategoryAxis, NumericAxis } from "@app/brz-charts/chart_kit/src/charts/axis/chart_axis";
 import { CrosshairBehavior } from "@app/brz-charts/chart_kit/src/charts/behaviors/crosshair";
-import { TooltipBehavior } from "@app/brz-charts/chart_kit/src/charts/behaviors/tooltip_behavior";
 import { CartesianChart } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart";
 import { MarkerSettings } from "@app/brz-charts/chart_kit/src/charts/common/marker_settings";
-import { EmptyPointMode, EmptyPointSettings } from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
 import { AreaSeries, BorderDrawMode } from "@app/brz-charts/chart_kit/src/charts/series/area_series";
 import { LinearGradient } from "@app/brz-charts/chart_kit/src/charts/utils/linear_gradient";
-import { chartBuildContext, TextStyle, transparentColor, withOpacity } from "@app/brz-charts/chart_kit_core/src/index";
+import { chartBuildContext, TextStyle, withOpacity } from "@app/brz-charts/chart_kit_core/src/index";
 import type { UserBMI } from "@app/app/data/local/tables/user_b_m_is";
 import { ChartDataModel } from "@app/app/data/models/chart_data_model";
 import { WeightUnitEnum } from "@app/app/data/models/weight_unit_enum";
 import { StringExtension } from "@app/app/extensions/string_extension";
+import {
+  CHART_ANIMATION_MS,
+  chartEmptyPoints,
+  chartFontSize,
+  chartFrame,
+  chartLabelOf,
+  chartTextColor,
+  chartValueOf,
+  dashedMajorGridLines,
+  dashedMinorGridLines,
+  defaultMinorTicks,
+  majorTicks,
+  minorTicks,
+  noAxisLine,
+  plainMinorGridLines,
+  thinAxisLine,
+} from "@app/app/widgets/charts/chart_style";
 import { OuterTitleCard } from "@app/app/widgets/default/card_default";
 import { navigatorIsRtl } from "@app/app/widgets/overlay/text_direction";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
-import { TextStyles } from "@app/generated/text_styles";
 import { action, observable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { sp } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
 import { useEffect, useMemo, useRef, useState } from "react";
 
@@ -36,7 +41,6 @@ export const WEIGHT_WINDOW = 6;
 export const WEIGHT_PAGE_DEBOUNCE_MS = 300;
 
 const violet = 0xff8979ff;
-const gridGrey = 0xffbbbbbb;
 
 /** A stored row with its day as the number yyyyMMdd, which sorts as the days do. */
 export interface DatedRow {
@@ -158,9 +162,6 @@ export function weightUnitText(unit: WeightUnitEnum): string {
 /** A plain one-decimal number: the crosshair's value text carries no currency sign in any language. */
 const plainNumber = { format: (value: number) => value.toFixed(1) };
 
-const labelOf = (d: ChartDataModel) => d.label;
-/** Drawn and read at the value, not rounded down. */
-const valueOf = (d: ChartDataModel) => d.value;
 const weightGradient = new LinearGradient([withOpacity(violet, 0.3), withOpacity(violet, 0.05)]);
 const weightMarker = new MarkerSettings({
   isVisible: true,
@@ -170,58 +171,49 @@ const weightMarker = new MarkerSettings({
   borderColor: violet,
   borderWidth: 5,
 });
-const weightEmptyPoints = new EmptyPointSettings({
-  mode: EmptyPointMode.gap,
-  borderColor: transparentColor,
-  borderWidth: 2,
-});
 
-/** A violet area with a gradient fill, a line along its top and round markers. */
+/** A violet area with a gradient fill, a line along its top and round markers, drawn at the values. */
 const weightSeries = (entries: readonly ChartDataModel[]) => [
   new AreaSeries<ChartDataModel, string>({
     key: "weight",
     dataSource: entries,
-    xValueMapper: labelOf,
-    yValueMapper: valueOf,
+    xValueMapper: chartLabelOf,
+    yValueMapper: chartValueOf,
     gradient: weightGradient,
     borderColor: violet,
     borderDrawMode: BorderDrawMode.top,
     borderWidth: 2,
-    animationDuration: 1500,
+    animationDuration: CHART_ANIMATION_MS,
     enableTooltip: true,
-    emptyPointSettings: weightEmptyPoints,
+    emptyPointSettings: chartEmptyPoints,
     markerSettings: weightMarker,
   }),
 ];
 
 function weightAxes() {
-  const dashedGrid = new MajorGridLines({ dashArray: [2, 4], width: 1, color: gridGrey });
-  const body = TextStyles.body.regular;
-  const labelStyle = new TextStyle({ fontSize: sp(14), fontWeight: 400, color: body.color?.value });
+  const labelStyle = new TextStyle({ fontSize: chartFontSize(14), fontWeight: 400, color: chartTextColor });
   return {
     x: new CategoryAxis({
       labelPlacement: "betweenTicks",
-      axisLine: new AxisLine({ width: 1 }),
-      majorTickLines: new MajorTickLines({ size: 1, width: 1 }),
-      minorTickLines: new MinorTickLines({ size: 3, width: 0.7 }),
-      majorGridLines: dashedGrid,
-      minorGridLines: new MinorGridLines({ width: 0.5 }),
+      axisLine: thinAxisLine,
+      majorTickLines: majorTicks(1),
+      minorTickLines: defaultMinorTicks,
+      majorGridLines: dashedMajorGridLines,
+      minorGridLines: plainMinorGridLines,
       tickPosition: "outside",
     }),
     y: new NumericAxis({
       numberFormat: plainNumber,
       axisLabelFormatter: (d: AxisLabelRenderDetails) => new ChartAxisLabel(d.value.toFixed(1), labelStyle),
-      axisLine: new AxisLine({ width: 0 }),
-      majorTickLines: new MajorTickLines({ size: 0, width: 1 }),
-      minorTickLines: new MinorTickLines({ size: 0, width: 0.7 }),
+      axisLine: noAxisLine,
+      majorTickLines: majorTicks(0),
+      minorTickLines: minorTicks(0),
       tickPosition: "inside",
-      majorGridLines: dashedGrid,
-      minorGridLines: new MinorGridLines({ dashArray: [2, 4], width: 0.5, color: gridGrey }),
+      majorGridLines: dashedMajorGridLines,
+      minorGridLines: dashedMinorGridLines,
     }),
   };
 }
-
-const noTooltip = new TooltipBehavior();
 
 /** What a screen reader hears for the window: each record's day and weight. */
 function describeWindow(entries: readonly ChartDataModel[], unit: string): string {
@@ -289,13 +281,11 @@ export const WeightChart = observer(function WeightChart() {
           onPointerCancel={syncReadout}
         >
           <CartesianChart
+            {...chartFrame}
             primaryXAxis={axes.x}
             primaryYAxis={axes.y}
             series={series}
-            tooltipBehavior={noTooltip}
             crosshairBehavior={crosshair}
-            borderWidth={0}
-            plotAreaBorderWidth={0}
             context={context}
             ariaLabel={describeWindow(entries, unitText)}
             testId="weight-chart-canvas"
