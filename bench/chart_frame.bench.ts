@@ -1,17 +1,14 @@
-import { CanvasTextMeasurer, setChartTextMeasurer, Size } from "../lib/brz-charts/chart_kit_core/src/index";
-import { MajorGridLines } from "../lib/brz-charts/chart_kit/src/charts/axis/axis_options";
+import { Size } from "../lib/brz-charts/chart_kit_core/src/index";
 import { NumericAxis } from "../lib/brz-charts/chart_kit/src/charts/axis/chart_axis";
 import { CartesianChartState } from "../lib/brz-charts/chart_kit/src/charts/cartesian_chart_state";
 import { ManualFrameScheduler } from "../lib/brz-charts/chart_kit/src/charts/common/frame_scheduler";
-import {
-  TestAreaSeries,
-  type TestAreaSeriesRenderer,
-  type TestPoint,
-} from "../lib/brz-charts/chart_kit/src/charts/testing/test_series";
+import { type TestPoint, testArea } from "../lib/brz-charts/chart_kit/src/charts/testing/test_area";
+import type { AreaSeriesRenderer } from "../lib/brz-charts/chart_kit/src/charts/series/area_series";
 import type { CanvasLike } from "../lib/brz-charts/chart_kit/src/charts/utils/context_chart_canvas";
 import { ColumnSeries, type ColumnSeriesRenderer } from "../lib/brz-charts/chart_kit/src/charts/series/column_series";
 import { createCanvas } from "@napi-rs/canvas";
 import { bench, describe } from "vitest";
+import { benchChart, data, directCase, height, width } from "./chart_cases";
 import { ratioBench, syncRound } from "./ratio";
 import { columnHeap } from "./series_heap";
 
@@ -19,28 +16,9 @@ import { columnHeap } from "./series_heap";
 // canvas of the same size, in the same run. The canvas batches its raster work until something reads
 // it, so each step reads one pixel back, kit and baseline alike: the frame is then really drawn.
 
-const width = 360;
-const height = 240;
-
-function data(n: number, phase: number): TestPoint[] {
-  return Array.from({ length: n }, (_, i) => ({ x: i, y: 50 + 40 * Math.sin(i / 37 + phase) }));
-}
-
 function chartCase(n: number) {
-  const canvas = createCanvas(width * 2, height * 2);
-  const context = canvas.getContext("2d") as unknown as CanvasLike;
-  setChartTextMeasurer(new CanvasTextMeasurer(createCanvas(1, 1).getContext("2d") as never));
-  const scheduler = new ManualFrameScheduler();
-  const state = new CartesianChartState(scheduler);
-  state.build({
-    primaryXAxis: new NumericAxis(),
-    primaryYAxis: new NumericAxis({ majorGridLines: new MajorGridLines({ dashArray: [3, 3] }) }),
-    series: [new TestAreaSeries({ dataSource: data(n, 0) })],
-  });
-  state.owner.setLayers({ context }, null);
-  state.owner.setViewport(new Size(width, height), 2);
-  scheduler.flush();
-  const series = state.seriesRenderers[0] as TestAreaSeriesRenderer;
+  const { state, scheduler, canvas } = benchChart([testArea(data(n, 0))]);
+  const series = state.seriesRenderers[0] as AreaSeriesRenderer;
   const sources = [data(n, 1), data(n, 2)];
   let k = 0;
   return () => {
@@ -86,29 +64,6 @@ function columnUpdateCase(n: number) {
 function columnFirstRenderCase(n: number) {
   const source = data(n, 1);
   return () => columnChart(source).state.dispose();
-}
-
-function directCase(n: number) {
-  const canvas = createCanvas(width * 2, height * 2);
-  const ctx = canvas.getContext("2d");
-  const sources = [data(n, 1), data(n, 2)];
-  let k = 0;
-  return () => {
-    const points = sources[k++ % 2];
-    ctx.setTransform(2, 0, 0, 2, 0, 0);
-    ctx.clearRect(0, 0, width, height);
-    ctx.strokeStyle = "rgba(0,172,225,1)";
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    for (let i = 0; i < n; i++) {
-      const x = (i / (n - 1)) * width;
-      const y = height - (points[i].y! / 100) * height;
-      if (i === 0) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
-    }
-    ctx.stroke();
-    ctx.getImageData(0, 0, 1, 1);
-  };
 }
 
 // The chart draws its axes, grid and area besides the line; a few times the bare line keeps a frame

@@ -5,7 +5,7 @@ import { CrosshairBehavior } from "@app/brz-charts/chart_kit/src/charts/behavior
 import { CartesianChartState } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart_state";
 import { ManualFrameScheduler } from "@app/brz-charts/chart_kit/src/charts/common/frame_scheduler";
 import { RecordingContext2D } from "@app/brz-charts/chart_kit/src/charts/testing/recording_context";
-import { TestAreaSeries } from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
+import { testArea } from "@app/brz-charts/chart_kit/src/charts/testing/test_area";
 import { describe } from "vitest";
 import { ratioBench, syncRound } from "./ratio";
 
@@ -29,7 +29,7 @@ const crosshair = new CrosshairBehavior({ onNextPage: () => {}, onPreviousPage: 
 state.build({
   primaryXAxis: new NumericAxis(),
   primaryYAxis: new NumericAxis(),
-  series: [new TestAreaSeries({ dataSource: data })],
+  series: [testArea(data)],
   crosshairBehavior: crosshair,
 });
 state.owner.setLayers({ context: new RecordingContext2D() }, { context: new RecordingContext2D() });

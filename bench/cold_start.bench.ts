@@ -1,29 +1,25 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium } from "@playwright/test";
-import { build } from "vite";
+import type { Browser } from "@playwright/test";
 import { afterAll, beforeAll, bench, describe } from "vitest";
-import { PROBE_HOSTS } from "../tests/e2e/support/probe";
-import { serveFolder } from "./cold_start/serve_folder";
+import { ProbeNetwork } from "../tests/e2e/support/probe";
+import { launchChromium, phoneContext, type ServedBuild, serveBuild } from "./browser_bench";
 import { ratioBench } from "./ratio";
 
 // Navigation start to the first page painted and to the first contentful paint (CPU ×1 and ×4),
 // in Chromium, for the built app and for a blank page built the same way; and the JS and CSS each
 // page names in its HTML, which load before its first paint. The probe addresses are answered
 // locally so the network plays no part.
-const root = resolve(import.meta.dirname, "..");
 const FIRST_PAGE = {
   app: '[data-testid="splash-page"]',
   blank: "[data-first-page]",
 };
 
 let browser: Browser;
-const servers: Server[] = [];
+const sites: ServedBuild[] = [];
 const urls = { app: "", blank: "" };
-let outDir = "";
+const dirs = { app: "", blank: "" };
 type Kind = keyof typeof urls;
 
 /** The gzip bytes of the scripts and style sheets the built page names in its HTML. */
@@ -33,40 +29,28 @@ function firstLoadBytes(htmlFile: string): number {
   return refs.reduce((sum, ref) => sum + gzipSync(readFileSync(join(dirname(htmlFile), ref))).length, 0);
 }
 
-async function buildInto(dir: string, input: string): Promise<void> {
-  await build({
-    configFile: join(root, "vite.config.ts"),
-    root,
-    logLevel: "silent",
-    build: { outDir: dir, emptyOutDir: true, rolldownOptions: { input } },
-  });
-}
-
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "ovelune-cold-start-"));
-  await buildInto(join(outDir, "app"), join(root, "index.html"));
-  await buildInto(join(outDir, "blank"), join(root, "bench/cold_start/blank.html"));
-  const app = await serveFolder(join(outDir, "app"));
-  const blank = await serveFolder(join(outDir, "blank"));
-  servers.push(app.server, blank.server);
+  const app = await serveBuild("cold-start-app", { input: "index.html" });
+  const blank = await serveBuild("cold-start-blank", { input: "bench/cold_start/blank.html" });
+  sites.push(app, blank);
   urls.app = `${app.url}index.html`;
   urls.blank = `${blank.url}bench/cold_start/blank.html`;
-  const { chromePath } = (await import(join(root, "scripts/chrome_path.mjs"))) as { chromePath(): Promise<string> };
-  browser = await chromium.launch({ executablePath: await chromePath(), args: ["--disable-gpu", "--no-first-run"] });
+  dirs.app = app.dir;
+  dirs.blank = blank.dir;
+  browser = await launchChromium();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
-  for (const s of servers) s.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  for (const site of sites) site.close();
 });
 
 /** One fresh visit; the time is read in the page, from navigation start to the frame after the first page appeared. */
 async function visit(kind: keyof typeof urls): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await ProbeNetwork.answering(page);
     await page.addInitScript((selector: string) => {
       const w = window as unknown as { __firstPage?: Promise<number> };
       w.__firstPage = new Promise<number>((resolveTime) => {
@@ -92,12 +76,12 @@ async function visit(kind: keyof typeof urls): Promise<number> {
 
 /** One fresh visit at a CPU slow-down: the first contentful paint as the page reports it. */
 async function paintVisit(kind: Kind, rate: number): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await ProbeNetwork.answering(page);
     await page.goto(urls[kind]);
     return await page.evaluate(
       () =>
@@ -164,8 +148,8 @@ describe("first contentful paint", () => {
     () => {
       if (printed) return;
       printed = true;
-      const app = firstLoadBytes(join(outDir, "app/index.html"));
-      const blank = firstLoadBytes(join(outDir, "blank/bench/cold_start/blank.html"));
+      const app = firstLoadBytes(join(dirs.app, "index.html"));
+      const blank = firstLoadBytes(join(dirs.blank, "bench/cold_start/blank.html"));
       const ratio = app / blank;
       console.log(
         `first-load JS+CSS before the first paint (gzip): ${ratio.toFixed(2)}× of a blank page (${(app / 1024).toFixed(1)} KiB against ${(blank / 1024).toFixed(1)} KiB); goal ≤ 1.5×: ${ratio <= 1.5 ? "met" : "not met"}`,

@@ -1,18 +1,12 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { type Browser, chromium, type Page } from "@playwright/test";
-import { build } from "vite";
+import type { Browser, Page } from "@playwright/test";
 import { afterAll, beforeAll, describe } from "vitest";
-import { serveFolder } from "./cold_start/serve_folder";
 import { ProbeNetwork } from "../tests/e2e/support/probe";
+import { launchChromium, phoneContext, type ServedBuild, serveBuild, whenReady } from "./browser_bench";
 import { ratioBench } from "./ratio";
 
 // A slider drag across the 45-day bar of the dev page in Chromium: one rebuild of the cycle bar per
 // step, with layout, against an empty rebuild of the same bar (its owner rebuilds, the day stays),
 // the least a step of the drag costs. Each round is two sweeps of each, timed in the page.
-const root = resolve(import.meta.dirname, "..");
 const SWEEPS_PER_ROUND = 2;
 const GOAL = 3;
 
@@ -24,8 +18,7 @@ interface Sweeps {
 
 let browser: Browser;
 let page: Page;
-let server: Server | undefined;
-let outDir = "";
+let site: ServedBuild | undefined;
 
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
@@ -38,30 +31,13 @@ function measure(): Promise<Sweeps> {
 }
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "ovelune-cycle-bar-bench-"));
-  // The dev pages are compiled in only when this is set while the config loads.
-  const previous = process.env.VITE_E2E;
-  process.env.VITE_E2E = "1";
-  try {
-    await build({
-      configFile: join(root, "vite.config.ts"),
-      root,
-      logLevel: "silent",
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(root, "dev.html") } },
-    });
-  } finally {
-    if (previous === undefined) delete process.env.VITE_E2E;
-    else process.env.VITE_E2E = previous;
-  }
-  const served = await serveFolder(outDir);
-  server = served.server;
-  const { chromePath } = (await import(join(root, "scripts/chrome_path.mjs"))) as { chromePath(): Promise<string> };
-  browser = await chromium.launch({ executablePath: await chromePath(), args: ["--disable-gpu", "--no-first-run"] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  site = await serveBuild("cycle-bar-bench", { e2e: true, input: "dev.html" });
+  browser = await launchChromium();
+  const context = await phoneContext(browser);
   await ProbeNetwork.answering(context);
   page = await context.newPage();
-  await page.goto(`${served.url}dev.html?page=cycle-bar&fixture=long`);
-  await page.waitForFunction(() => (window as unknown as { __e2e?: { ready?: boolean } }).__e2e?.ready === true);
+  await page.goto(`${site.url}dev.html?page=cycle-bar&fixture=long`);
+  await whenReady(page);
   await page.evaluate(() => document.fonts.ready);
   const total = await page.getByTestId("period-bar-area").getAttribute("data-total");
   if (total !== "45") throw new Error(`the long fixture gives a ${total}-day bar`);
@@ -71,8 +47,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  site?.close();
 });
 
 describe("cycle-bar slider drag against an empty rebuild, in Chromium", () => {

@@ -1,25 +1,20 @@
 import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { type BrowserContext, chromium, type Page } from "@playwright/test";
-import { build } from "vite";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "@playwright/test";
 import { afterAll, beforeAll, describe } from "vitest";
-import { serveFolder } from "./cold_start/serve_folder";
-import { PROBE_HOSTS } from "../tests/e2e/support/probe";
+import { ProbeNetwork } from "../tests/e2e/support/probe";
+import { launchChromiumWithProfile, type ServedBuild, serveBuild } from "./browser_bench";
 import { type Goal, type Round, ratioBench } from "./ratio";
 
 // The durable file exists only in a browser's private file system, so the test build's data page is
 // driven in Chromium and its own hook times each operation in the page, on the file and on an
 // in-memory database in a worker of its own, started once and kept warm beside it.
-const root = resolve(import.meta.dirname, "..");
-
 type Operation = "save" | "batch3650" | "read14";
 
 let context: BrowserContext;
 let page: Page;
-let server: Server | undefined;
-let outDir = "";
+let site: ServedBuild | undefined;
 let profileDir = "";
 
 function time(target: "memory" | "durable", operation: Operation): Promise<number> {
@@ -47,34 +42,13 @@ function round(operation: Operation): Round {
 }
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "ovelune-db-bench-"));
+  site = await serveBuild("db-bench", { e2e: true, input: "dev.html" });
   profileDir = mkdtempSync(join(tmpdir(), "ovelune-db-profile-"));
-  // The dev pages and test hooks are compiled in only when this is set while the config loads.
-  const previous = process.env.VITE_E2E;
-  process.env.VITE_E2E = "1";
-  try {
-    await build({
-      configFile: join(root, "vite.config.ts"),
-      root,
-      logLevel: "silent",
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(root, "dev.html") } },
-    });
-  } finally {
-    if (previous === undefined) delete process.env.VITE_E2E;
-    else process.env.VITE_E2E = previous;
-  }
-  const served = await serveFolder(outDir);
-  server = served.server;
-  const { chromePath } = (await import(join(root, "scripts/chrome_path.mjs"))) as { chromePath(): Promise<string> };
   // A profile on disk, so the database file is written to disk rather than kept in memory.
-  context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: await chromePath(),
-    viewport: { width: 390, height: 844 },
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
-  await context.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  context = await launchChromiumWithProfile(profileDir);
+  await ProbeNetwork.answering(context);
   page = await context.newPage();
-  await page.goto(`${served.url}dev.html?page=data`);
+  await page.goto(`${site.url}dev.html?page=data`);
   await page.waitForFunction(() => Boolean((window as unknown as { __e2e?: { dataPage?: unknown } }).__e2e?.dataPage));
   // Warm-up here, so the rounds that count all find both workers, the wasm and the file already open.
   for (const operation of ["save", "batch3650", "read14"] as const) {
@@ -85,8 +59,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  server?.close();
-  for (const dir of [outDir, profileDir]) if (dir) rmSync(dir, { recursive: true, force: true });
+  site?.close();
+  if (profileDir) rmSync(profileDir, { recursive: true, force: true });
 });
 
 // A write to the file waits for the disk; a few times the memory figure plus a few ms keeps a save

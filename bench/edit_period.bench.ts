@@ -1,26 +1,19 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { type Browser, chromium, type Page } from "@playwright/test";
-import { build } from "vite";
+import type { Browser, Page } from "@playwright/test";
 import { afterAll, beforeAll, bench, describe } from "vitest";
-import { serveFolder } from "./cold_start/serve_folder";
+import { ProbeNetwork } from "../tests/e2e/support/probe";
+import { launchChromium, phoneContext, type ServedBuild, serveBuild, whenReady } from "./browser_bench";
 
 // A tap on the 36-month period editor (about 1,100 day cells) in Chromium, in the test build: the
 // choice changes and the grid repaints (style and layout included). Read against the same tap when
 // nothing changes (a future day out of order, which the editor ignores: the event, the check and a
 // layout, but no React commit), measured in the same run. A tap should redraw the cells that
 // changed only; one that redrew the whole grid would cost tens of milliseconds, not a fraction of one.
-const root = resolve(import.meta.dirname, "..");
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 const TAPS_PER_RUN = 200;
 const GOAL = 3;
 
 let browser: Browser;
 let page: Page;
-let server: Server | undefined;
-let outDir = "";
+let site: ServedBuild | undefined;
 const ratios: number[] = [];
 const taps: number[] = [];
 const empties: number[] = [];
@@ -56,33 +49,16 @@ function measure(): Promise<{ tap: number; empty: number }> {
 }
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "ovelune-edit-period-bench-"));
-  const previous = process.env.VITE_E2E;
-  process.env.VITE_E2E = "1";
-  try {
-    await build({
-      configFile: join(root, "vite.config.ts"),
-      root,
-      logLevel: "silent",
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    if (previous === undefined) delete process.env.VITE_E2E;
-    else process.env.VITE_E2E = previous;
-  }
-  const served = await serveFolder(outDir);
-  server = served.server;
-  const { chromePath } = (await import(join(root, "scripts/chrome_path.mjs"))) as { chromePath(): Promise<string> };
-  browser = await chromium.launch({ executablePath: await chromePath(), args: ["--disable-gpu", "--no-first-run"] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  site = await serveBuild("edit-period-bench", { e2e: true });
+  browser = await launchChromium();
+  const context = await phoneContext(browser);
+  await ProbeNetwork.answering(context);
   page = await context.newPage();
   await page.clock.install({ time: new Date(2026, 2, 10, 9, 0) });
   await page.addInitScript(() => {
     (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
     localStorage.setItem("CapacitorStorage.is_finish_intro", JSON.stringify({ k: "bool", v: true }));
   });
-  const ready = () => page.waitForFunction(() => (window as { __e2e?: { ready?: boolean } }).__e2e?.ready === true);
   const hook = (name: string, ...args: unknown[]) =>
     page.evaluate(
       ([n, a]) =>
@@ -91,8 +67,8 @@ beforeAll(async () => {
         ),
       [name, args] as const,
     );
-  await page.goto(`${served.url}index.html`);
-  await ready();
+  await page.goto(`${site.url}index.html`);
+  await whenReady(page);
   await page.clock.runFor(3000);
   await hook("seed", {
     user: {
@@ -113,7 +89,7 @@ beforeAll(async () => {
     ],
   });
   await page.reload();
-  await ready();
+  await whenReady(page);
   await page.waitForFunction(async () =>
     (window as unknown as { __e2e: { trackingLoaded(): Promise<boolean> } }).__e2e.trackingLoaded(),
   );
@@ -151,8 +127,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  site?.close();
   if (ratios.length === 0) return;
   const ratio = median(ratios);
   console.log(

@@ -3,10 +3,8 @@ import { describe } from "vitest";
 import { SymptomType } from "@app/app/data/enums/symptom_type";
 import { UserDiaries, UserDiary } from "@app/app/data/local/tables/user_diaries";
 import { computeSymptomStatistics } from "@app/app/modules/analysis_symptoms/symptom_statistics";
-import {
-  CircularDataLabelSettings,
-  type OverflowMode,
-} from "@app/brz-charts/chart_kit/src/charts/common/circular_data_label";
+import type { OverflowMode } from "@app/brz-charts/chart_kit/src/charts/axis/axis_enums";
+import { DataLabelSettings } from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
 import { PieSeries, type PieSeriesRenderer } from "@app/brz-charts/chart_kit/src/charts/series/pie_series";
 import { mountCircularChart } from "@app/brz-charts/chart_kit/src/charts/testing/mount_circular_chart";
 import { measureText } from "@app/brz-charts/chart_kit/src/charts/utils/helper";
@@ -67,7 +65,7 @@ function labelLayout(mode: OverflowMode) {
           yValueMapper: (s) => s.count,
           dataLabelMapper: (s) => s.name,
           animationDuration: 0,
-          dataLabelSettings: new CircularDataLabelSettings({ isVisible: true, overflowMode: mode, textStyle: style }),
+          dataLabelSettings: new DataLabelSettings({ isVisible: true, overflowMode: mode, textStyle: style }),
         }),
       ],
     },

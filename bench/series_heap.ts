@@ -2,7 +2,7 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { RRect } from "../lib/brz-charts/chart_kit_core/src/index";
 import { ColumnSegment } from "../lib/brz-charts/chart_kit/src/charts/series/column_series";
-import type { TestPoint } from "../lib/brz-charts/chart_kit/src/charts/testing/test_series";
+import type { TestPoint } from "../lib/brz-charts/chart_kit/src/charts/testing/test_area";
 
 // The heap a column series takes for its points, read between full collections.
 
@@ -32,20 +32,7 @@ export function columnHeap(
   chart: (source: readonly TestPoint[]) => { state: { dispose(): void } },
   data: (n: number, phase: number) => TestPoint[],
 ): string {
-  const perPoint = (n: number) => {
-    const source = data(n, 0);
-    let made: { state: { dispose(): void } } | null = null;
-    const bytes = heapOf(source, (s) => {
-      made = chart(s);
-      return made;
-    });
-    (made as { state: { dispose(): void } } | null)?.state.dispose();
-    return bytes / n;
-  };
-  perPoint(10_000); // warm-up: code and shapes are made once
-  const small = perPoint(10_000);
-  const large = perPoint(100_000);
-  const arrays = heapOf(100_000, (n) => [new Float64Array(n), new Float64Array(n)]) / 100_000;
+  const { small, large, arrays } = perPointHeap(chart, data);
   // One laid-out column: the segment with its four paints and its two rectangles.
   const segments =
     heapOf(100_000, (n) =>
@@ -58,4 +45,26 @@ export function columnHeap(
     ) / 100_000;
   const growth = large / small;
   return `column series heap: ${small.toFixed(0)} B/point at 10,000, ${large.toFixed(0)} B/point at 100,000 (${growth.toFixed(2)}×, goal ≤ 1.2×: ${growth <= 1.2 ? "met" : "NOT met"}); two Float64Arrays ${arrays.toFixed(0)} B/point, the series ${(large / arrays).toFixed(1)}× that; of each point's bytes the column segment takes ${segments.toFixed(0)}, the value lists the rest`;
+}
+
+/** Heap per point of a chart at 10,000 and 100,000 points, and of two Float64Arrays of the same count. */
+export function perPointHeap(
+  chart: (source: readonly TestPoint[]) => { state: { dispose(): void } },
+  data: (n: number, phase: number) => TestPoint[],
+): { small: number; large: number; arrays: number } {
+  const perPoint = (n: number) => {
+    const source = data(n, 0);
+    let made: { state: { dispose(): void } } | null = null;
+    const bytes = heapOf(source, (s) => {
+      made = chart(s);
+      return made;
+    });
+    (made as { state: { dispose(): void } } | null)?.state.dispose();
+    return bytes / n;
+  };
+  perPoint(10_000);
+  const small = perPoint(10_000);
+  const large = perPoint(100_000);
+  const arrays = heapOf(100_000, (n) => [new Float64Array(n), new Float64Array(n)]) / 100_000;
+  return { small, large, arrays };
 }

@@ -1,50 +1,26 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { type Browser, chromium } from "@playwright/test";
-import { build } from "vite";
+import type { Browser } from "@playwright/test";
 import { afterAll, beforeAll, bench, describe } from "vitest";
-import { serveFolder } from "./cold_start/serve_folder";
+import { ProbeNetwork } from "../tests/e2e/support/probe";
+import { launchChromium, phoneContext, type ServedBuild, serveBuild } from "./browser_bench";
 
 // Load to the splash's first route, with the local test ads, ads on and off. The splash's own
 // waits are 1 s of bar, plus 2 s without ads; each figure is given as a ratio against those.
-const root = resolve(import.meta.dirname, "..");
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 const OWN_WAIT_MS = { on: 1_000, off: 3_000 };
 
 let browser: Browser;
-let server: Server | undefined;
+let site: ServedBuild | undefined;
 let url = "";
-let outDir = "";
 const samples: Record<keyof typeof OWN_WAIT_MS, number[]> = { on: [], off: [] };
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "ovelune-splash-"));
-  const e2e = process.env.VITE_E2E;
-  process.env.VITE_E2E = "1";
-  try {
-    await build({
-      configFile: join(root, "vite.config.ts"),
-      root,
-      logLevel: "silent",
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(root, "index.html") } },
-    });
-  } finally {
-    if (e2e === undefined) delete process.env.VITE_E2E;
-    else process.env.VITE_E2E = e2e;
-  }
-  const served = await serveFolder(outDir);
-  server = served.server;
-  url = `${served.url}index.html`;
-  const { chromePath } = (await import(join(root, "scripts/chrome_path.mjs"))) as { chromePath(): Promise<string> };
-  browser = await chromium.launch({ executablePath: await chromePath(), args: ["--disable-gpu", "--no-first-run"] });
+  site = await serveBuild("splash", { e2e: true, input: "index.html" });
+  url = `${site.url}index.html`;
+  browser = await launchChromium();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
-  server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  site?.close();
   for (const kind of ["on", "off"] as const) {
     const xs = [...samples[kind]].sort((a, b) => a - b);
     if (!xs.length) continue;
@@ -59,10 +35,10 @@ afterAll(async () => {
 
 /** One first run: navigation start until the stack no longer holds the splash. */
 async function visit(kind: keyof typeof OWN_WAIT_MS): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await ProbeNetwork.answering(page);
     await page.addInitScript((adsOn: boolean) => {
       (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = {
         notificationPermission: "granted",

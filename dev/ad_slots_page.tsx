@@ -33,17 +33,7 @@ import {
   setRemoteConfigSource,
 } from "platform";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-
-const button: CSSProperties = {
-  padding: "10px 12px",
-  borderRadius: 8,
-  border: "none",
-  background: "#FE5D90",
-  color: "#fff",
-  fontFamily: "inherit",
-  fontSize: 14,
-  fontWeight: 600,
-};
+import { devButton } from "./dev_styles";
 
 const page: CSSProperties = {
   position: "absolute",
@@ -101,13 +91,13 @@ function SlotsPage() {
           Last interstitial: <span data-testid="inter-outcome">{outcome}</span>
         </div>
         <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8 }}>
-          <button type="button" data-testid="show-inter" style={button} onClick={() => void showInter()}>
+          <button type="button" data-testid="show-inter" style={devButton} onClick={() => void showInter()}>
             Show interstitial
           </button>
           <button
             type="button"
             data-testid="push-page"
-            style={button}
+            style={devButton}
             onClick={() => void globalNavigatorKey.currentState?.pushNamed("/ad-slots-above")}
           >
             Push a page
@@ -139,7 +129,7 @@ function AbovePage() {
         <button
           type="button"
           data-testid="pop-page"
-          style={button}
+          style={devButton}
           onClick={() => globalNavigatorKey.currentState?.pop()}
         >
           Back

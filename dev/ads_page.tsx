@@ -15,7 +15,8 @@ import {
   ScreenUtil,
   ScriptedAdNetwork,
 } from "platform";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
+import { devButton } from "./dev_styles";
 
 // The page's own test placements and unit ids; the failing one is scripted below.
 const INTER = { keyName: "inter_dev", adUnitId: "dev-inter-unit" };
@@ -25,17 +26,6 @@ const BANNER = { keyName: "banner_dev", adUnitId: "dev-banner-unit" };
 const NATIVE = { keyName: "native_dev", adUnitId: "dev-native-unit" };
 const NATIVE_FAILING = { keyName: "native_dev_fail", adUnitId: "dev-native-fail-unit" };
 const NATIVE_HEIGHT = 180;
-
-const button: CSSProperties = {
-  padding: "10px 12px",
-  borderRadius: 8,
-  border: "none",
-  background: "#FE5D90",
-  color: "#fff",
-  fontFamily: "inherit",
-  fontSize: 14,
-  fontWeight: 600,
-};
 
 function Placeholder({ height, text }: { height: number; text: string }) {
   return (
@@ -149,22 +139,22 @@ function AdsDevBody() {
     >
       <h1 style={{ fontSize: 18, margin: 0 }}>Ad engine</h1>
       <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8 }}>
-        <button type="button" style={button} onClick={() => interstitial(INTER, false)}>
+        <button type="button" style={devButton} onClick={() => interstitial(INTER, false)}>
           Interstitial
         </button>
-        <button type="button" style={button} onClick={() => interstitial(INTER_FORCED, true)}>
+        <button type="button" style={devButton} onClick={() => interstitial(INTER_FORCED, true)}>
           Forced interstitial
         </button>
-        <button type="button" style={button} onClick={appOpen}>
+        <button type="button" style={devButton} onClick={appOpen}>
           App-open ad
         </button>
-        <button type="button" style={button} onClick={openBanner}>
+        <button type="button" style={devButton} onClick={openBanner}>
           Banner slot
         </button>
-        <button type="button" style={button} onClick={() => openNative(NATIVE)}>
+        <button type="button" style={devButton} onClick={() => openNative(NATIVE)}>
           Native slot
         </button>
-        <button type="button" style={button} onClick={() => openNative(NATIVE_FAILING)}>
+        <button type="button" style={devButton} onClick={() => openNative(NATIVE_FAILING)}>
           Failing native slot
         </button>
       </div>

@@ -12,23 +12,60 @@ import {
   ColumnSeries,
   ColumnSeriesRenderer,
 } from "@app/brz-charts/chart_kit/src/charts/series/column_series";
-import { TestAreaSeries } from "@app/brz-charts/chart_kit/src/charts/testing/test_series";
 import { CircularChart } from "@app/brz-charts/chart_kit/src/charts/circular_chart/circular_chart";
 import type { CircularChartState } from "@app/brz-charts/chart_kit/src/charts/circular_chart/circular_chart_state";
-import type { CircularLegendItem } from "@app/brz-charts/chart_kit/src/charts/circular_chart/circular_series";
-import { CircularDataLabelSettings } from "@app/brz-charts/chart_kit/src/charts/common/circular_data_label";
 import { PieSeries, type PieSegment } from "@app/brz-charts/chart_kit/src/charts/series/pie_series";
-import { chartBuildContext, TextStyle } from "@app/brz-charts/chart_kit_core/src/index";
+import {
+  AreaSeries,
+  AreaSeriesRenderer,
+  type AreaSegment,
+} from "@app/brz-charts/chart_kit/src/charts/series/area_series";
+import {
+  SplineSeries,
+  SplineSeriesRenderer,
+  SplineType,
+} from "@app/brz-charts/chart_kit/src/charts/series/spline_series";
+import {
+  type StackedColumnSegment,
+  StackedColumnSeries,
+  StackedColumnSeriesRenderer,
+} from "@app/brz-charts/chart_kit/src/charts/series/stacked_column_series";
+import { Legend } from "@app/brz-charts/chart_kit/src/charts/common/legend_layout";
+import { DataLabelSettings } from "@app/brz-charts/chart_kit/src/charts/common/series_settings";
+import { LinearGradient } from "@app/brz-charts/chart_kit/src/charts/utils/linear_gradient";
+import { chartBuildContext, type Color, TextStyle, withOpacity } from "@app/brz-charts/chart_kit_core/src/index";
 import { exposeE2e, installE2eHooks } from "@app/e2e/e2e_hooks";
+import { Offset } from "@app/brz-charts/chart_kit_core/src/index";
 import { type CSSProperties, useMemo, useState } from "react";
 
-// Fixed fixtures of the chart frame with the test series, for browser tests and for looking.
+// Fixed fixtures of the chart frame and its series, for browser tests and for looking.
 
 const days = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 const dashedGrid = new MajorGridLines({ dashArray: [3, 3], width: 1 });
 const noTicks = new MajorTickLines({ size: 0, width: 0 });
 export const zeroBandColor = 0xffd81b60;
 const zeroBand = new PlotBand({ start: 0, end: 0, borderColor: zeroBandColor, borderWidth: 1.5, dashArray: [6, 3] });
+
+interface DayValue {
+  readonly x: string | number;
+  readonly y: number | null;
+}
+
+const dayOf = (d: DayValue) => d.x;
+const amountOf = (d: DayValue) => d.y;
+const framePurple: Color = 0xff6750a4;
+
+/** A still area over the points: the frame's fixtures are drawn complete at once. */
+const stillArea = (dataSource: DayValue[]) =>
+  new AreaSeries<DayValue, string | number>({
+    dataSource,
+    xValueMapper: dayOf,
+    yValueMapper: amountOf,
+    color: withOpacity(framePurple, 0.35),
+    borderColor: framePurple,
+    borderWidth: 2,
+    animationDuration: 0,
+  });
 
 const areaFixture = {
   primaryXAxis: new CategoryAxis({ majorGridLines: new MajorGridLines({ width: 0 }), majorTickLines: noTicks }),
@@ -38,10 +75,15 @@ const areaFixture = {
     plotBands: [zeroBand],
   }),
   series: [
-    new TestAreaSeries({
-      name: "Weight change",
+    new AreaSeries<DayValue, string>({
       dataSource: [-2, 3, 5, 1, -1, 4, 6].map((y, i) => ({ x: days[i], y })),
-      showDataLabels: true,
+      xValueMapper: dayOf as (d: DayValue) => string,
+      yValueMapper: amountOf,
+      color: withOpacity(framePurple, 0.35),
+      borderColor: framePurple,
+      borderWidth: 2,
+      animationDuration: 0,
+      dataLabelSettings: new DataLabelSettings({ isVisible: true }),
     }),
   ],
 };
@@ -113,7 +155,94 @@ if (pageLocale) setSeriesLocaleProvider(() => pageLocale);
 const unboundedFixture = {
   primaryXAxis: new NumericAxis(),
   primaryYAxis: new NumericAxis({ majorGridLines: dashedGrid }),
-  series: [new TestAreaSeries({ name: "Steps", dataSource: [2, 4, 3, 6, 5, 8].map((y, x) => ({ x, y })) })],
+  series: [stillArea([2, 4, 3, 6, 5, 8].map((y, x) => ({ x, y })))],
+};
+
+// Two stacked charts laid over each other, as the cycle history draws them: the lower chart stacks the
+// period days under the fertile days, the upper one draws the estimated days in its own stack.
+export const stackColors = { period: 0xfffe5d90, fertile: 0xff5cb3ff, estimate: 0xffffc1d4 } as const;
+const cycleMonths = ["Jan", "Feb", "Mar", "Apr", "May", "Jun"];
+const monthDays = (values: number[]): DayValue[] => values.map((y, i) => ({ x: cycleMonths[i], y }));
+const stackAxes = () => ({
+  primaryXAxis: new CategoryAxis({
+    majorGridLines: new MajorGridLines({ width: 0 }),
+    majorTickLines: noTicks,
+    labelPlacement: "betweenTicks",
+  }),
+  primaryYAxis: new NumericAxis({
+    minimum: 0,
+    maximum: 20,
+    interval: 5,
+    majorGridLines: dashedGrid,
+    axisLine: new AxisLine({ width: 0 }),
+  }),
+});
+const stacked = (key: string, values: number[], color: Color, labels = false) =>
+  new StackedColumnSeries<DayValue, string>({
+    key,
+    groupName: "cycle",
+    dataSource: monthDays(values),
+    xValueMapper: dayOf as (d: DayValue) => string,
+    yValueMapper: amountOf,
+    color,
+    width: 0.5,
+    dataLabelSettings: labels ? new DataLabelSettings({ isVisible: true, offset: new Offset(0, 8) }) : undefined,
+  });
+const lowerStackFixture = {
+  ...stackAxes(),
+  series: [
+    stacked("period", [5, 4, 6, 5, 5, 4], stackColors.period, true),
+    stacked("fertile", [6, 6, 5, 7, 6, 6], stackColors.fertile),
+  ],
+};
+const upperStackFixture = {
+  ...stackAxes(),
+  series: [
+    stacked("spacer", [11, 10, 11, 12, 11, 10], 0x00000000),
+    stacked("estimate", [2, 3, 0, 2, 1, 3], stackColors.estimate),
+  ],
+};
+
+// An area with a gradient and a missing day: nothing is drawn across the gap.
+export const gradientTop: Color = 0xff7b61ff;
+const gapAreaFixture = {
+  primaryXAxis: new CategoryAxis({ majorGridLines: new MajorGridLines({ width: 0 }), majorTickLines: noTicks }),
+  primaryYAxis: new NumericAxis({ majorGridLines: dashedGrid, axisLine: new AxisLine({ width: 0 }) }),
+  series: [
+    new AreaSeries<DayValue, string>({
+      dataSource: [61.8, 62.4, 62.1, null, 61.2, 61.6, 61.0].map((y, i) => ({ x: days[i], y })),
+      xValueMapper: dayOf as (d: DayValue) => string,
+      yValueMapper: amountOf,
+      gradient: new LinearGradient([withOpacity(gradientTop, 0.9), withOpacity(gradientTop, 0.05)]),
+      borderColor: gradientTop,
+      borderWidth: 2,
+      markerSettings: new MarkerSettings({ isVisible: true, color: gradientTop, borderColor: gradientTop }),
+    }),
+  ],
+};
+
+// A spline with its values written over the points.
+export const splineColor: Color = 0xff00a37a;
+const splineFixture = {
+  primaryXAxis: new CategoryAxis({ majorGridLines: new MajorGridLines({ width: 0 }), majorTickLines: noTicks }),
+  primaryYAxis: new NumericAxis({
+    minimum: 0,
+    maximum: 12,
+    majorGridLines: dashedGrid,
+    axisLine: new AxisLine({ width: 0 }),
+  }),
+  series: [
+    new SplineSeries<DayValue, string>({
+      dataSource: [3, 7, 4, 9, 6, 10, 5].map((y, i) => ({ x: days[i], y })),
+      xValueMapper: dayOf as (d: DayValue) => string,
+      yValueMapper: amountOf,
+      color: splineColor,
+      borderWidth: 1.5,
+      splineType: SplineType.monotonic,
+      markerSettings: new MarkerSettings({ isVisible: true, color: splineColor, borderColor: splineColor }),
+      dataLabelSettings: new DataLabelSettings({ isVisible: true }),
+    }),
+  ],
 };
 
 /** Layout facts of a chart in its chart canvas's CSS pixels, for pixel probes. */
@@ -141,7 +270,39 @@ function describeChart(state: CartesianChartState) {
           return { x: o.dx + p.dx + 4, y: o.dy + p.dy + 4 };
         }),
   );
+  const stacks = state.seriesRenderers
+    .filter((s): s is StackedColumnSeriesRenderer => s instanceof StackedColumnSeriesRenderer)
+    .map((c) =>
+      (c.segments as StackedColumnSegment[]).map((seg) => {
+        const r = seg.columnRect;
+        return r ? { left: o.dx + r.left, right: o.dx + r.right, top: o.dy + r.top, bottom: o.dy + r.bottom } : null;
+      }),
+    );
+  const linePoints = state.seriesRenderers
+    .filter((s) => s instanceof AreaSeriesRenderer || s instanceof SplineSeriesRenderer)
+    .map((s) => {
+      const points =
+        s instanceof AreaSeriesRenderer
+          ? ((s.segments[0] as AreaSegment | undefined)?.topPoints ?? [])
+          : s.segments.map((seg) => seg.points[0] ?? null);
+      return points.map((p) => (p && !p.isNaN ? { x: o.dx + p.dx, y: o.dy + p.dy } : null));
+    });
+  const labels = state.seriesRenderers.map((s) => {
+    const state = s.dataLabelBuilder?.state as
+      | { labels?: Array<{ text: string; isVisible: boolean; offset: { dx: number; dy: number } }> }
+      | undefined;
+    return (state?.labels ?? []).map((l) => ({
+      text: l.text,
+      visible: l.isVisible,
+      x: o.dx + l.offset.dx,
+      y: o.dy + l.offset.dy,
+    }));
+  });
   return {
+    stacks,
+    linePoints,
+    labels,
+    anyAnimating: state.seriesRenderers.some((s) => s.isAnimating),
     plotArea: { left: o.dx, top: o.dy, width: plot.size.width, height: plot.size.height },
     zeroY: yPixel(0),
     gridValues: y.visibleLabels.map((l) => l.value),
@@ -162,7 +323,7 @@ const charts: Record<string, () => ReturnType<typeof describeChart>> = {};
 const register = (name: string) => (state: CartesianChartState) => {
   installE2eHooks();
   charts[name] = () => describeChart(state);
-  exposeE2e({ charts, zeroBandColor, markerColumnColor });
+  exposeE2e({ charts, zeroBandColor, markerColumnColor, stackColors, gradientTop, splineColor });
 };
 
 // Weights a page at a time; the crosshair turns the page when the finger passes either end.
@@ -200,7 +361,7 @@ function CrosshairFixture() {
     });
     return c;
   });
-  const series = useMemo(() => [new TestAreaSeries({ name: "Weight", dataSource: weightPages[page] })], [page]);
+  const series = useMemo(() => [stillArea(weightPages[page])], [page]);
   return (
     <>
       <p data-testid="crosshair-page" style={{ margin: "0 0 4px", font: "12px Poppins, sans-serif" }}>
@@ -246,14 +407,14 @@ const pieFixture = {
       pointColorMapper: (_s, i) => pieColors[i],
       dataLabelMapper: (s) => `${Math.round((s.count / shareTotal) * 100)}%`,
       animationDuration: 300,
-      dataLabelSettings: new CircularDataLabelSettings({
+      dataLabelSettings: new DataLabelSettings({
         isVisible: true,
         overflowMode: "hide",
         textStyle: new TextStyle({ fontSize: 11, fontWeight: 700, color: 0xffffffff }),
       }),
     }),
   ],
-  legend: { isVisible: true },
+  legend: new Legend({ isVisible: true }),
 };
 
 /** Where the pie and its slices are, in the chart canvas's CSS pixels. */
@@ -274,7 +435,7 @@ function describePie(state: CircularChartState) {
     legend: state.legendItems.map((i) => ({
       text: i.text,
       color: i.iconColor,
-      toggled: (i as CircularLegendItem).isToggled,
+      toggled: i.isToggled,
     })),
     shown: state.legendLayout.isVisible,
   };
@@ -284,10 +445,9 @@ const pies: Record<string, () => ReturnType<typeof describePie>> = {};
 const registerPie = (name: string) => (state: CircularChartState) => {
   installE2eHooks();
   pies[name] = () => describePie(state);
-  // What a tap on a legend item does; the legend view itself comes with the legend.
+  // What a tap on a legend item does: no legend view is drawn, so the walk taps the item itself.
   const pieLegendTap = (index: number) => {
-    const item = state.legendItems[index] as CircularLegendItem;
-    item.onTap(!item.isToggled);
+    state.legendItems[index].tap();
   };
   exposeE2e({ pies, pieLegendTap });
 };
@@ -322,6 +482,38 @@ export function ChartPage() {
       <h2 style={section}>Pie with labels inside</h2>
       <div style={{ height: 260 }} data-testid="chart-pie">
         <CircularChart {...pieFixture} context={chartContext} onState={registerPie("pie")} ariaLabel="Shares" />
+      </div>
+      <h2 style={section}>Stacked days on two layered charts</h2>
+      <div style={{ height: 230, position: "relative" }} data-testid="chart-stacked">
+        <div style={{ position: "absolute", inset: 0 }}>
+          <CartesianChart
+            {...lowerStackFixture}
+            context={chartContext}
+            onState={register("stackLower")}
+            ariaLabel="Period and fertile days by month"
+          />
+        </div>
+        <div style={{ position: "absolute", inset: 0 }} data-testid="chart-stacked-upper">
+          <CartesianChart {...upperStackFixture} context={chartContext} onState={register("stackUpper")} />
+        </div>
+      </div>
+      <h2 style={section}>Area with a gradient and a missing day</h2>
+      <div style={{ height: 230 }} data-testid="chart-gap-area">
+        <CartesianChart
+          {...gapAreaFixture}
+          context={chartContext}
+          onState={register("gapArea")}
+          ariaLabel="Weight by day"
+        />
+      </div>
+      <h2 style={section}>Spline with labels</h2>
+      <div style={{ height: 230 }} data-testid="chart-spline">
+        <CartesianChart
+          {...splineFixture}
+          context={chartContext}
+          onState={register("spline")}
+          ariaLabel="Symptom score by day"
+        />
       </div>
       <h2 style={section}>No height from the parent</h2>
       <div data-testid="chart-unbounded">

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { callE2e } from "./support/e2e_call";
+import { ProbeNetwork } from "./support/probe";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 /** The test-ad network answers after this long; a little more lets the answer land. */
 const LOAD_MS = 400;
 
@@ -9,7 +10,7 @@ class AdSlotsPage {
   constructor(readonly page: Page) {}
 
   async open(options: { fullAds?: boolean } = {}): Promise<void> {
-    await this.page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+    await ProbeNetwork.answering(this.page);
     await this.page.clock.install();
     await this.page.goto(`dev.html?page=ad-slots${options.fullAds ? "&full=1" : ""}`);
     await expect.poll(() => this.page.evaluate(() => window.__e2e?.ready === true)).toBe(true);
@@ -21,10 +22,7 @@ class AdSlotsPage {
   }
 
   call<T>(name: string, ...args: unknown[]): Promise<T> {
-    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
+    return callE2e<T>(this.page, name, ...args);
   }
 
   events = async (placement: string) =>

@@ -1,9 +1,8 @@
 import { expect, test } from "@playwright/test";
-
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
+import { ProbeNetwork } from "./support/probe";
 
 test("where consent is required the splash asks for it, and after a choice the start goes on", async ({ page }) => {
-  await page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
+  await ProbeNetwork.answering(page);
   await page.addInitScript(() => {
     (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = {
       notificationPermission: "granted",

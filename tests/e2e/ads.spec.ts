@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { ProbeNetwork } from "./support/probe";
+import { callE2e } from "./support/e2e_call";
 
 /** The stand-in network answers after this long; a little more lets the answer land. */
 const LOAD_MS = 400;
@@ -29,10 +30,7 @@ class AdsDevPage {
   }
 
   private call<T>(name: string, ...args: unknown[]): Promise<T> {
-    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
+    return callE2e<T>(this.page, name, ...args);
   }
 
   log = () => this.call<Record<string, AdLogEntry[]>>("ads");

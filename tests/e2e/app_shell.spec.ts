@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ProbeNetwork } from "./support/probe";
+import { callE2e } from "./support/e2e_call";
 
 /** Saves a screenshot where the project keeps them, plus a private copy to look at. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -16,10 +17,7 @@ async function shot(page: Page, name: string): Promise<void> {
 class Shell {
   constructor(readonly page: Page) {}
   private call<T>(name: string, ...args: unknown[]): Promise<T> {
-    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
+    return callE2e<T>(this.page, name, ...args);
   }
   stack = () => this.call<(string | null)[]>("stack");
   mirror = () => this.call<(string | null)[]>("mirror");
@@ -241,14 +239,15 @@ test.describe("on a running app", () => {
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.evaluate(() => {
       void (window.__e2e!.pushToPagesWithArgs as (...a: unknown[]) => Promise<void>)(
-        ["/analysis-weight", "/analysis-bmi-current"],
-        { "/analysis-weight": 1, "/analysis-bmi-current": 2 },
+        ["/analysis-weight", "/cycle-phase"],
+        { "/analysis-weight": 1, "/cycle-phase": 2 },
         1000,
         600,
       );
     });
     const overlay = page.getByTestId("loading-overlay");
-    const both = ["/analysis-weight", "/analysis-bmi-current"];
+    // Two pages that take any argument: the BMI page would close at once on a number.
+    const both = ["/analysis-weight", "/cycle-phase"];
     // The overlay and the blank page come at once.
     expect(await shell.stack()).toEqual(["/blank_page"]);
     await expect(overlay).toHaveAttribute("data-leaving", "false");
@@ -271,7 +270,7 @@ test.describe("on a running app", () => {
       if (state === "gone") await expect(overlay, `overlay at ${at} ms`).toHaveCount(0);
       else await expect(overlay, `overlay at ${at} ms`).toHaveAttribute("data-leaving", String(state === "leaving"));
     }
-    expect(await shell.controllerArguments("AnalysisBmiCurrentController")).toEqual({
+    expect(await shell.controllerArguments("CyclePhaseController")).toEqual({
       arguments: 2,
       previousRoute: "/analysis-weight",
     });

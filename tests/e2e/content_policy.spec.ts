@@ -42,6 +42,7 @@ const ROUTES = [
 // Pages that need their argument draw once and close again at once without it.
 const CLOSING_WITHOUT_ARGUMENT = new Set([
   "/calendar-add-diary",
+  "/analysis-bmi-current",
   "/edit-diary",
   "/calculator",
   "/tools-ovulation-calculator",

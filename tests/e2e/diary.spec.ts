@@ -1,46 +1,9 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
-/** Tuesday 10 March 2026, mid-morning. */
-const TODAY = new Date(2026, 2, 10, 9, 0);
-
-type Row = Record<string, unknown>;
-interface Seed {
-  user?: Row;
-  periods?: Row[];
-  diaries?: Row[];
-  bmis?: Row[];
-}
-
-const key = (d: Date) =>
-  `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, "0")}${String(d.getDate()).padStart(2, "0")}`;
-const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
-const plus = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-
-/** One stored cycle of C days from `start` with a period of D days, as the app predicts it. */
-function cycle(start: Date, c = 28, d = 5): Row {
-  const end = plus(start, c - 1);
-  const ovulation = plus(end, -13);
-  const fertile = Array.from({ length: 11 }, (_, i) => plus(ovulation, i - 6)).filter((x) => x >= start);
-  return {
-    startDate: key(start),
-    endDate: key(end),
-    ovulationDate: key(ovulation),
-    periodDays: Array.from({ length: d }, (_, i) => key(plus(start, i))),
-    fertileDays: fertile.map(key),
-  };
-}
+import { expect, type Locator, test } from "@playwright/test";
+import { App as BaseApp, periodSeed, type Row, type Seed } from "./support/app";
 
 /** Today is day 3 of a 28-day cycle; 9 March has a BMI row with a height but no diary. */
 const periodProfile: Seed = {
-  user: {
-    name: "Ana",
-    trackingMode: "Period",
-    menstrualDuration: 5,
-    menstrualCycle: 28,
-    lastPeriodStartAt: "2026-03-08",
-  },
-  periods: [cycle(day(2026, 2, 8)), cycle(day(2026, 3, 8)), cycle(day(2026, 4, 5))],
+  ...periodSeed,
   bmis: [{ id: 5, monthPeriod: "20260309", day: 9, weight: 58, height: 165, createAt: "2026-03-09" }],
 };
 
@@ -82,52 +45,8 @@ const pregnancyProfile: Seed = {
   ],
 };
 
-/** The app as its test build exposes it, with the diary pages' steps. */
-class App {
-  constructor(readonly page: Page) {}
-
-  call<T>(name: string, ...args: unknown[]): Promise<T> {
-    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
-  }
-  stack = () => this.call<(string | null)[]>("stack");
-  top = async () => (await this.stack()).at(-1);
-  rows = (table: string) => this.call<Row[]>("rows", table);
-
-  async start(seed: Seed, prefs: Record<string, number | boolean | string> = {}): Promise<void> {
-    await this.page.clock.install({ time: TODAY });
-    await this.page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
-    await this.page.addInitScript((p) => {
-      (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
-      const put = (k: string, v: unknown) => {
-        const kind = typeof v === "boolean" ? "bool" : typeof v === "number" ? "int" : "string";
-        localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ k: kind, v }));
-      };
-      put("is_finish_intro", true);
-      for (const [k, v] of Object.entries(p as Record<string, unknown>)) put(k, v);
-    }, prefs);
-    await this.page.goto("./");
-    await this.ready();
-    await this.call("seed", seed);
-    await this.page.reload();
-    await this.ready();
-    await expect.poll(() => this.call<boolean>("trackingLoaded")).toBe(true);
-    await this.page.clock.runFor(3000);
-    await expect.poll(this.stack).toEqual(["/navigator"]);
-  }
-
-  async ready(): Promise<void> {
-    await this.page.waitForFunction(() => window.__e2e?.ready === true);
-  }
-
-  visible(): Locator {
-    return this.page.locator('[data-route-kind="page"][aria-hidden="false"]');
-  }
-  by(testId: string): Locator {
-    return this.visible().getByTestId(testId);
-  }
+/** The app with the diary pages' steps. */
+class App extends BaseApp {
   snack(): Locator {
     return this.page.getByTestId("snack-bar");
   }
@@ -137,6 +56,13 @@ class App {
     const view = this.by("calendar-view");
     await expect(view).toBeVisible();
     return this.visible();
+  }
+
+  /** The calendar tab, then its timeline. */
+  async openTimeline(): Promise<void> {
+    await this.openCalendarTab();
+    await this.by("calendar-timeline").click();
+    await expect.poll(this.top).toBe("/timeline");
   }
 
   /** Chooses a day of the month grid and opens its entry page through the overlay's second. */
@@ -184,10 +110,6 @@ class App {
   /** Waits until the top page has slid fully into place. */
   async settledPage(): Promise<void> {
     await expect.poll(async () => (await this.visible().boundingBox())?.x).toBe(0);
-  }
-
-  async shot(name: string): Promise<void> {
-    await this.page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
   }
 }
 
@@ -367,9 +289,7 @@ test.describe("the timeline and the details", () => {
   }) => {
     const app = new App(page);
     await app.start(withDiaries);
-    await app.openCalendarTab();
-    await app.by("calendar-timeline").click();
-    await expect.poll(app.top).toBe("/timeline");
+    await app.openTimeline();
     await expect(app.by("placeholder-page")).toHaveCount(0);
     const items = app.visible().getByTestId("timeline-item");
     await expect(items).toHaveCount(3);
@@ -438,9 +358,7 @@ test.describe("the timeline and the details", () => {
   }) => {
     const app = new App(page);
     await app.start(withDiaries);
-    await app.openCalendarTab();
-    await app.by("calendar-timeline").click();
-    await expect.poll(app.top).toBe("/timeline");
+    await app.openTimeline();
     const items = app.visible().getByTestId("timeline-item");
     await expect(items).toHaveCount(3);
 
@@ -473,9 +391,7 @@ test.describe("the timeline and the details", () => {
   test("the timeline and the details in pregnancy mode", async ({ page }) => {
     const app = new App(page);
     await app.start(pregnancyProfile);
-    await app.openCalendarTab();
-    await app.by("calendar-timeline").click();
-    await expect.poll(app.top).toBe("/timeline");
+    await app.openTimeline();
     const items = app.visible().getByTestId("timeline-item");
     await expect(items).toHaveCount(2);
     await expect(items.nth(0)).toHaveAttribute("data-status", "Pregnancy");

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { App } from "./support/app";
 
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
 const FULL_ADS_NETWORK = "Paid Campaign";
 const PLACEMENTS = [
   "inter_splash",
@@ -22,7 +22,7 @@ const ADS_ON: Record<string, unknown> = {
 };
 type AdLog = Record<string, { event: string }[]>;
 
-interface StartOptions {
+interface LaunchOptions {
   /** Preferences in their stored form. */
   prefs?: Record<string, number | boolean | string>;
   /** The attribution network: a paid one puts the device in the full-ads audience. */
@@ -34,20 +34,10 @@ interface StartOptions {
   enabledAds?: boolean;
   /** The consent stand-in's answers for the splash's flow. */
   consent?: Record<string, unknown>;
-  reachable?: { reachable: boolean };
 }
 
 /** The onboarding as a user meets it, over the test build's hooks. */
-class Onboarding {
-  constructor(readonly page: Page) {}
-
-  call<T>(name: string, ...args: unknown[]): Promise<T> {
-    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
-  }
-  stack = () => this.call<(string | null)[]>("stack");
+class Onboarding extends App {
   ads = () => this.call<AdLog>("ads");
   events = async (placement: string) => ((await this.ads())[placement] ?? []).map((e) => e.event);
   analyticsLog = () => this.call<{ name: string; parameters: Record<string, string> }[]>("analyticsLog");
@@ -56,39 +46,19 @@ class Onboarding {
       .map((e) => e.parameters.android_screen_view ?? "")
       .filter((name) => name.startsWith("Intro_"));
 
-  async start(o: StartOptions = {}): Promise<void> {
-    await this.page.clock.install();
-    const net = o.reachable ?? { reachable: true };
-    await this.page.route(PROBE_HOSTS, async (route) => {
-      if (net.reachable) await route.fulfill({ status: 204, body: "" });
-      else await route.abort("internetdisconnected");
-    });
-    if (o.remote === "never") await this.page.route(/remote_config\.json$/, () => {});
-    else if (o.remote) {
-      const body = JSON.stringify(o.remote);
-      await this.page.route(/remote_config\.json$/, (route) => route.fulfill({ status: 200, body }));
-    }
-    await this.page.addInitScript(
-      ([prefs, network, enabledAds, consent]) => {
-        (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = {
-          notificationPermission: "granted",
-          ...(network ? { attributionNetwork: network } : {}),
-          ...(enabledAds === false ? { enabledAds: false } : {}),
-          ...(consent ? { consent } : {}),
-        };
-        for (const [k, v] of Object.entries(prefs as Record<string, unknown>)) {
-          const kind = typeof v === "boolean" ? "bool" : typeof v === "number" ? "int" : "string";
-          localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ k: kind, v }));
-        }
+  /** A start on the real time, with no stored profile. */
+  async launch(o: LaunchOptions = {}): Promise<void> {
+    await this.load({
+      at: null,
+      prefs: o.prefs,
+      device: {
+        ...(o.network ? { attributionNetwork: o.network } : {}),
+        ...(o.enabledAds === false ? { enabledAds: false } : {}),
+        ...(o.consent ? { consent: o.consent } : {}),
       },
-      [o.prefs ?? {}, o.network ?? null, o.enabledAds ?? true, o.consent ?? null] as const,
-    );
-    await this.page.goto(o.path ?? "./");
-    await this.page.waitForFunction(() => window.__e2e?.ready === true);
-  }
-
-  visible() {
-    return this.page.locator('[data-route-kind="page"][aria-hidden="false"]');
+      remote: o.remote,
+      path: o.path,
+    });
   }
 
   /** Moves the splash's clock on until it has routed; returns the stack then. */
@@ -113,7 +83,7 @@ class Onboarding {
   }
 
   /** Once the pictures are in and the finite CSS animations (which run on real time) have ended. */
-  async shot(name: string): Promise<void> {
+  override async shot(name: string): Promise<void> {
     await this.page.waitForFunction(() => {
       const pictures = [...document.querySelectorAll('[aria-hidden="false"] img')] as HTMLImageElement[];
       const settled = document
@@ -167,7 +137,7 @@ test.describe("the first frame", () => {
     await page.unroute(/_app\/main-[^/]*\.js$/);
 
     const app = new Onboarding(page);
-    await app.start();
+    await app.launch();
     await expect(page.locator("#first-frame")).toHaveCount(0);
     expect(await boxes(page, '[data-testid="splash-page"]')).toEqual(frame);
   });
@@ -190,7 +160,7 @@ test.describe("first run", () => {
         if (n !== undefined && seen.at(-1) !== Number(n)) seen.push(Number(n));
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
-    await app.start();
+    await app.launch();
     await expect(app.visible().getByTestId("splash-progress-text")).toBeVisible();
     await app.passSplash(["/language"]);
     const percentages = await page.evaluate(() => (window as { __percentages?: number[] }).__percentages ?? []);
@@ -217,7 +187,7 @@ test.describe("first run", () => {
 
 test.describe("the intro", () => {
   async function toIntro(app: Onboarding, network?: string): Promise<void> {
-    await app.start({ network });
+    await app.launch({ network });
     await app.passSplash(["/language"]);
     await app.chooseLanguage("en_US");
     await app.visible().getByTestId("language-check").click();
@@ -266,7 +236,7 @@ test.describe("the intro", () => {
 
   test("for the full-ads audience two taps on the last Next ask for one inter_intro", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({
+    await app.launch({
       network: FULL_ADS_NETWORK,
       remote: { ...ADS_ON, android_is_load_native_full_intro2: false, android_is_load_native_full_intro3: false },
     });
@@ -285,7 +255,7 @@ test.describe("the intro", () => {
 
   test("the full-ads audience gets six pages and inter_intro shown and closed before the route", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({ network: FULL_ADS_NETWORK, remote: ADS_ON });
+    await app.launch({ network: FULL_ADS_NETWORK, remote: ADS_ON });
     // The full-ads audience waits for the splash interstitial to be closed.
     await closeFullScreenAd(app, "inter_splash");
     await app.passSplash(["/language"]);
@@ -313,19 +283,19 @@ test.describe("the intro", () => {
 test.describe("later starts", () => {
   test("with the intro finished and a profile the splash opens the shell", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({ prefs: { is_finish_intro: true, UserIdKey: 1 } });
+    await app.launch({ prefs: { is_finish_intro: true, UserIdKey: 1 } });
     await app.passSplash(["/navigator"]);
   });
 
   test("with the intro repeated remotely every start ends on the language page", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({ prefs: { is_finish_intro: true, UserIdKey: 1 }, remote: { android_is_repeat_intro: true } });
+    await app.launch({ prefs: { is_finish_intro: true, UserIdKey: 1 }, remote: { android_is_repeat_intro: true } });
     await app.passSplash(["/language"]);
   });
 
   test("a remote configuration that never answers does not hold the splash", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({ remote: "never" });
+    await app.launch({ remote: "never" });
     await app.passSplash(["/language"]);
   });
 
@@ -333,7 +303,7 @@ test.describe("later starts", () => {
     page,
   }) => {
     const app = new Onboarding(page);
-    await app.start({ remote: "never", consent: { status: "required", neverAnswers: true } });
+    await app.launch({ remote: "never", consent: { status: "required", neverAnswers: true } });
     const started = await page.evaluate(() => Date.now());
     await app.passSplash(["/language"], 2_000);
     // Bounded by the remote configuration's and the ad start's own limits, not by the answers.
@@ -343,7 +313,7 @@ test.describe("later starts", () => {
 
   test("a consent form that keeps failing to load ends its reloads and lets the splash route on", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({ consent: { status: "required", loadError: "form unavailable" } });
+    await app.launch({ consent: { status: "required", loadError: "form unavailable" } });
     await app.passSplash(["/language"], 1_000);
     const calls = await app.call<string[]>("consentCalls");
     expect(calls.filter((c) => c === "load").length).toBeGreaterThanOrEqual(1);
@@ -357,14 +327,14 @@ test.describe("later starts", () => {
     test(`a remote configuration file that is ${name} is read as unset`, async ({ page }) => {
       await page.route(/remote_config\.json$/, (route) => route.fulfill(answer));
       const app = new Onboarding(page);
-      await app.start({ prefs: { is_finish_intro: true, UserIdKey: 1 } });
+      await app.launch({ prefs: { is_finish_intro: true, UserIdKey: 1 } });
       await app.passSplash(["/navigator"]);
     });
   }
 
   test("a launch parameter other than the uninstall shortcut is ignored", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({ path: "./?shortcut=settings&page=/features" });
+    await app.launch({ path: "./?shortcut=settings&page=/features" });
     await app.passSplash(["/language"]);
   });
 });
@@ -372,19 +342,19 @@ test.describe("later starts", () => {
 test.describe("the uninstall shortcut", () => {
   test("in the full-ads audience it leads to the uninstall page over the initial route", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({ path: "./?shortcut=uninstall", network: FULL_ADS_NETWORK });
+    await app.launch({ path: "./?shortcut=uninstall", network: FULL_ADS_NETWORK });
     await app.passSplash(["/profile", "/uninstall"]);
   });
 
   test("in the normal audience with ads on the parameter is ignored", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({ path: "./?shortcut=uninstall" });
+    await app.launch({ path: "./?shortcut=uninstall" });
     await app.passSplash(["/language"]);
   });
 
   test("with the ads off it leads there as well, without any ad, after the splash's 2 s", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({ path: "./?shortcut=uninstall", enabledAds: false });
+    await app.launch({ path: "./?shortcut=uninstall", enabledAds: false });
     // The bar is full after its second; the 2 s wait without ads still holds the splash.
     await page.clock.runFor(1_500);
     expect(await app.stack()).toEqual(["/splash"]);
@@ -396,7 +366,7 @@ test.describe("the uninstall shortcut", () => {
     page,
   }) => {
     const app = new Onboarding(page);
-    await app.start({ path: "./?shortcut=uninstall", network: FULL_ADS_NETWORK, remote: ADS_ON });
+    await app.launch({ path: "./?shortcut=uninstall", network: FULL_ADS_NETWORK, remote: ADS_ON });
     await closeFullScreenAd(app, "inter_splash_from_uninstall");
     await app.passSplash(["/profile", "/uninstall"]);
     expect(await app.events("native_uninstall")).toContain("requested");
@@ -409,8 +379,8 @@ test.describe("without internet", () => {
     page,
   }) => {
     const app = new Onboarding(page);
-    const net = { reachable: false };
-    await app.start({ reachable: net });
+    app.probe.reachable = false;
+    await app.launch();
     await expect.poll(app.stack).toEqual(["/no-internet"]);
     const noInternet = app.visible().getByTestId("no-internet-page");
     await expect(noInternet).toBeVisible();
@@ -421,7 +391,7 @@ test.describe("without internet", () => {
     await expect(noInternet.getByTestId("no-internet-settings-note")).toBeVisible();
     expect(await app.stack()).toEqual(["/no-internet"]);
     await app.shot("no-internet-en_US");
-    net.reachable = true;
+    app.probe.reachable = true;
     // The splash starts over; with the test ads it may already have routed on by the next look.
     await expect
       .poll(async () => {
@@ -435,7 +405,7 @@ test.describe("without internet", () => {
 test.describe("the language page from the settings", () => {
   test("a choice applies at once; back restores the language it was opened in", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start();
+    await app.launch();
     await app.passSplash(["/language"]);
     await app.call("pushToPages", ["/profile", "/settings"]);
     await app.call("push", "/language");
@@ -456,7 +426,7 @@ test.describe("the language page from the settings", () => {
 test.describe("the language check", () => {
   test("two quick taps replace the stack once", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start();
+    await app.launch();
     await app.passSplash(["/language"]);
     await app.chooseLanguage("fr_FR");
     await app.visible().getByTestId("language-check").dblclick();
@@ -466,7 +436,7 @@ test.describe("the language check", () => {
 
   test("a failed notice rebuild keeps the page with the check usable; the next tap goes on", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start();
+    await app.launch();
     await app.passSplash(["/language"]);
     await app.call("failNoticeRebuild", 1);
     await app.chooseLanguage("en_US");
@@ -484,7 +454,7 @@ test.describe("pages in two directions", () => {
   for (const locale of ["en_US", "ar_SA"]) {
     test(`splash, language and intro in ${locale}`, async ({ page }) => {
       const app = new Onboarding(page);
-      await app.start({ prefs: { current_locale_key: locale } });
+      await app.launch({ prefs: { current_locale_key: locale } });
       await expect(app.visible().getByTestId("splash-page")).toBeVisible();
       await expect(page.getByTestId("placeholder-page")).toHaveCount(0);
       await page.clock.runFor(300);
@@ -511,7 +481,8 @@ test.describe("pages in two directions", () => {
 
   test("the no-internet page in ar_SA", async ({ page }) => {
     const app = new Onboarding(page);
-    await app.start({ prefs: { current_locale_key: "ar_SA" }, reachable: { reachable: false } });
+    app.probe.reachable = false;
+    await app.launch({ prefs: { current_locale_key: "ar_SA" } });
     await expect.poll(app.stack).toEqual(["/no-internet"]);
     await app.visible().getByTestId("no-internet-settings").click();
     await expect(app.visible().getByTestId("no-internet-settings-note")).toBeVisible();
@@ -526,7 +497,7 @@ test.describe("ads of the splash", () => {
     page,
   }) => {
     const app = new Onboarding(page);
-    await app.start({ remote: ADS_ON });
+    await app.launch({ remote: ADS_ON });
     let atInter: AdLog | null = null;
     await expect
       .poll(async () => {

@@ -73,8 +73,15 @@ class App {
     await expect.poll(this.stack).toEqual(["/navigator"]);
   }
 
-  async openSymptoms(): Promise<Locator> {
-    await this.call("push", "/analysis-symptoms");
+  /** Through the Analysis tab's symptoms arrow (no interstitial in the normal audience), or pushed. */
+  async openSymptoms({ viaTab = false } = {}): Promise<Locator> {
+    if (viaTab) {
+      const shown = this.page.locator('[data-route-kind="page"][aria-hidden="false"]');
+      await shown.getByTestId("tab-Analysis").click();
+      await shown.getByTestId("analysis-symptoms").getByTestId("card-arrow").click();
+    } else {
+      await this.call("push", "/analysis-symptoms");
+    }
     await expect.poll(async () => (await this.stack()).at(-1)).toBe("/analysis-symptoms");
     // Past the page's slide and the pie's 300 ms run.
     await this.page.clock.runFor(1500);
@@ -119,7 +126,7 @@ test.describe("symptoms page", () => {
   test("shows the month's slices in the legend's colours, the shares and the level", async ({ page }) => {
     const app = new App(page);
     await app.start(headacheMonth);
-    const view = await app.openSymptoms();
+    const view = await app.openSymptoms({ viaTab: true });
     await expect(view.getByTestId("placeholder-page")).toHaveCount(0);
     await expect(view.getByTestId("wheel-chip")).toContainText("03/2026");
 

@@ -1,6 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
+import { expect, test } from "@playwright/test";
+import { App } from "./support/app";
 
 interface Shown {
   id: number;
@@ -42,41 +41,21 @@ const PER_MON_1 = 20261323;
 const PER_MON_2 = 20262323;
 
 /** The app driven through its test hooks, with a stored profile and the clock of the walk. */
-class RemindersApp {
-  constructor(readonly page: Page) {}
-
-  async start(at: string, permission: "granted" | "denied" = "granted"): Promise<void> {
-    await this.page.clock.install({ time: new Date(`${at}Z`) });
-    await this.page.route(/gstatic\.com|one\.one\.one\.one/, (route) => route.fulfill({ status: 204, body: "" }));
-    await this.page.route(/remote_config\.json$/, (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: "application/json",
-        body: JSON.stringify({ enable_work_manager: true }),
-      }),
-    );
-    await this.page.addInitScript((permission) => {
-      (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: permission };
-      localStorage.setItem("CapacitorStorage.is_finish_intro", JSON.stringify({ k: "bool", v: true }));
-    }, permission);
-    await this.page.goto("./");
-    await this.page.waitForFunction(() => window.__e2e?.ready === true);
-    await this.call("seed", SEED);
-    await this.page.reload();
-    await this.page.waitForFunction(() => window.__e2e?.ready === true);
+class RemindersApp extends App {
+  async open(at: string, permission: "granted" | "denied" = "granted"): Promise<void> {
+    await this.load({
+      at: new Date(`${at}Z`),
+      prefs: { is_finish_intro: true },
+      device: { notificationPermission: permission },
+      remote: { enable_work_manager: true },
+    });
+    await this.seed(SEED);
     // Without the permission the shell may offer it in a dialog above itself.
-    await expect.poll(async () => ((await this.call("stack")) as string[])[0]).toBe("/navigator");
-  }
-
-  call(name: string, ...args: unknown[]): Promise<unknown> {
-    return this.page.evaluate(([n, a]) => (window.__e2e as unknown as Hooks)[n as string]!(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
+    await expect.poll(async () => (await this.stack())[0]).toBe("/navigator");
   }
 
   notices(): Promise<Notices> {
-    return this.call("notices") as Promise<Notices>;
+    return this.call<Notices>("notices");
   }
 
   async shownWith(id: number): Promise<Shown[]> {
@@ -93,7 +72,7 @@ class RemindersApp {
 
 test("at 11:46 on a Monday the background task shows the 11:45 notice, once per id", async ({ page }) => {
   const app = new RemindersApp(page);
-  await app.start(`${MONDAY}T11:46:00`);
+  await app.open(`${MONDAY}T11:46:00`);
   await app.untilStored();
   expect((await app.notices()).stored).toHaveLength(28);
 
@@ -118,7 +97,7 @@ test("at 11:46 on a Monday the background task shows the 11:45 notice, once per 
 
 test("the page becoming visible again runs the task", async ({ page }) => {
   const app = new RemindersApp(page);
-  await app.start(`${MONDAY}T11:50:00`);
+  await app.open(`${MONDAY}T11:50:00`);
   await app.untilStored();
   await app.call("runBackgroundTask");
   await expect.poll(() => app.shownWith(PER_MON_1)).toHaveLength(1);
@@ -137,7 +116,7 @@ test("the page becoming visible again runs the task", async ({ page }) => {
 
 test("without the notification permission nothing is stored and nothing is shown", async ({ page }) => {
   const app = new RemindersApp(page);
-  await app.start(`${MONDAY}T11:46:00`, "denied");
+  await app.open(`${MONDAY}T11:46:00`, "denied");
   // Well past the start-up rebuild and the debounced one.
   await page.clock.runFor(2_000);
   expect(await app.call("runBackgroundTask")).toBe(true);
@@ -146,7 +125,7 @@ test("without the notification permission nothing is stored and nothing is shown
 
 test("a tap on a diary notice opens the shell on Calendar after 1 s, then today's diary entry", async ({ page }) => {
   const app = new RemindersApp(page);
-  await app.start(`${MONDAY}T21:16:00`);
+  await app.open(`${MONDAY}T21:16:00`);
   await app.untilStored();
   await app.call("runBackgroundTask");
   await expect.poll(() => app.shownWith(PER_MON_2)).toHaveLength(1);
@@ -187,7 +166,7 @@ test("a tap on a diary notice opens the shell on Calendar after 1 s, then today'
 
 test("the check dialog lists the stored notices; its second tab is empty on the web", async ({ page }) => {
   const app = new RemindersApp(page);
-  await app.start(`${MONDAY}T09:00:00`);
+  await app.open(`${MONDAY}T09:00:00`);
   await app.untilStored();
   await app.call("showCheckNotificationDialog");
   const dialog = page.getByTestId("check-notification");

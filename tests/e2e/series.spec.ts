@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { chartPixel } from "./support/chart_pixels";
 
 interface Box {
   left: number;
@@ -42,16 +43,7 @@ class SeriesPage {
 
   /** The RGBA of one CSS pixel of the chart layer. */
   pixel(x: number, y: number): Promise<number[]> {
-    return this.page.evaluate(
-      ({ testId, x, y }) => {
-        const canvas = document.querySelector(
-          `[data-testid="${testId}"] canvas[data-layer="chart"]`,
-        ) as HTMLCanvasElement;
-        const dpr = canvas.width / canvas.clientWidth;
-        return Array.from(canvas.getContext("2d")!.getImageData(Math.round(x * dpr), Math.round(y * dpr), 1, 1).data);
-      },
-      { testId, x, y },
-    );
+    return chartPixel(this.page, `[data-testid="${testId}"]`, x, y);
   }
 
   /** The page's canvases are in CSS pixels of the chart box, which sits in the page at its own offset. */

@@ -1,47 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { ProbeNetwork } from "./support/probe";
-
-/** Tuesday 10 March 2026, mid-morning. */
-const TODAY = new Date(2026, 2, 10, 9, 0);
-
-type Row = Record<string, unknown>;
-interface Seed {
-  user?: Row;
-  periods?: Row[];
-  diaries?: Row[];
-  bmis?: Row[];
-}
-
-const key = (d: Date) =>
-  `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, "0")}${String(d.getDate()).padStart(2, "0")}`;
-const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
-const plus = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-
-/** One stored cycle of C days from `start` with a period of D days, as the app predicts it. */
-function cycle(start: Date, c = 28, d = 5): Row {
-  const end = plus(start, c - 1);
-  const ovulation = plus(end, -13);
-  const fertile = Array.from({ length: 11 }, (_, i) => plus(ovulation, i - 6)).filter((x) => x >= start);
-  return {
-    startDate: key(start),
-    endDate: key(end),
-    ovulationDate: key(ovulation),
-    periodDays: Array.from({ length: d }, (_, i) => key(plus(start, i))),
-    fertileDays: fertile.map(key),
-  };
-}
-
-/** Today is day 3 of a 28-day cycle with a 5-day period: fertile days 9 to 19, ovulation on day 15. */
-const periodProfile: Seed = {
-  user: {
-    name: "Ana",
-    trackingMode: "Period",
-    menstrualDuration: 5,
-    menstrualCycle: 28,
-    lastPeriodStartAt: "2026-03-08",
-  },
-  periods: [cycle(day(2026, 2, 8)), cycle(day(2026, 3, 8)), cycle(day(2026, 4, 5))],
-};
+import { expect, test } from "@playwright/test";
+import { App as BaseApp, periodSeed as periodProfile, type Seed } from "./support/app";
 
 /** Pregnant since 1 December 2025 (day 99 today: the second trimester), moods this week. */
 const pregnancyProfile: Seed = {
@@ -53,63 +11,10 @@ const pregnancyProfile: Seed = {
   ],
 };
 
-/** The app as its test build exposes it. */
-class App {
-  constructor(readonly page: Page) {}
-
-  call<T>(name: string, ...args: unknown[]): Promise<T> {
-    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
-  }
-  stack = () => this.call<(string | null)[]>("stack");
-  top = async () => (await this.stack()).at(-1);
-  rows = (table: string) => this.call<Row[]>("rows", table);
-
-  /** A stored profile, preferences in their stored form, then a start as on any later day. */
-  async start(seed: Seed, prefs: Record<string, number | boolean | string> = {}, locale?: string): Promise<void> {
-    await this.page.clock.install({ time: TODAY });
-    await ProbeNetwork.answering(this.page);
-    await this.page.addInitScript(
-      ([p, l]) => {
-        (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
-        const put = (k: string, v: unknown) => {
-          const kind = typeof v === "boolean" ? "bool" : typeof v === "number" ? "int" : "string";
-          localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ k: kind, v }));
-        };
-        put("is_finish_intro", true);
-        if (l) put("current_locale_key", l);
-        for (const [k, v] of Object.entries(p as Record<string, unknown>)) put(k, v);
-      },
-      [prefs, locale ?? null] as const,
-    );
-    await this.page.goto("./");
-    await this.ready();
-    await this.call("seed", seed);
-    await this.page.reload();
-    await this.ready();
-    await expect.poll(() => this.call<boolean>("trackingLoaded")).toBe(true);
-    await this.page.clock.runFor(3000);
-    await expect.poll(this.stack).toEqual(["/navigator"]);
-  }
-
-  async ready(): Promise<void> {
-    await this.page.waitForFunction(() => window.__e2e?.ready === true);
-  }
-
-  visible() {
-    return this.page.locator('[data-route-kind="page"][aria-hidden="false"]');
-  }
+/** The shell, with its pages of tabs. */
+class App extends BaseApp {
   tabPage() {
     return this.visible().getByTestId("navigator-pages");
-  }
-  async tap(testId: string): Promise<void> {
-    await this.visible().getByTestId(testId).click();
-  }
-
-  async shot(name: string): Promise<void> {
-    await this.page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
   }
 }
 
@@ -136,6 +41,7 @@ test.describe("the shell", () => {
       const built: Record<string, string> = {
         Calendar: "calendar-view",
         Explore: "discovery-page",
+        Analysis: "analysis-page",
         Tools: "tools-view",
       };
       await expect(app.tabPage().getByTestId(built[tab] ?? "placeholder-page")).toBeVisible();

@@ -1,10 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-
-const PROBE_HOSTS = /gstatic\.com|one\.one\.one\.one/;
-/** Wednesday 10 June 2026, mid-morning. */
-const TODAY = new Date(2026, 5, 10, 9, 0);
-
-type Row = Record<string, unknown>;
+import { expect, test } from "@playwright/test";
+import { App } from "./support/app";
 
 /** A period-mode profile, so the shell opens at start. */
 const profile = {
@@ -17,67 +12,27 @@ const profile = {
   },
 };
 
-/** The app as its test build exposes it. */
-class App {
-  constructor(readonly page: Page) {}
-
-  call<T>(name: string, ...args: unknown[]): Promise<T> {
-    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
-  }
-  stack = () => this.call<(string | null)[]>("stack");
-  rows = (table: string) => this.call<Row[]>("rows", table);
+/** The app on a Wednesday in June, with the tools' steps. */
+class ToolsApp extends App {
+  override today = new Date(2026, 5, 10, 9, 0);
 
   /** `remote`: the fetched remote configuration; none switches every ad off. */
-  async start(locale = "en_US", remote: Record<string, unknown> | null = null): Promise<void> {
-    await this.page.clock.install({ time: TODAY });
-    await this.page.route(PROBE_HOSTS, (route) => route.fulfill({ status: 204, body: "" }));
-    if (remote) {
-      await this.page.route("**/remote_config.json", (route) =>
-        route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(remote) }),
-      );
-    }
-    await this.page.addInitScript((l) => {
-      (window as { __e2eDeviceSeed?: unknown }).__e2eDeviceSeed = { notificationPermission: "granted" };
-      const put = (k: string, v: unknown) => {
-        const kind = typeof v === "boolean" ? "bool" : typeof v === "number" ? "int" : "string";
-        localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ k: kind, v }));
-      };
-      put("is_finish_intro", true);
-      put("current_locale_key", l);
-      // Rated already: returns to Home ask for no rating.
-      put("RATED_CACHE_KEY", 5);
-    }, locale);
-    await this.page.goto("./");
-    await this.ready();
-    await this.call("seed", profile);
-    await this.page.reload();
-    await this.ready();
-    await expect.poll(() => this.call<boolean>("trackingLoaded")).toBe(true);
-    await this.page.clock.runFor(3000);
-    await expect.poll(this.stack).toEqual(["/navigator"]);
+  async open(locale = "en_US", remote: Record<string, unknown> | null = null): Promise<void> {
+    // Rated already: returns to Home ask for no rating.
+    await this.start(profile, { RATED_CACHE_KEY: 5 }, locale, remote ? { remote } : {});
   }
 
-  async ready(): Promise<void> {
-    await this.page.waitForFunction(() => window.__e2e?.ready === true);
+  override async tap(testId: string): Promise<void> {
+    await this.by(testId).first().click();
   }
 
-  /** The page on top. */
-  top() {
-    return this.page.locator('[data-route-kind="page"][aria-hidden="false"]');
-  }
-  async tap(testId: string): Promise<void> {
-    await this.top().getByTestId(testId).first().click();
-  }
   async openToolsTab(): Promise<void> {
     await this.tap("tab-Tools");
-    await expect(this.top().getByTestId("tools-view")).toBeVisible();
+    await expect(this.visible().getByTestId("tools-view")).toBeVisible();
   }
   async openTool(testId: string, route: string): Promise<void> {
     await this.tap(testId);
-    await expect.poll(async () => (await this.stack()).at(-1)).toBe(route);
+    await expect.poll(this.top).toBe(route);
     await this.page.clock.runFor(500);
   }
   /** A tap outside an open menu closes it. */
@@ -85,7 +40,7 @@ class App {
     await this.page.mouse.click(20, 120);
     await expect(this.page.getByTestId("dropdown-menu")).toHaveCount(0);
   }
-  async shot(name: string): Promise<void> {
+  override async shot(name: string): Promise<void> {
     await this.page.clock.runFor(600);
     await this.page.screenshot({ path: `test-results/screens/${name}.png`, animations: "disabled" });
   }
@@ -93,26 +48,26 @@ class App {
 
 test.describe("tools tab", () => {
   test("five tiles; a double tap opens one page; back and Back to Home release the guard", async ({ page }) => {
-    const app = new App(page);
-    await app.start();
+    const app = new ToolsApp(page);
+    await app.open();
     await app.openToolsTab();
-    const tiles = app.top().getByTestId("tools-view").locator('[data-testid^="tool-"]');
+    const tiles = app.visible().getByTestId("tools-view").locator('[data-testid^="tool-"]');
     await expect(tiles).toHaveCount(5);
-    await expect(app.top().getByTestId("placeholder-page")).toHaveCount(0);
-    await expect(app.top().getByTestId("tools-native")).toHaveCount(0);
+    await expect(app.visible().getByTestId("placeholder-page")).toHaveCount(0);
+    await expect(app.visible().getByTestId("tools-native")).toHaveCount(0);
     await app.shot("tools_tab_en_US");
 
-    await app.top().getByTestId("tool-ovulation").dblclick();
+    await app.visible().getByTestId("tool-ovulation").dblclick();
     await expect.poll(app.stack).toEqual(["/navigator", "/calculator"]);
     await page.clock.runFor(1000);
     expect(await app.stack()).toEqual(["/navigator", "/calculator"]);
-    await expect(app.top().getByTestId("calculator-view")).toHaveAttribute("data-type", "ovulation");
+    await expect(app.visible().getByTestId("calculator-view")).toHaveAttribute("data-type", "ovulation");
 
     await page.goBack();
     await expect.poll(app.stack).toEqual(["/navigator"]);
     await page.clock.runFor(500);
     await app.openTool("tool-due-date", "/calculator");
-    await expect(app.top().getByTestId("calculator-view")).toHaveAttribute("data-type", "dueDate");
+    await expect(app.visible().getByTestId("calculator-view")).toHaveAttribute("data-type", "dueDate");
     await app.tap("calculator-calculate");
     await expect.poll(app.stack).toEqual(["/navigator", "/calculator", "/tools-due-date-calculator"]);
     await page.clock.runFor(500);
@@ -120,39 +75,42 @@ test.describe("tools tab", () => {
     await expect.poll(app.stack).toEqual(["/navigator"]);
     await page.clock.runFor(500);
     // The result asked the shell for Home; the Tools tab is one tap away again and its tiles work.
-    await expect(app.top().getByTestId("tab-Home").locator("[data-selected]")).toHaveAttribute("data-selected", "true");
+    await expect(app.visible().getByTestId("tab-Home").locator("[data-selected]")).toHaveAttribute(
+      "data-selected",
+      "true",
+    );
     await app.openToolsTab();
     await app.openTool("tool-baby-size", "/tools-baby-size");
   });
 
   test('"/tools" shows the same tiles without a back arrow', async ({ page }) => {
-    const app = new App(page);
-    await app.start();
+    const app = new ToolsApp(page);
+    await app.open();
     await app.call("push", "/tools");
     await expect.poll(app.stack).toEqual(["/navigator", "/tools"]);
     await page.clock.runFor(500);
-    await expect(app.top().getByTestId("tools-view").locator('[data-testid^="tool-"]')).toHaveCount(5);
-    await expect(app.top().getByTestId("placeholder-page")).toHaveCount(0);
-    await expect(app.top().getByTestId("app-bar-back")).toHaveCount(0);
+    await expect(app.visible().getByTestId("tools-view").locator('[data-testid^="tool-"]')).toHaveCount(5);
+    await expect(app.visible().getByTestId("placeholder-page")).toHaveCount(0);
+    await expect(app.visible().getByTestId("app-bar-back")).toHaveCount(0);
     await app.openTool("tool-to-do", "/tools-to-do");
   });
 
   test("the tab in Arabic mirrors the tiles", async ({ page }) => {
-    const app = new App(page);
-    await app.start("ar_SA");
+    const app = new ToolsApp(page);
+    await app.open("ar_SA");
     await app.openToolsTab();
-    await expect(app.top().getByTestId("tools-view").locator('[data-testid^="tool-"]')).toHaveCount(5);
+    await expect(app.visible().getByTestId("tools-view").locator('[data-testid^="tool-"]')).toHaveCount(5);
     await app.shot("tools_tab_ar_SA");
   });
 });
 
 test.describe("calculators", () => {
   test("ovulation: the message before a choice, the wheel's default, the result and Back to Home", async ({ page }) => {
-    const app = new App(page);
-    await app.start();
+    const app = new ToolsApp(page);
+    await app.open();
     await app.openToolsTab();
     await app.openTool("tool-ovulation", "/calculator");
-    await expect(app.top().getByTestId("calculator-last-period")).toContainText("June 10, 2026");
+    await expect(app.visible().getByTestId("calculator-last-period")).toContainText("June 10, 2026");
     await app.tap("calculator-calculate");
     await expect(page.getByText("Please select all required information.")).toBeVisible();
     await page.clock.runFor(1000);
@@ -160,15 +118,15 @@ test.describe("calculators", () => {
     await app.shot("calculator_ovulation_en_US");
 
     // The picker offers no day after today; a saved day becomes the last period.
-    await app.top().getByTestId("calculator-last-period").getByTestId("dropdown-pill").click();
+    await app.visible().getByTestId("calculator-last-period").getByTestId("dropdown-pill").click();
     const picker = page.getByTestId("date-picker");
     await expect(picker.locator('[data-day="2026-5-11"]')).toHaveAttribute("data-disabled", "true");
     await picker.locator('[data-day="2026-5-1"]').click();
     await picker.getByTestId("date-picker-save").click();
     await expect(page.getByTestId("dropdown-menu")).toHaveCount(0);
-    await expect(app.top().getByTestId("calculator-last-period")).toContainText("June 01, 2026");
+    await expect(app.visible().getByTestId("calculator-last-period")).toContainText("June 01, 2026");
 
-    const cycle = app.top().getByTestId("calculator-cycle-length");
+    const cycle = app.visible().getByTestId("calculator-cycle-length");
     await cycle.getByTestId("dropdown-pill").click();
     await expect(page.getByTestId("calculator-cycle-wheel")).toBeVisible();
     await page.clock.runFor(1000);
@@ -179,7 +137,7 @@ test.describe("calculators", () => {
     await app.tap("calculator-calculate");
     await expect.poll(app.stack).toEqual(["/navigator", "/calculator", "/tools-ovulation-calculator"]);
     // Last period 1 June, 28 days: ovulation on 15 June, fertile 11 to 16 June.
-    const result = app.top().getByTestId("ovulation-result");
+    const result = app.visible().getByTestId("ovulation-result");
     await expect(result.getByTestId("ovulation-fertile-range")).toHaveText("June 11 - June 16");
     await expect(result.getByTestId("customizable-calendar")).toHaveAttribute("data-month", "2026-06");
     await expect(result.locator('[data-day="20260615"]')).toHaveAttribute("data-mark", /ovulation/i);
@@ -196,19 +154,22 @@ test.describe("calculators", () => {
     await app.tap("result-back-to-home");
     await expect.poll(app.stack).toEqual(["/navigator"]);
     await page.clock.runFor(1000);
-    await expect(app.top().getByTestId("tab-Home").locator("[data-selected]")).toHaveAttribute("data-selected", "true");
+    await expect(app.visible().getByTestId("tab-Home").locator("[data-selected]")).toHaveAttribute(
+      "data-selected",
+      "true",
+    );
   });
 
   test("due date: 280 calendar days on, the week line, and Reset keeps the inputs", async ({ page }) => {
-    const app = new App(page);
-    await app.start();
+    const app = new ToolsApp(page);
+    await app.open();
     await app.openToolsTab();
     await app.openTool("tool-due-date", "/calculator");
-    await expect(app.top().getByTestId("calculator-cycle-length")).toHaveCount(0);
+    await expect(app.visible().getByTestId("calculator-cycle-length")).toHaveCount(0);
     await app.shot("calculator_due_date_en_US");
     await app.tap("calculator-calculate");
     await expect.poll(app.stack).toEqual(["/navigator", "/calculator", "/tools-due-date-calculator"]);
-    const result = app.top().getByTestId("due-date-result");
+    const result = app.visible().getByTestId("due-date-result");
     await expect(result.getByTestId("due-date-title")).toHaveText("Your Due Date is March 17, 2027");
     await expect(result.getByTestId("due-date-week")).toHaveText("Congratulations! You are 1 weeks pregnant");
     await expect(result.getByTestId("due-date-month")).toHaveText("March");
@@ -216,23 +177,23 @@ test.describe("calculators", () => {
     await app.shot("due_date_result_en_US");
     await app.tap("result-reset");
     await expect.poll(app.stack).toEqual(["/navigator", "/calculator"]);
-    await expect(app.top().getByTestId("calculator-last-period")).toContainText("June 10, 2026");
+    await expect(app.visible().getByTestId("calculator-last-period")).toContainText("June 10, 2026");
   });
 
   test("in Arabic the dates are in Arabic words", async ({ page }) => {
-    const app = new App(page);
-    await app.start("ar_SA");
+    const app = new ToolsApp(page);
+    await app.open("ar_SA");
     await app.openToolsTab();
     await app.openTool("tool-ovulation", "/calculator");
-    await expect(app.top().getByTestId("calculator-last-period")).toContainText("يونيو");
-    const cycle = app.top().getByTestId("calculator-cycle-length");
+    await expect(app.visible().getByTestId("calculator-last-period")).toContainText("يونيو");
+    const cycle = app.visible().getByTestId("calculator-cycle-length");
     await cycle.getByTestId("dropdown-pill").click();
     await page.clock.runFor(1000);
     await app.closeMenu();
     await app.shot("calculator_ovulation_ar_SA");
     await app.tap("calculator-calculate");
     await expect.poll(app.stack).toEqual(["/navigator", "/calculator", "/tools-ovulation-calculator"]);
-    await expect(app.top().getByTestId("ovulation-fertile-range")).toContainText("يونيو");
+    await expect(app.visible().getByTestId("ovulation-fertile-range")).toContainText("يونيو");
     await app.shot("ovulation_result_ar_SA");
     await app.tap("result-reset");
     await expect.poll(app.stack).toEqual(["/navigator", "/calculator"]);
@@ -244,31 +205,31 @@ test.describe("calculators", () => {
     await app.shot("calculator_due_date_ar_SA");
     await app.tap("calculator-calculate");
     await expect.poll(app.stack).toEqual(["/navigator", "/calculator", "/tools-due-date-calculator"]);
-    await expect(app.top().getByTestId("due-date-month")).toHaveText("مارس");
+    await expect(app.visible().getByTestId("due-date-month")).toHaveText("مارس");
     await app.shot("due_date_result_ar_SA");
   });
 
   test("a route argument of another type closes the calculator and the results at once", async ({ page }) => {
-    const app = new App(page);
-    await app.start();
+    const app = new ToolsApp(page);
+    await app.open();
     for (const route of ["/calculator", "/tools-due-date-calculator", "/tools-ovulation-calculator"]) {
       await app.call("push", route, { type: "ovulation" });
       await expect.poll(app.stack).toEqual(["/navigator"]);
     }
     await page.clock.runFor(500);
-    await expect(app.top().getByTestId("navigator-pages")).toBeVisible();
+    await expect(app.visible().getByTestId("navigator-pages")).toBeVisible();
   });
 });
 
 test.describe("to-do list", () => {
   test("adds trimmed names, ignores blanks, completes, deletes, then shows the empty state", async ({ page }) => {
-    const app = new App(page);
-    await app.start();
+    const app = new ToolsApp(page);
+    await app.open();
     await app.openToolsTab();
     await app.openTool("tool-to-do", "/tools-to-do");
-    await expect(app.top().getByTestId("to-do-empty")).toBeVisible();
+    await expect(app.visible().getByTestId("to-do-empty")).toBeVisible();
     await app.shot("to_do_empty_en_US");
-    const field = app.top().locator("input[data-ov-field]");
+    const field = app.visible().locator("input[data-ov-field]");
     await field.fill("  Buy milk  ");
     await field.press("Enter");
     await expect.poll(() => app.rows("tasks")).toEqual([expect.objectContaining({ id: 1, name: "Buy milk" })]);
@@ -280,19 +241,19 @@ test.describe("to-do list", () => {
       .poll(async () => (await app.rows("tasks")).map((r) => r.name))
       .toEqual(["Buy milk", `Call "Dr. O'Neil"; bring notes`]);
     await expect(field).toHaveValue("");
-    const rows = app.top().getByTestId("task-row");
+    const rows = app.visible().getByTestId("task-row");
     await expect(rows.getByTestId("task-name")).toHaveText([`Call "Dr. O'Neil"; bring notes`, "Buy milk"]);
 
     await rows.filter({ hasText: "Buy milk" }).click();
     await expect.poll(async () => (await app.rows("tasks")).map((r) => r.is_completed)).toEqual([1, 0]);
-    await expect(app.top().locator('[data-completed="true"]')).toHaveText("Buy milk");
+    await expect(app.visible().locator('[data-completed="true"]')).toHaveText("Buy milk");
     await app.shot("to_do_list_en_US");
 
     await app.tap("to-do-delete");
-    await expect(app.top().getByTestId("to-do-trash")).toBeVisible();
+    await expect(app.visible().getByTestId("to-do-trash")).toBeVisible();
     await rows.filter({ hasText: "Buy milk" }).click();
     await rows.filter({ hasText: "Dr." }).click();
-    await expect(app.top().locator('[data-selected="true"]')).toHaveCount(2);
+    await expect(app.visible().locator('[data-selected="true"]')).toHaveCount(2);
     await app.tap("to-do-delete");
     await expect(page.getByTestId("confirm-dialog")).toContainText("Are you sure delete these tasks?");
     await app.shot("to_do_confirm_en_US");
@@ -300,35 +261,35 @@ test.describe("to-do list", () => {
     await expect(page.getByText("Deleted!")).toBeVisible();
     await expect(page.getByTestId("confirm-dialog")).toHaveCount(0);
     await expect.poll(() => app.rows("tasks")).toEqual([]);
-    await expect(app.top().getByTestId("to-do-empty")).toBeVisible();
-    await expect(app.top().getByText("Delete", { exact: true })).toBeVisible();
+    await expect(app.visible().getByTestId("to-do-empty")).toBeVisible();
+    await expect(app.visible().getByText("Delete", { exact: true })).toBeVisible();
   });
 
   test("in Arabic", async ({ page }) => {
-    const app = new App(page);
-    await app.start("ar_SA");
+    const app = new ToolsApp(page);
+    await app.open("ar_SA");
     await app.openToolsTab();
     await app.openTool("tool-to-do", "/tools-to-do");
-    const field = app.top().locator("input[data-ov-field]");
+    const field = app.visible().locator("input[data-ov-field]");
     await field.fill("شراء الحليب");
     await field.press("Enter");
     await expect(field).toHaveValue("");
     await field.fill("Second task");
     await field.press("Enter");
-    await expect(app.top().getByTestId("task-row")).toHaveCount(2);
-    await app.top().getByTestId("task-row").last().click();
-    await expect(app.top().locator('[data-completed="true"]')).toHaveCount(1);
+    await expect(app.visible().getByTestId("task-row")).toHaveCount(2);
+    await app.visible().getByTestId("task-row").last().click();
+    await expect(app.visible().locator('[data-completed="true"]')).toHaveCount(1);
     await app.shot("to_do_list_ar_SA");
   });
 });
 
 test.describe("baby size", () => {
   test("a week tap turns the carousel and scrolls the strip; the last week does not wrap", async ({ page }) => {
-    const app = new App(page);
-    await app.start();
+    const app = new ToolsApp(page);
+    await app.open();
     await app.openToolsTab();
     await app.openTool("tool-baby-size", "/tools-baby-size");
-    const view = app.top().getByTestId("baby-size-view");
+    const view = app.visible().getByTestId("baby-size-view");
     await expect(view.getByTestId("baby-size-no-size").first()).toBeVisible();
     await expect(view.getByTestId("baby-size-length")).toHaveText("--");
     await expect(view.getByTestId("baby-size-weight")).toHaveText("--");
@@ -365,11 +326,11 @@ test.describe("baby size", () => {
   });
 
   test("in Arabic the strip and the carousel run right to left", async ({ page }) => {
-    const app = new App(page);
-    await app.start("ar_SA");
+    const app = new ToolsApp(page);
+    await app.open("ar_SA");
     await app.openToolsTab();
     await app.openTool("tool-baby-size", "/tools-baby-size");
-    const view = app.top().getByTestId("baby-size-view");
+    const view = app.visible().getByTestId("baby-size-view");
     await view.getByTestId("baby-size-week-5").click();
     await expect(view.getByTestId("baby-size-carousel")).toHaveAttribute("data-index", "5");
     await page.clock.runFor(1000);
@@ -390,11 +351,11 @@ const adsOn = (...placements: string[]) =>
 
 test.describe("ad slots", () => {
   test("inter_tool before each tool; the banner on the calculator, to-do and baby-size pages", async ({ page }) => {
-    const app = new App(page);
-    await app.start("en_US", adsOn("inter_tool", "banner_all"));
+    const app = new ToolsApp(page);
+    await app.open("en_US", adsOn("inter_tool", "banner_all"));
     const events = async (placement: string) =>
       ((await app.call<Record<string, { event: string }[]>>("ads"))[placement] ?? []).map((e) => e.event);
-    const banner = () => app.top().getByTestId("banner-shimmer").getByTestId("test-banner-ad");
+    const banner = () => app.visible().getByTestId("banner-shimmer").getByTestId("test-banner-ad");
     await app.openToolsTab();
     for (const [tile, route] of [
       ["tool-ovulation", "/calculator"],
@@ -418,17 +379,17 @@ test.describe("ad slots", () => {
   });
 
   test("for the full-ads audience the baby-size page shows its native slot instead of the banner", async ({ page }) => {
-    const app = new App(page);
-    await app.start("en_US", adsOn("banner_all", "native_baby_size", "native_tool"));
+    const app = new ToolsApp(page);
+    await app.open("en_US", adsOn("banner_all", "native_baby_size", "native_tool"));
     await app.call("reportAttribution", "Paid Campaign");
     expect(await app.call<boolean>("isFullAds")).toBe(true);
     await app.openToolsTab();
     await page.clock.runFor(1000);
-    await expect(app.top().getByTestId("tools-native").getByTestId("test-native-ad")).toBeVisible();
+    await expect(app.visible().getByTestId("tools-native").getByTestId("test-native-ad")).toBeVisible();
     await app.shot("ads_native_tools_en_US");
     await app.openTool("tool-baby-size", "/tools-baby-size");
     await page.clock.runFor(1000);
-    const view = app.top();
+    const view = app.visible();
     await expect(view.getByTestId("baby-size-native").getByTestId("test-native-ad")).toBeVisible();
     await expect(view.getByTestId("banner-shimmer")).toHaveCount(0);
     await app.shot("ads_native_baby_size_en_US");

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ProbeNetwork } from "./support/probe";
+import { callE2e } from "./support/e2e_call";
 
 /** The gallery of shared widgets, one section at a time. */
 class Gallery {
@@ -18,10 +19,7 @@ class Gallery {
   }
 
   private call<T>(name: string, ...args: unknown[]): Promise<T> {
-    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
+    return callE2e<T>(this.page, name, ...args);
   }
   log = () => this.call<string[]>("widgetLog");
   clearLog = () => this.call<void>("clearWidgetLog");

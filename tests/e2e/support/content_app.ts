@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { callE2e } from "./e2e_call";
 import { ProbeNetwork } from "./probe";
 
 type Row = Record<string, unknown>;
@@ -56,10 +57,7 @@ export class ContentApp {
   constructor(readonly page: Page) {}
 
   call<T>(name: string, ...args: unknown[]): Promise<T> {
-    return this.page.evaluate(([n, a]) => (window.__e2e![n as string] as (...x: unknown[]) => T)(...(a as unknown[])), [
-      name,
-      args,
-    ] as const);
+    return callE2e<T>(this.page, name, ...args);
   }
   stack = () => this.call<(string | null)[]>("stack");
   top = async () => (await this.stack()).at(-1);

@@ -1,7 +1,10 @@
 import {
+  ChartTitle,
   CircularChart,
-  CircularDataLabelSettings,
+  ConnectorLineSettings,
+  DataLabelSettings,
   EmptyPointSettings,
+  Legend,
   PieSeries,
 } from "@app/brz-charts/chart_kit/src/index";
 import { TextStyle as ChartTextStyle, transparentColor } from "@app/brz-charts/chart_kit_core/src/index";
@@ -12,6 +15,10 @@ import { useMemo } from "react";
 // with its rounded share, coloured by the symptom's name so each slice matches its dot in the page's list.
 
 export const noDataKey = "No data";
+
+// The pie shows neither a title nor the kit's legend: the page lists the symptoms itself.
+const noTitle = new ChartTitle({ text: "" });
+const noLegend = new Legend({ isVisible: false });
 
 /** One slice: the symptom's name, its share in whole percent, and how often it was logged. */
 export class SymptomPieEntry {
@@ -91,7 +98,7 @@ export function SymptomPieChart({ data, testId }: SymptomPieChartProps) {
         animationDelay: 0,
         enableTooltip: false,
         emptyPointSettings: new EmptyPointSettings({ borderColor: transparentColor, borderWidth: 2 }),
-        dataLabelSettings: new CircularDataLabelSettings({
+        dataLabelSettings: new DataLabelSettings({
           isVisible: true,
           labelPosition: "inside",
           textStyle: new ChartTextStyle({ fontSize: labelSize, fontWeight: 700, color: 0xffffffff }),
@@ -102,7 +109,7 @@ export function SymptomPieChart({ data, testId }: SymptomPieChartProps) {
           borderRadius: 5,
           overflowMode: "hide",
           labelIntersectAction: "shift",
-          connectorLineSettings: { width: 1, type: "line" },
+          connectorLineSettings: new ConnectorLineSettings({ width: 1, type: "line" }),
         }),
       }),
     ],
@@ -112,8 +119,8 @@ export function SymptomPieChart({ data, testId }: SymptomPieChartProps) {
     <CircularChart
       testId={testId}
       series={series}
-      title={{ text: "" }}
-      legend={{ isVisible: false }}
+      title={noTitle}
+      legend={noLegend}
       margin={{ left: 10, top: 10, right: 10, bottom: 10 }}
       borderColor={transparentColor}
       borderWidth={0}

@@ -1,11 +1,9 @@
 import { AdBannerRegisterMixin } from "ads_wrapper";
-import { BrivoraController, shellNavigator, translate } from "brivora_app_shell";
+import { BrivoraController, shellNavigator } from "brivora_app_shell";
 import { LocalStorageService } from "brivora_kernel";
 import { action, observable } from "mobx";
-import { back } from "platform/navigation/dialogs";
 import { withName } from "platform/navigation/navigator";
 import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
-import type { AppDatabase } from "@app/app/data/local/database";
 import type { UserDiary } from "@app/app/data/local/tables/user_diaries";
 import type { User } from "@app/app/data/local/tables/users";
 import { AddDiaryRouteArgument } from "@app/app/data/models/route_arguments/add_diary_route_argument";
@@ -15,42 +13,27 @@ import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
 import { StringExtension } from "@app/app/extensions/string_extension";
 import { AppRoutes } from "@app/app/routes/app_routes";
 import { trackingDatabase } from "@app/app/services/tracking_database";
-import { DialogUtils } from "@app/app/utils/dialog_utils";
-import { SnackBarUtils } from "@app/app/utils/snackbar_utils";
+import { appDiaryDeleteHost, confirmDiaryDelete, type DiaryDeleteHost, deleteDiary } from "@app/app/utils/diary_delete";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { DiaryOptions } from "@app/app/widgets/diary/diary_options";
 import { diaryKickCountText, diaryWeightText } from "@app/app/widgets/diary/diary_texts";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 
 /** What the diary details use around themselves; tests replace it. */
-export interface EditDiaryHost {
+export interface EditDiaryHost extends DiaryDeleteHost {
   storage(): Pick<LocalStorageService, "getInt">;
   user(): User;
-  database(): Pick<AppDatabase, "userDiaryDao">;
   push(name: string, args?: unknown): void;
   popUntil(name: string): void;
-  confirmDelete(onDelete: () => void, onCancel: () => void): void;
-  closeDialog(): void;
-  showDeleted(): void;
 }
 
 const appHost: EditDiaryHost = {
+  ...appDiaryDeleteHost,
   storage: () => LocalStorageService.instance,
   user: () => SingletonAppStoreExtension.periodService.user,
   database: () => trackingDatabase(),
   push: (name, args) => void shellNavigator()?.pushNamed(name, { arguments: args }),
   popUntil: (name) => shellNavigator()?.popUntil(withName(name)),
-  confirmDelete: (onDelete, onCancel) =>
-    void DialogUtils.showCommonDialog(
-      translate("Are you sure to delete this diary?"),
-      onCancel,
-      onDelete,
-      translate("Cancel"),
-      translate("Delete"),
-      translate("Delete"),
-    ),
-  closeDialog: () => back(),
-  showDeleted: () => SnackBarUtils.showDeletedSnackBar(),
 };
 
 const isDetailArgument = (value: unknown): value is DiaryDetailArgument => value instanceof DiaryDetailArgument;
@@ -117,17 +100,14 @@ export class EditDiaryController extends AdBannerRegisterMixin(BrivoraController
   }
 
   onTapDelete(): void {
-    this.host.confirmDelete(
-      () => void this._onDeleteDiary(),
-      () => this.host.closeDialog(),
-    );
+    confirmDiaryDelete(this.host, () => this._onDeleteDiary());
   }
 
   /** A failing delete leaves the dialog and the page as they were. */
-  async _onDeleteDiary(): Promise<void> {
-    await this.host.database().userDiaryDao.deleteOne(this.userDiary.toCompanion());
-    this._fetchData();
-    this.host.popUntil(AppRoutes.NAVIGATOR);
-    this.host.showDeleted();
+  _onDeleteDiary(): Promise<void> {
+    return deleteDiary(this.host, this.userDiary, () => {
+      this._fetchData();
+      this.host.popUntil(AppRoutes.NAVIGATOR);
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { NativeNewShimmerWidget } from "ads_wrapper";
 import { BrivoraView, translate, useController } from "brivora_app_shell";
 import { Column, Row } from "brivora_kernel/widget/flex";
 import { Gap } from "brivora_kernel/widget/gap";
@@ -6,9 +5,9 @@ import { h, r, w } from "platform/screen/screen_util";
 import { useState } from "react";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
 import { AppBarDefault } from "@app/app/widgets/default/app_bar_default";
-import { ButtonDefault } from "@app/app/widgets/default/button_default";
 import { WidgetColors } from "@app/app/widgets/default/colors";
 import { AssetSvg } from "@app/app/widgets/default/icons";
+import { AdButtonBar } from "@app/app/widgets/default/ad_button_bar";
 import { PageDefault } from "@app/app/widgets/default/page_default";
 import { TextStyles } from "@app/generated/text_styles";
 import { EstimatedDateController, pregnancyWeeks } from "../controllers/estimated_date_controller";
@@ -81,19 +80,13 @@ export const EstimatedDateView = BrivoraView(EstimatedDateController, function E
         </div>
       }
       bottomNavigationBar={
-        <Column crossAxisAlignment="stretch">
-          <NativeNewShimmerWidget controller={c.nativeAdController} />
-          <Gap mainAxisExtent={h(16)} />
-          <div style={{ padding: `0 ${w(16)}px` }}>
-            <ButtonDefault
-              data-testid="estimated-date-button"
-              text={translate(c.getButtonTile())}
-              width="100%"
-              onTap={() => void c.onNavigator()}
-            />
-          </div>
-          <Gap mainAxisExtent={h(20)} />
-        </Column>
+        <AdButtonBar
+          controller={c.nativeAdController}
+          adGap={h(16)}
+          data-testid="estimated-date-button"
+          text={translate(c.getButtonTile())}
+          onTap={() => void c.onNavigator()}
+        />
       }
     />
   );

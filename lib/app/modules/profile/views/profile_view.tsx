@@ -1,4 +1,3 @@
-import { NativeNewShimmerWidget } from "ads_wrapper";
 import { BrivoraView, translate, useController } from "brivora_app_shell";
 import { Column } from "brivora_kernel/widget/flex";
 import { Gap } from "brivora_kernel/widget/gap";
@@ -8,9 +7,9 @@ import { h, r, w } from "platform/screen/screen_util";
 import { TrackingModeEnum } from "@app/app/data/enums/tracking_mode_enum";
 import { AvatarWidget } from "@app/app/widgets/avatar_widget";
 import { AppBarDefault } from "@app/app/widgets/default/app_bar_default";
-import { ButtonDefault } from "@app/app/widgets/default/button_default";
 import { cardShadow, WidgetColors } from "@app/app/widgets/default/colors";
 import { AssetSvg } from "@app/app/widgets/default/icons";
+import { AdButtonBar } from "@app/app/widgets/default/ad_button_bar";
 import { PageDefault } from "@app/app/widgets/default/page_default";
 import { digitsOnly, TextFieldDefault } from "@app/app/widgets/default/text_field_default";
 import { TextStyles } from "@app/generated/text_styles";
@@ -144,18 +143,12 @@ export const ProfileView = BrivoraView(ProfileController, function ProfileView()
         </div>
       }
       bottomNavigationBar={
-        <Column crossAxisAlignment="stretch">
-          <NativeNewShimmerWidget controller={controller.nativeAdController} />
-          <div style={{ padding: `0 ${w(16)}px` }}>
-            <ButtonDefault
-              data-testid="profile-button"
-              text={translate(controller.getButtonTile())}
-              width="100%"
-              onTap={() => void controller.onContinue()}
-            />
-          </div>
-          <Gap mainAxisExtent={h(20)} />
-        </Column>
+        <AdButtonBar
+          controller={controller.nativeAdController}
+          data-testid="profile-button"
+          text={translate(controller.getButtonTile())}
+          onTap={() => void controller.onContinue()}
+        />
       }
     />
   );

@@ -1,14 +1,13 @@
-import { NativeNewShimmerWidget } from "ads_wrapper";
 import { BrivoraView, translate, useController } from "brivora_app_shell";
 import { Column } from "brivora_kernel/widget/flex";
 import { Gap } from "brivora_kernel/widget/gap";
-import { h, w } from "platform/screen/screen_util";
+import { h } from "platform/screen/screen_util";
 import { DateTimeFormat } from "@app/app/utils/date_time_format";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { DatePickerOverlay } from "@app/app/widgets/custom_date_picker";
 import { AppBarDefault } from "@app/app/widgets/default/app_bar_default";
-import { ButtonDefault } from "@app/app/widgets/default/button_default";
 import { DropdownButtonDefault, DropdownPosition } from "@app/app/widgets/default/dropdown_default";
+import { AdButtonBar } from "@app/app/widgets/default/ad_button_bar";
 import { PageDefault } from "@app/app/widgets/default/page_default";
 import { WheelWidget } from "@app/app/widgets/default/wheel_widget";
 import { TextStyles } from "@app/generated/text_styles";
@@ -17,6 +16,34 @@ import { cycleItems, periodLengthItems, SetCycleController } from "../controller
 /** "n days", or nothing while no value is chosen (the hint shows). */
 export function daysText(value: number): string {
   return value === -1 ? "" : `${value} ${translate("days")}`;
+}
+
+/** A number of days chosen on a wheel under its row; `days` is what the row shows. */
+function DaysDropdown<T extends number | string>({
+  testId,
+  title,
+  days,
+  items,
+  value,
+  onChanged,
+}: {
+  testId: string;
+  title: string;
+  days: number;
+  items: readonly T[];
+  value: T;
+  onChanged: (item: T) => void;
+}) {
+  return (
+    <DropdownButtonDefault
+      data-testid={testId}
+      title={title}
+      hintText={translate("Select number of days")}
+      valueText={daysText(days)}
+      position={DropdownPosition.Middle}
+      menu={<WheelWidget data-testid={`${testId}-wheel`} items={items} value={value} label="" onChanged={onChanged} />}
+    />
+  );
 }
 
 export const SetCycleView = BrivoraView(SetCycleController, function SetCycleView() {
@@ -34,37 +61,21 @@ export const SetCycleView = BrivoraView(SetCycleController, function SetCycleVie
         <div data-testid="set-cycle-view" style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto" }}>
           <Column crossAxisAlignment="stretch">
             <Gap mainAxisExtent={h(8)} />
-            <DropdownButtonDefault
-              data-testid="set-cycle-period"
+            <DaysDropdown
+              testId="set-cycle-period"
               title={translate("How long is your period?")}
-              hintText={translate("Select number of days")}
-              valueText={daysText(c.periodLength)}
-              position={DropdownPosition.Middle}
-              menu={
-                <WheelWidget
-                  data-testid="set-cycle-period-wheel"
-                  items={periodLengthItems}
-                  value={c.periodLength}
-                  label=""
-                  onChanged={(item) => c.setPeriodLength(item)}
-                />
-              }
+              days={c.periodLength}
+              items={periodLengthItems}
+              value={c.periodLength}
+              onChanged={(item) => c.setPeriodLength(item)}
             />
-            <DropdownButtonDefault
-              data-testid="set-cycle-cycle"
+            <DaysDropdown
+              testId="set-cycle-cycle"
               title={translate("How long is your menstrual cycle?")}
-              hintText={translate("Select number of days")}
-              valueText={daysText(c.cycleLength)}
-              position={DropdownPosition.Middle}
-              menu={
-                <WheelWidget
-                  data-testid="set-cycle-cycle-wheel"
-                  items={cycleItems()}
-                  value={c.cycleChoice}
-                  label=""
-                  onChanged={(item) => c.setCycleChoice(item)}
-                />
-              }
+              days={c.cycleLength}
+              items={cycleItems()}
+              value={c.cycleChoice}
+              onChanged={(item) => c.setCycleChoice(item)}
             />
             <DropdownButtonDefault
               data-testid="set-cycle-date"
@@ -89,18 +100,13 @@ export const SetCycleView = BrivoraView(SetCycleController, function SetCycleVie
         </div>
       }
       bottomNavigationBar={
-        <Column crossAxisAlignment="stretch">
-          {c.isShowingOverlay ? null : <NativeNewShimmerWidget controller={c.nativeAdController} />}
-          <div style={{ padding: `0 ${w(16)}px` }}>
-            <ButtonDefault
-              data-testid="set-cycle-button"
-              text={translate(c.getButtonTile())}
-              width="100%"
-              onTap={() => void c.onSaveUserProfile()}
-            />
-          </div>
-          <Gap mainAxisExtent={h(20)} />
-        </Column>
+        <AdButtonBar
+          controller={c.nativeAdController}
+          showAd={!c.isShowingOverlay}
+          data-testid="set-cycle-button"
+          text={translate(c.getButtonTile())}
+          onTap={() => void c.onSaveUserProfile()}
+        />
       }
     />
   );

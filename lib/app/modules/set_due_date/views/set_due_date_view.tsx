@@ -1,4 +1,3 @@
-import { NativeNewShimmerWidget } from "ads_wrapper";
 import { BrivoraView, translate, useController } from "brivora_app_shell";
 import { Column, Row } from "brivora_kernel/widget/flex";
 import { Gap } from "brivora_kernel/widget/gap";
@@ -10,10 +9,10 @@ import { DateTimeFormat } from "@app/app/utils/date_time_format";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { DatePickerOverlay } from "@app/app/widgets/custom_date_picker";
 import { AppBarDefault } from "@app/app/widgets/default/app_bar_default";
-import { ButtonDefault } from "@app/app/widgets/default/button_default";
 import { cardShadow, WidgetColors } from "@app/app/widgets/default/colors";
 import { DropdownButtonDefault, DropdownPosition } from "@app/app/widgets/default/dropdown_default";
 import { AssetSvg } from "@app/app/widgets/default/icons";
+import { AdButtonBar } from "@app/app/widgets/default/ad_button_bar";
 import { PageDefault } from "@app/app/widgets/default/page_default";
 import { TextStyles } from "@app/generated/text_styles";
 import { SetDueDateController } from "../controllers/set_due_date_controller";
@@ -112,18 +111,13 @@ export const SetDueDateView = BrivoraView(SetDueDateController, function SetDueD
         </div>
       }
       bottomNavigationBar={
-        <Column crossAxisAlignment="stretch">
-          {c.isShowingOverlay ? null : <NativeNewShimmerWidget controller={c.nativeAdController} />}
-          <div style={{ padding: `0 ${w(16)}px` }}>
-            <ButtonDefault
-              data-testid="set-due-date-button"
-              text={translate(c.getButtonTile())}
-              width="100%"
-              onTap={() => void c.onSave()}
-            />
-          </div>
-          <Gap mainAxisExtent={h(20)} />
-        </Column>
+        <AdButtonBar
+          controller={c.nativeAdController}
+          showAd={!c.isShowingOverlay}
+          data-testid="set-due-date-button"
+          text={translate(c.getButtonTile())}
+          onTap={() => void c.onSave()}
+        />
       }
     />
   );

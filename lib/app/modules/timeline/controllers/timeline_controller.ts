@@ -1,14 +1,11 @@
 import { BrivoraController, RouteAwareMixin, shellNavigator, translate } from "brivora_app_shell";
 import { action, observable, observableRef, observableShallow } from "mobx";
-import { back } from "platform/navigation/dialogs";
-import type { AppDatabase } from "@app/app/data/local/database";
 import type { UserDiary } from "@app/app/data/local/tables/user_diaries";
 import { DiaryDetailArgument } from "@app/app/data/models/route_arguments/diary_detail_argument";
 import { StringExtension } from "@app/app/extensions/string_extension";
 import { AppRoutes } from "@app/app/routes/app_routes";
 import { trackingDatabase } from "@app/app/services/tracking_database";
-import { DialogUtils } from "@app/app/utils/dialog_utils";
-import { SnackBarUtils } from "@app/app/utils/snackbar_utils";
+import { appDiaryDeleteHost, confirmDiaryDelete, type DiaryDeleteHost, deleteDiary } from "@app/app/utils/diary_delete";
 import { calendarDaysBetween, TimeUtils } from "@app/app/utils/time_utils";
 import { ActionTypeEnum } from "@app/app/widgets/diary/action_type_enum";
 import { AppAppStoreExtension } from "@app/generated/app_app_store_extension";
@@ -51,30 +48,16 @@ export function cardTagLines(tags: readonly string[]): string[] {
 }
 
 /** What the timeline uses around itself; tests replace it. */
-export interface TimelineHost {
-  database(): Pick<AppDatabase, "userDiaryDao">;
+export interface TimelineHost extends DiaryDeleteHost {
   push(name: string, args?: unknown): void;
   disposeOverlay(): void;
-  confirmDelete(onDelete: () => void, onCancel: () => void): void;
-  closeDialog(): void;
-  showDeleted(): void;
 }
 
 const appHost: TimelineHost = {
+  ...appDiaryDeleteHost,
   database: () => trackingDatabase(),
   push: (name, args) => void shellNavigator()?.pushNamed(name, { arguments: args }),
   disposeOverlay: () => AppAppStoreExtension.disposeOverlay(),
-  confirmDelete: (onDelete, onCancel) =>
-    void DialogUtils.showCommonDialog(
-      translate("Are you sure to delete this diary?"),
-      onCancel,
-      onDelete,
-      translate("Cancel"),
-      translate("Delete"),
-      translate("Delete"),
-    ),
-  closeDialog: () => back(),
-  showDeleted: () => SnackBarUtils.showDeletedSnackBar(),
 };
 
 /** The diary entries up to a chosen day, newest first; reloads whenever it is the top page again. */
@@ -143,17 +126,14 @@ export class TimelineController extends RouteAwareMixin(BrivoraController) {
       this.host.push(AppRoutes.EDIT_DIARY, new DiaryDetailArgument(diary));
       return;
     }
-    this.host.confirmDelete(
-      () => void this._onDeleteDiary(diary),
-      () => this.host.closeDialog(),
-    );
+    confirmDiaryDelete(this.host, () => this._onDeleteDiary(diary));
   }
 
   /** A failing delete leaves the dialog open and the list as it was. */
-  async _onDeleteDiary(diary: UserDiary): Promise<void> {
-    await this.host.database().userDiaryDao.deleteOne(diary.toCompanion());
-    this.loaded = this._fetchData();
-    this.host.closeDialog();
-    this.host.showDeleted();
+  _onDeleteDiary(diary: UserDiary): Promise<void> {
+    return deleteDiary(this.host, diary, () => {
+      this.loaded = this._fetchData();
+      this.host.closeDialog();
+    });
   }
 }

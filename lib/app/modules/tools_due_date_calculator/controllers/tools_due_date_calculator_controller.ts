@@ -1,39 +1,16 @@
-import { BrivoraController } from "brivora_app_shell";
-import type { NativeAdControllerLike } from "brz_ads";
 import { DueDateArgument } from "@app/app/data/models/route_arguments/due_date_argument";
-import { appResultPageHost, type ResultPageHost } from "@app/app/modules/tools/result_page_host";
+import { ResultPageController } from "@app/app/modules/tools/result_page_controller";
 import { NativeResultDueDateConfig } from "@app/generated/ad_configs";
 
 /** "/tools-due-date-calculator": the due date on a calendar leaf with the pregnancy week. */
-export class ToolsDueDateCalculatorController extends BrivoraController {
+export class ToolsDueDateCalculatorController extends ResultPageController {
   dueDateArgument: DueDateArgument = DueDateArgument.withDefault();
-  nativeAdController: NativeAdControllerLike | null = null;
+  protected readonly adPlacement = NativeResultDueDateConfig;
 
-  constructor(private readonly host: ResultPageHost = appResultPageHost) {
-    super();
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.host.setShouldReturnToHome();
+  protected readArgument(): void {
     this.dueDateArgument = this.routeArgument(
       (v): v is DueDateArgument => v instanceof DueDateArgument,
       DueDateArgument.withDefault(),
     );
-    this.nativeAdController = this.host.nativeController(NativeResultDueDateConfig);
-    this.nativeAdController?.load();
-  }
-
-  onTapReset(): void {
-    this.host.pop();
-  }
-
-  onTapBackToHome(): void {
-    this.host.backToHome();
-  }
-
-  override onClose(): void {
-    this.host.disposeAd(NativeResultDueDateConfig);
-    super.onClose();
   }
 }

@@ -4,7 +4,7 @@ import { assetUrl } from "platform/http/asset_bundle";
 import { h, sp, w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
-import { ResultButtons } from "@app/app/modules/tools/views/components/result_buttons";
+import { ResultColumn } from "@app/app/modules/tools/views/components/result_column";
 import { WidgetColors } from "@app/app/widgets/default/colors";
 import { PageDefault } from "@app/app/widgets/default/page_default";
 import { Assets } from "@app/generated/assets.gen";
@@ -20,17 +20,7 @@ export const ToolsDueDateCalculatorView = BrivoraView(
     return (
       <PageDefault
         body={
-          <div
-            data-testid="due-date-result"
-            style={{
-              flex: "1 1 0",
-              minHeight: 0,
-              overflowY: "auto",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-            }}
-          >
+          <ResultColumn testId="due-date-result" controller={c}>
             <div style={{ height: h(85), flex: "none" }} />
             <div
               data-testid="due-date-title"
@@ -97,9 +87,7 @@ export const ToolsDueDateCalculatorView = BrivoraView(
             ) : (
               <div style={{ height: w(32), flex: "none" }} />
             )}
-            <ResultButtons onReset={() => c.onTapReset()} onBackToHome={() => c.onTapBackToHome()} />
-            <div style={{ height: h(100), flex: "none" }} />
-          </div>
+          </ResultColumn>
         }
       />
     );

@@ -1,24 +1,16 @@
-import { BrivoraController } from "brivora_app_shell";
-import type { NativeAdControllerLike } from "brz_ads";
 import { OvulationArgument } from "@app/app/data/models/route_arguments/ovulation_argument";
-import { appResultPageHost, type ResultPageHost } from "@app/app/modules/tools/result_page_host";
+import { ResultPageController } from "@app/app/modules/tools/result_page_controller";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { NativeResultOvulationConfig } from "@app/generated/ad_configs";
 
 /** "/tools-ovulation-calculator": the fertile window in words and on its month's calendar. */
-export class ToolsOvulationCalculatorController extends BrivoraController {
+export class ToolsOvulationCalculatorController extends ResultPageController {
   ovulationArgument: OvulationArgument = OvulationArgument.withDefault();
   startFertileDay: Date = TimeUtils.now;
   endFertileDay: Date = TimeUtils.now;
-  nativeAdController: NativeAdControllerLike | null = null;
+  protected readonly adPlacement = NativeResultOvulationConfig;
 
-  constructor(private readonly host: ResultPageHost = appResultPageHost) {
-    super();
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.host.setShouldReturnToHome();
+  protected readArgument(): void {
     this.ovulationArgument = this.routeArgument(
       (v): v is OvulationArgument => v instanceof OvulationArgument,
       OvulationArgument.withDefault(),
@@ -28,20 +20,5 @@ export class ToolsOvulationCalculatorController extends BrivoraController {
       this.startFertileDay = days[0]!;
       this.endFertileDay = days[days.length - 1]!;
     }
-    this.nativeAdController = this.host.nativeController(NativeResultOvulationConfig);
-    this.nativeAdController?.load();
-  }
-
-  onTapReset(): void {
-    this.host.pop();
-  }
-
-  onTapBackToHome(): void {
-    this.host.backToHome();
-  }
-
-  override onClose(): void {
-    this.host.disposeAd(NativeResultOvulationConfig);
-    super.onClose();
   }
 }

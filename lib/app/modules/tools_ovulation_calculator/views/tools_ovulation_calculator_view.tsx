@@ -3,7 +3,7 @@ import { BrivoraView, translate, useController } from "brivora_app_shell";
 import { assetUrl } from "platform/http/asset_bundle";
 import { h, w } from "platform/screen/screen_util";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
-import { ResultButtons } from "@app/app/modules/tools/views/components/result_buttons";
+import { ResultColumn } from "@app/app/modules/tools/views/components/result_column";
 import { appLinks } from "@app/app/utils/app_links";
 import { languageCode } from "@app/app/utils/date_time_format";
 import { CustomizableCalendar } from "@app/app/widgets/custom_calendar";
@@ -35,17 +35,7 @@ export const ToolsOvulationCalculatorView = BrivoraView(
           />
         }
         body={
-          <div
-            data-testid="ovulation-result"
-            style={{
-              flex: "1 1 0",
-              minHeight: 0,
-              overflowY: "auto",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-            }}
-          >
+          <ResultColumn testId="ovulation-result" controller={c}>
             <img
               src={assetUrl("assets/images/tools/img_flower_character.png")}
               alt=""
@@ -93,9 +83,7 @@ export const ToolsOvulationCalculatorView = BrivoraView(
             ) : (
               <div style={{ height: w(30), flex: "none" }} />
             )}
-            <ResultButtons onReset={() => c.onTapReset()} onBackToHome={() => c.onTapBackToHome()} />
-            <div style={{ height: h(100), flex: "none" }} />
-          </div>
+          </ResultColumn>
         }
       />
     );

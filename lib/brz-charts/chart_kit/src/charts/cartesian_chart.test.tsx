@@ -4,7 +4,7 @@ import { CategoryAxis, NumericAxis } from "./axis/chart_axis";
 import { CartesianChart } from "./cartesian_chart";
 import type { CartesianChartState } from "./cartesian_chart_state";
 import { ManualFrameScheduler } from "./common/frame_scheduler";
-import { TestAreaSeries } from "./testing/test_series";
+import { testArea } from "./testing/test_area";
 
 const x = new CategoryAxis();
 const y = new NumericAxis();
@@ -13,7 +13,7 @@ describe("CartesianChart", () => {
   it("stacks two canvases, is 300 high without a parent height, and turns re-renders into one update pass", () => {
     const scheduler = new ManualFrameScheduler();
     let state: CartesianChartState | null = null;
-    const series = [new TestAreaSeries({ dataSource: [{ x: "a", y: 1 }] })];
+    const series = [testArea([{ x: "a", y: 1 }])];
     const view = (data: typeof series) => (
       <CartesianChart
         primaryXAxis={x}
@@ -31,8 +31,8 @@ describe("CartesianChart", () => {
     expect(area.style.height).toBe("300px");
     act(() => scheduler.flush());
     const passes = state!.chartArea.updatePasses;
-    rerender(view([new TestAreaSeries({ dataSource: [{ x: "a", y: 2 }] })]));
-    rerender(view([new TestAreaSeries({ dataSource: [{ x: "b", y: 3 }] })]));
+    rerender(view([testArea([{ x: "a", y: 2 }])]));
+    rerender(view([testArea([{ x: "b", y: 3 }])]));
     act(() => scheduler.flush());
     expect(state!.chartArea.updatePasses).toBe(passes + 1);
   });

@@ -83,7 +83,7 @@ export function CartesianChart(props: CartesianChartProps) {
       sizeCanvas(chartCanvas, canvasSize, dpr);
       sizeCanvas(behaviorCanvas, canvasSize, dpr);
       const origin = new Offset(area.offsetLeft + chartBleed, area.offsetTop + chartBleed);
-      state.owner.setViewport(new Size(width, height), dpr, origin, canvasSize);
+      state.setViewport(new Size(width, height), dpr, origin, canvasSize);
     };
     measure();
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;

@@ -21,13 +21,9 @@ import { mountTestChart } from "./testing/mount_test_chart";
 import type { HostedBehavior } from "./behaviors/behavior_area";
 import type { PaintingContext } from "./common/render_box";
 import type { RecordedCall } from "./testing/recording_context";
-import {
-  TestAreaSeries,
-  type TestAreaSeriesRenderer,
-  type TestColumnSeriesRenderer,
-  type TestPoint,
-  TestStackedColumnSeries,
-} from "./testing/test_series";
+import { probeSeries, shownLabels, type TestPoint, testArea, testStackedColumns } from "./testing/test_area";
+import type { AreaSeriesRenderer } from "./series/area_series";
+import type { StackedColumnSeriesRenderer } from "./series/stacked_column_series";
 
 beforeAll(() => setChartTextMeasurer(new FakeTextMeasurer()));
 afterAll(() => setChartTextMeasurer(null));
@@ -38,31 +34,32 @@ const mountChart = (options: CartesianChartOptions) => mountTestChart(options, n
 
 describe("update pipeline", () => {
   it("runs one update pass for any number of data-source changes in a frame", () => {
-    const a = new TestAreaSeries({ dataSource: points([1, 2, 3]) });
+    const a = testArea(points([1, 2, 3]));
     const b = testColumns(points([3, 2, 1]));
     const { state, scheduler } = mountChart({
       primaryXAxis: new NumericAxis(),
       primaryYAxis: new NumericAxis(),
       series: [a, b],
     });
-    const [ra, rb] = state.seriesRenderers as [TestAreaSeriesRenderer, ColumnSeriesRenderer];
+    const [ra, rb] = state.seriesRenderers as [AreaSeriesRenderer, ColumnSeriesRenderer];
+    const probe = probeSeries(ra);
     const passes = state.chartArea.updatePasses;
-    const updates = ra.probe.updates;
+    const updates = probe.updates;
     ra.dataSource = points([4, 5, 6]);
     rb.dataSource = points([7, 8, 9]);
     ra.dataSource = points([1, 1, 1]);
     expect(scheduler.flush()).toBe(1);
     expect(state.chartArea.updatePasses).toBe(passes + 1);
     // The plot area reads every series twice per pass: before and after side-by-side grouping.
-    expect(ra.probe.updates).toBe(updates + 2);
+    expect(probe.updates).toBe(updates + 2);
     expect(state.owner.layoutsRun).toBe(2);
   });
 
   it("coalesces rebuilds of the chart into one pass, and a series removed loses its callbacks", () => {
-    const series = new TestAreaSeries({ dataSource: points([1, 2]) });
+    const series = testArea(points([1, 2]));
     const options = { primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis(), series: [series] };
     const { state, scheduler } = mountChart(options);
-    const removed = state.seriesRenderers[0] as TestAreaSeriesRenderer;
+    const removed = state.seriesRenderers[0] as AreaSeriesRenderer;
     const passes = state.chartArea.updatePasses;
     state.build({ ...options, series: [] });
     state.build({ ...options, series: [testColumns(points([2]))] });
@@ -124,14 +121,13 @@ describe("paint order", () => {
         ],
       }),
       series: [
-        new TestAreaSeries({
-          dataSource: [
+        testArea(
+          [
             { x: "Mon", y: 7.5 },
             { x: "Tue", y: 9.5 },
           ],
-          color: colours.series,
-          showDataLabels: true,
-        }),
+          { color: colours.series, dataLabelSettings: shownLabels },
+        ),
       ],
       crosshairBehavior: crosshair,
     });
@@ -152,7 +148,7 @@ describe("paint order", () => {
 
 describe("plot area", () => {
   it("gives the XY series palette colours k mod the palette length", () => {
-    const series = Array.from({ length: 11 }, (_, i) => new TestAreaSeries({ dataSource: points([i]) }));
+    const series = Array.from({ length: 11 }, (_, i) => testArea(points([i])));
     const { state } = mountChart({ primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis(), series });
     const palette = state.plotArea.palette;
     expect(palette).toHaveLength(10);
@@ -166,11 +162,7 @@ describe("plot area", () => {
     const { state, scheduler } = mountChart({
       primaryXAxis: new CategoryAxis(),
       primaryYAxis: new NumericAxis(),
-      series: [
-        new TestAreaSeries({ dataSource: points([1, 2]) }),
-        testColumns(points([1, 2])),
-        testColumns(points([3, 4]), { key: "hidden" }),
-      ],
+      series: [testArea(points([1, 2])), testColumns(points([1, 2])), testColumns(points([3, 4]), { key: "hidden" })],
     });
     const [, column, hidden] = state.seriesRenderers as [unknown, ColumnSeriesRenderer, ColumnSeriesRenderer];
     hidden.controller.isVisible = false;
@@ -203,11 +195,9 @@ describe("plot area", () => {
     const { state } = mountChart({
       primaryXAxis: new CategoryAxis(),
       primaryYAxis: new NumericAxis(),
-      series: groups.map(
-        (groupName) => new TestStackedColumnSeries({ dataSource: points([1, 2]), groupName, width: w, spacing: 0.2 }),
-      ),
+      series: groups.map((groupName) => testStackedColumns(points([1, 2]), { groupName, width: w, spacing: 0.2 })),
     });
-    const got = (state.seriesRenderers as TestColumnSeriesRenderer[]).map((s) => [
+    const got = (state.seriesRenderers as StackedColumnSeriesRenderer[]).map((s) => [
       s.sbsInfo.minimum,
       s.sbsInfo.maximum,
     ]);

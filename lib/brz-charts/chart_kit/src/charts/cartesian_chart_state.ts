@@ -4,6 +4,8 @@ import {
   type TextStyle,
   type ChartBuildContext,
   chartBuildContext,
+  Offset,
+  type Size,
   type BaseChartThemeData,
   type ChartThemeValues,
 } from "chart_kit_core";
@@ -16,7 +18,7 @@ import { RenderCartesianChartPlotArea, type SelectionType } from "./common/chart
 import { ChartPipelineOwner } from "./common/chart_pipeline_owner";
 import type { CartesianSeriesWidget, CartesianSeriesRenderer } from "./common/chart_series_renderer";
 import type { FrameScheduler } from "./common/frame_scheduler";
-import { LegendKey, LegendLayout, type LegendItem } from "./common/legend_layout";
+import { type ChartTitle, type Legend, LegendKey, LegendLayout, type LegendItem } from "./common/legend_layout";
 import type { RenderBox } from "./common/render_box";
 import { ChartTheme, ChartThemeData } from "./theme";
 
@@ -34,14 +36,6 @@ export interface EdgeInsets {
 }
 
 export const edgeInsetsAll = (v: number): EdgeInsets => ({ left: v, top: v, right: v, bottom: v });
-
-export interface ChartTitle {
-  readonly text: string;
-}
-
-export interface Legend {
-  readonly isVisible?: boolean;
-}
 
 /** A crosshair as the chart reads it: its own line colour goes before the theme's. */
 export interface CrosshairOptions extends HostedBehavior {
@@ -164,7 +158,7 @@ export class CartesianChartState {
   constructor(scheduler?: FrameScheduler, context: ChartBuildContext = chartBuildContext()) {
     this.context = context;
     this.chartArea = new RenderCartesianChartArea(this.legendKey, this.legendItems);
-    this.legendLayout = new LegendLayout(this.legendKey, false);
+    this.legendLayout = new LegendLayout(this.legendKey, { textDirection: context.textDirection });
     this.owner = new ChartPipelineOwner(this.chartArea, scheduler);
     // Parts are inserted top-down, so their children find the chart area's callbacks in place.
     this.chartArea.insert(this.plotArea);
@@ -192,6 +186,7 @@ export class CartesianChartState {
     if (!this.resolvedTheme?.equals(resolved)) this.resolvedTheme = resolved;
     const theme = this.resolvedTheme;
 
+    this.legendLayout.update({ legend: options.legend ?? null, textDirection: context.textDirection });
     const plot = this.plotArea;
     plot.setOptions({
       borderColor: theme.plotAreaBorderColor ?? null,
@@ -241,6 +236,15 @@ export class CartesianChartState {
     } else {
       this.owner.element.update();
     }
+  }
+
+  /**
+   * The box the chart gets, laid out by the legend layout: the chart area takes the plot-area slot (the
+   * whole box while no legend shows). `origin` is the box's top-left corner on the canvases.
+   */
+  setViewport(size: Size, devicePixelRatio = 1, origin = Offset.zero, canvasSize = size): void {
+    const plot = this.legendLayout.layoutPlotArea(size);
+    this.owner.setViewport(plot.size, devicePixelRatio, origin.plus(plot.topLeft), canvasSize);
   }
 
   /** Matches new option records to the existing renderers by position, kind and key. */

@@ -26,4 +26,17 @@ describe("ChartPath", () => {
     const [curve] = new ChartPath().moveTo(0, 0).quadraticBezierTo(5, 10, 10, 0).computeContours();
     expect(curve.points[curve.points.length - 1]).toEqual(expect.objectContaining({ dx: 10, dy: 0 }));
   });
+
+  it("scales corner radii that do not fit the edges down together, so a narrow column stays a pill", () => {
+    const r = Radius.circular(44);
+    const [pill] = new ChartPath().addRRect(new RRect(0, 0, 20, 100, r, r, r, r)).computeContours();
+    const xs = pill.points.map((p) => p.dx);
+    const ys = pill.points.map((p) => p.dy);
+    expect(
+      [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)].map((v) => Math.round(v * 1e6) / 1e6),
+    ).toEqual([0, 20, 0, 100]);
+    // Radii of 10 across 20: the straight sides run from 10 to 90.
+    const onLeft = pill.points.filter((p) => Math.abs(p.dx) < 1e-9).map((p) => Math.round(p.dy));
+    expect(onLeft).toEqual(expect.arrayContaining([10, 90]));
+  });
 });

@@ -1,4 +1,4 @@
-import { Offset, type RRect, Rect } from "./geometry";
+import { Offset, Radius, type RRect, Rect } from "./geometry";
 
 // The kit's own path model. Dashing and the tests read its flattened contours; it becomes a Path2D only
 // when painted.
@@ -154,8 +154,25 @@ export class ChartPath {
       .close();
   }
 
+  /** Corner radii that do not fit their edges are scaled down together, as the canvas's own rounded rectangles are. */
   addRRect(r: RRect): this {
-    const { left, top, right, bottom, tlRadius: tl, trRadius: tr, brRadius: br, blRadius: bl } = r;
+    const { left, top, right, bottom } = r;
+    const w = Math.abs(right - left);
+    const h = Math.abs(bottom - top);
+    const shrink = (edge: number, a: number, b: number) => (a + b > edge && a + b > 0 ? edge / (a + b) : 1);
+    const k = Math.min(
+      shrink(w, r.tlRadius.x, r.trRadius.x),
+      shrink(w, r.blRadius.x, r.brRadius.x),
+      shrink(h, r.tlRadius.y, r.blRadius.y),
+      shrink(h, r.trRadius.y, r.brRadius.y),
+    );
+    const scaled = (c: Radius) => (k < 1 ? new Radius(c.x * k, c.y * k) : c);
+    const [tl, tr, br, bl] = [r.tlRadius, r.trRadius, r.brRadius, r.blRadius].map(scaled) as [
+      Radius,
+      Radius,
+      Radius,
+      Radius,
+    ];
     const corner = (l: number, t: number, rx: number, ry: number, startAngle: number) => {
       if (rx > 0 && ry > 0) this.arcTo(Rect.fromLTWH(l, t, 2 * rx, 2 * ry), startAngle, Math.PI / 2, false);
     };
@@ -181,6 +198,12 @@ export class ChartPath {
 
   addPath(other: ChartPath): this {
     this._commands.push(...other._commands);
+    return this;
+  }
+
+  /** Empties the path for reuse. */
+  reset(): this {
+    this._commands.length = 0;
     return this;
   }
 

@@ -59,8 +59,17 @@ export type MultiLevelBorderType = (typeof MultiLevelBorderType.values)[number];
 export const DateTimeIntervalType = enumeration("DateTimeIntervalType", ["auto"]);
 export type DateTimeIntervalType = (typeof DateTimeIntervalType.values)[number];
 
-export const LabelIntersectAction = enumeration("LabelIntersectAction", ["shift"]);
+/** What a data label does when it meets another; circular labels read `none` and `hide` as well. */
+export const LabelIntersectAction = enumeration("LabelIntersectAction", ["shift", "none", "hide"]);
 export type LabelIntersectAction = (typeof LabelIntersectAction.values)[number];
+
+/** How a circular label that does not fit its slice is shown. */
+export const OverflowMode = enumeration("OverflowMode", ["none", "trim", "shift", "hide"]);
+export type OverflowMode = (typeof OverflowMode.values)[number];
+
+/** The shape of a circular label's connector; `line` is straight. */
+export const ConnectorType = enumeration("ConnectorType", ["line", "curve"]);
+export type ConnectorType = (typeof ConnectorType.values)[number];
 
 /** The paint passes of an axis, in index order. */
 export const AxisRender = enumeration("AxisRender", ["gridLines", "underPlotBand", "normal", "overPlotBand"]);

@@ -2,7 +2,7 @@ import { colorToCss, FakeTextMeasurer, setChartTextMeasurer } from "chart_kit_co
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RecordedCall } from "../testing/recording_context";
 import { mountTestChart } from "../testing/mount_test_chart";
-import { TestAreaSeries } from "../testing/test_series";
+import { testArea } from "../testing/test_area";
 import { AxisLine, AxisTitle, MajorGridLines, MajorTickLines } from "./axis_options";
 import { NumericAxis } from "./chart_axis";
 import { PlotBand } from "./plot_band";
@@ -23,7 +23,7 @@ function chart(
   return mountTestChart({
     primaryXAxis: new NumericAxis({ minimum: 0, maximum: 10, ...x }),
     primaryYAxis: new NumericAxis({ minimum: -4, maximum: 4, ...y }),
-    series: [new TestAreaSeries({ dataSource: [{ x: 0, y: 1 }] })],
+    series: [testArea([{ x: 0, y: 1 }])],
   });
 }
 

@@ -5,7 +5,8 @@ import { RenderNumericAxis } from "../axis/render_numeric_axis";
 import type { CartesianSeriesWidget } from "../common/chart_series_renderer";
 import type { ChartPointerEvent } from "../interactions/gesture_recognizers";
 import { mountTestChart } from "../testing/mount_test_chart";
-import { TestAreaSeries, type TestAreaSeriesRenderer, type TestPoint } from "../testing/test_series";
+import { type TestPoint, testArea, withTestAnimation } from "../testing/test_area";
+import type { AreaSeriesRenderer } from "../series/area_series";
 import { CrosshairBehavior, generateInterpolatedPoints, interactiveTooltipLabel } from "./crosshair";
 
 // A 300 × 200 chart: the plot area (and the behaviour area over it) starts at x = 22 and is 278 × 180.
@@ -16,10 +17,7 @@ const twoPoints: TestPoint[] = [
   { x: 1, y: 70 },
 ];
 
-function chart(
-  crosshair = new CrosshairBehavior(),
-  options: CartesianSeriesWidget[] = [new TestAreaSeries({ dataSource: twoPoints })],
-) {
+function chart(crosshair = new CrosshairBehavior(), options: CartesianSeriesWidget[] = [testArea(twoPoints)]) {
   const mounted = mountTestChart({
     primaryXAxis: new NumericAxis(),
     primaryYAxis: new NumericAxis(),
@@ -37,7 +35,7 @@ function chart(
     });
   const tapDown = (x: number, y = 90) =>
     mounted.state.behaviorArea.handleTapDown({ globalPosition: origin.plus(new Offset(x, y)), kind: "touch" });
-  const series = mounted.state.seriesRenderers as TestAreaSeriesRenderer[];
+  const series = (mounted.state.seriesRenderers as AreaSeriesRenderer[]).map((s) => withTestAnimation(s));
   return { ...mounted, crosshair, send, tapDown, series };
 }
 
@@ -71,7 +69,7 @@ describe("crosshair options", () => {
       state.build({
         primaryXAxis: new NumericAxis(),
         primaryYAxis: new NumericAxis(),
-        series: [new TestAreaSeries({ dataSource: twoPoints })],
+        series: [testArea(twoPoints)],
         crosshairBehavior: c,
       });
     const twin = new CrosshairBehavior({ onNextPage: () => {}, onPreviousPage: () => {} });
@@ -194,14 +192,14 @@ describe("following the finger", () => {
 describe("which series the crosshair reads", () => {
   it("skips a series whose load animation runs, is hidden or has no data; the line points stay", () => {
     const { crosshair, tapDown, series } = chart(new CrosshairBehavior(), [
-      new TestAreaSeries({ dataSource: twoPoints, key: "a" }),
-      new TestAreaSeries({
-        dataSource: [
+      testArea(twoPoints, { key: "a" }),
+      testArea(
+        [
           { x: 0, y: 65 },
           { x: 1, y: 66 },
         ],
-        key: "b",
-      }),
+        { key: "b" },
+      ),
     ]);
     tapDown(100);
     // The last counted series decides.
@@ -224,7 +222,7 @@ describe("which series the crosshair reads", () => {
       restore();
     }
     // With no series left to read, the line points found before stay.
-    series[0].animationController = null;
+    (series[0] as { animationController: unknown }).animationController = null;
     tapDown(140);
     expect(crosshair.linePoints).toBe(series[0].segments[0].points);
   });

@@ -50,7 +50,7 @@ export function CircularChart(props: CircularChartProps) {
       if (canvas.height !== h) canvas.height = h;
       canvas.style.width = `${width}px`;
       canvas.style.height = `${height}px`;
-      state.owner.setViewport(new Size(width, height), dpr);
+      state.setViewport(new Size(width, height), dpr);
     };
     measure();
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;

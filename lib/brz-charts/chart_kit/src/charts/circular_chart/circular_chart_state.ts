@@ -1,18 +1,12 @@
 import { type BaseChartThemeData, type ChartBuildContext, type Color, chartBuildContext } from "chart_kit_core";
 import { RenderChartArea } from "../base";
-import {
-  type EdgeInsets,
-  type Legend,
-  type ChartTitle,
-  edgeInsetsAll,
-  resolveChartTheme,
-} from "../cartesian_chart_state";
+import { type EdgeInsets, edgeInsetsAll, resolveChartTheme } from "../cartesian_chart_state";
 import { ChartPipelineOwner } from "../common/chart_pipeline_owner";
 import { RenderChartPlotArea, SeriesRender } from "../common/chart_plot_area";
 import type { FrameScheduler } from "../common/frame_scheduler";
-import { type LegendItem, LegendKey, LegendLayout } from "../common/legend_layout";
+import { type ChartTitle, type Legend, type LegendItem, LegendKey, LegendLayout } from "../common/legend_layout";
 import { byValue, option } from "../common/option_setter";
-import type { Offset } from "chart_kit_core";
+import type { Offset, Size } from "chart_kit_core";
 import type { PaintingContext } from "../common/render_box";
 import { ChartTheme, ChartThemeData } from "../theme";
 import type { CircularSeriesRenderer } from "./circular_series";
@@ -64,7 +58,7 @@ export class CircularChartState {
   readonly chartArea: RenderChartArea;
   readonly plotArea = new RenderCircularChartPlotArea();
   readonly owner: ChartPipelineOwner;
-  legendLayout: LegendLayout;
+  readonly legendLayout: LegendLayout;
   private widgets: CircularSeriesWidget[] = [];
   private renderers: CircularSeriesRenderer[] = [];
   private resolvedTheme: BaseChartThemeData | null = null;
@@ -75,9 +69,15 @@ export class CircularChartState {
     public context: ChartBuildContext = chartBuildContext(),
   ) {
     this.chartArea = new RenderChartArea(this.legendKey, this.legendItems);
-    this.legendLayout = new LegendLayout(this.legendKey, false);
+    this.legendLayout = new LegendLayout(this.legendKey, { textDirection: context.textDirection });
     this.owner = new ChartPipelineOwner(this.chartArea, scheduler);
     this.chartArea.insert(this.plotArea);
+  }
+
+  /** The box the chart gets, laid out by the legend layout: the chart area takes the plot-area slot. */
+  setViewport(size: Size, devicePixelRatio = 1): void {
+    const plot = this.legendLayout.layoutPlotArea(size);
+    this.owner.setViewport(plot.size, devicePixelRatio, plot.topLeft, size);
   }
 
   get theme(): BaseChartThemeData | null {
@@ -93,8 +93,7 @@ export class CircularChartState {
     const defaults = new ChartThemeData(context);
     const resolved = resolveChartTheme(defaults, ChartTheme.of(context));
     if (!this.resolvedTheme?.equals(resolved)) this.resolvedTheme = resolved;
-    if (this.legendLayout.isVisible !== (options.legend?.isVisible ?? false))
-      this.legendLayout = new LegendLayout(this.legendKey, options.legend?.isVisible ?? false);
+    this.legendLayout.update({ legend: options.legend ?? null, textDirection: context.textDirection });
     const plot = this.plotArea;
     plot.setOptions({
       borderColor: null,

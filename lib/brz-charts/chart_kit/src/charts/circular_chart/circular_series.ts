@@ -14,7 +14,7 @@ import {
 } from "../common/circular_data_label";
 import { AnimationType, ChartSeriesRenderer, SeriesSlot, type ValueMapper } from "../common/chart_series_renderer";
 import type { RenderChartElementLayoutBuilder } from "../common/element_widget";
-import type { LegendItem } from "../common/legend_layout";
+import { ChartLegendItem, type LegendItem } from "../common/legend_layout";
 import { byIdentity, byValue, option } from "../common/option_setter";
 import type { PaintingContext } from "../common/render_box";
 import { ChartSeries, type ChartSeriesOptions, type SlotChild } from "../series/chart_series";
@@ -43,27 +43,6 @@ export function calculateAngle(angle: number): number {
   let a = angle;
   if (Math.abs(a) > 360) a = ((a % 360) + 360) % 360;
   return a - 90;
-}
-
-/** One legend entry per point of a circular series; a tap switches that point's slice off and on. */
-export class CircularLegendItem implements LegendItem {
-  readonly iconType = ShapeMarkerType.pieSeries;
-  readonly iconBorderWidth = 1;
-  readonly shader = null;
-
-  constructor(
-    readonly text: string,
-    readonly iconColor: Color,
-    readonly seriesRenderer: CircularSeriesRenderer,
-    readonly seriesIndex: number,
-    readonly pointIndex: number,
-    readonly isToggled: boolean,
-  ) {}
-
-  /** The legend's tap: `toggled` is the item's new state (true: switched off). */
-  onTap(toggled: boolean): void {
-    this.seriesRenderer.handleLegendItemTapped(this, toggled);
-  }
 }
 
 /** A slice the circular renderer shares the sweep among; the pie segment is one. */
@@ -208,15 +187,19 @@ export abstract class CircularSeriesRenderer extends ChartSeriesRenderer {
     const items: LegendItem[] = [];
     for (let i = 0; i < this.dataCount; i++) {
       const s = this.segments[i] as unknown as CircularSegment | undefined;
+      // One item per point; a tap switches that point's slice off and on.
       items.push(
-        new CircularLegendItem(
-          String(this.groupingXValues[i]),
-          this.effectiveColor(i),
-          this,
-          index,
-          i,
-          s ? !s.isVisible : false,
-        ),
+        new ChartLegendItem(this, {
+          text: String(this.groupingXValues[i]),
+          iconColor: this.effectiveColor(i),
+          iconBorderWidth: 1,
+          iconType: ShapeMarkerType.pieSeries,
+          isToggled: s ? !s.isVisible : false,
+          onTap: (item, toggled) => this.handleLegendItemTapped(item, toggled),
+          onRender: () => {},
+          seriesIndex: index,
+          pointIndex: i,
+        }),
       );
     }
     return items;
@@ -228,6 +211,8 @@ export abstract class CircularSeriesRenderer extends ChartSeriesRenderer {
     const i = item.pointIndex ?? -1;
     const s = this.segments[i] as unknown as CircularSegment | undefined;
     if (i >= 0 && s) s.isVisible = !toggled;
+    item.iconState?.onToggled();
+    item.isToggled = s ? !s.isVisible : false;
     this.animationType = AnimationType.realtime;
     this.needsSegmentUpdate = true;
     this.markNeedsLayout();

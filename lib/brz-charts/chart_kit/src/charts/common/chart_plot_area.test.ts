@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NumericAxis } from "../axis/chart_axis";
 import { mountTestChart } from "../testing/mount_test_chart";
 import { testColumns } from "../testing/test_columns";
-import { TestAreaSeries, type TestAreaSeriesRenderer } from "../testing/test_series";
+import { probeSeries, shownLabels, testArea } from "../testing/test_area";
 import { RenderLoadingIndicator } from "./chart_plot_area";
 
 beforeAll(() => setChartTextMeasurer(new FakeTextMeasurer()));
@@ -22,11 +22,10 @@ describe("plot area paint passes", () => {
   ])("%s", (_name, labels, modes) => {
     const { state, repaint } = mountTestChart({
       ...axes,
-      series: [new TestAreaSeries({ dataSource: data, showDataLabels: labels }), testColumns(data)],
+      series: [testArea(data, { dataLabelSettings: labels ? shownLabels : undefined }), testColumns(data)],
     });
-    const area = state.seriesRenderers[0] as TestAreaSeriesRenderer;
+    const area = probeSeries(state.seriesRenderers[0]);
     const columns = state.seriesRenderers[1];
-    area.probe.paints.length = 0;
     const columnModes: string[] = [];
     const paint = columns.paint.bind(columns);
     columns.paint = (context, offset) => {
@@ -34,7 +33,7 @@ describe("plot area paint passes", () => {
       paint(context, offset);
     };
     const calls = repaint();
-    expect(area.probe.paints.map((p) => p.mode)).toEqual(modes);
+    expect(area.paints.map((p) => p.mode)).toEqual(modes);
     expect(columnModes).toEqual(modes);
     // Labels of every series lie above the segments of every series.
     const texts = calls.filter((c) => c.op === "fillText" && ["1", "3"].includes(String(c.args[0])));

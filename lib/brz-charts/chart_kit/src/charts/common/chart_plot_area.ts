@@ -289,12 +289,16 @@ export class RenderCartesianChartPlotArea extends RenderChartPlotArea {
     }
   }
 
-  /** Normal pass (border, segments, markers), a data-label pass over every series when any shows labels. */
+  /** Normal pass (border, segments, markers), then a data-label and a trendline pass when any series needs one. */
   override paint(context: PaintingContext, offset: Offset): void {
     this.seriesRenderMode = SeriesRender.normal;
     super.paint(context, offset);
     if (this.seriesRenderers.some((s) => isXySeries(s) && s.dataLabelSettings.isVisible)) {
       this.seriesRenderMode = SeriesRender.dataLabel;
+      for (const c of this.children) c.paint(context, offset.plus(this.childOffset(c)));
+    }
+    if (this.seriesRenderers.some((s) => s.trendlineContainer !== null)) {
+      this.seriesRenderMode = SeriesRender.trendline;
       for (const c of this.children) c.paint(context, offset.plus(this.childOffset(c)));
     }
     this.seriesRenderMode = SeriesRender.normal;

@@ -23,11 +23,12 @@ import type { ChartSegment } from "./chart_segment";
 import type { RenderChartElementLayoutBuilder } from "./element_widget";
 import type { TickerProvider } from "./frame_scheduler";
 import { FrameScheduler } from "./frame_scheduler";
-import type { LegendItem } from "./legend_layout";
+import { ChartLegendItem, type LegendItem, toLegendShapeMarkerType } from "./legend_layout";
+import { isTrendlineStack } from "../trendline/trendline";
 import { MarkerSettings } from "./marker_settings";
 import { byElements, byIdentity, byRecord, byValue, option } from "./option_setter";
 import { ContainerRenderBox, type HitTestResult, type PaintingContext, type RenderBox } from "./render_box";
-import { DataLabelSettings, EmptyPointSettings } from "./series_settings";
+import { DataLabelSettings, EmptyPointSettings, LegendIconType } from "./series_settings";
 
 // The render object behind every series: reads the data into parallel value lists (NaN marks an empty
 // point), keeps one segment per drawn element, turns values into pixels when data, axes or size change,
@@ -882,7 +883,9 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
   }
 
   override performUpdate(): void {
-    this.trendlineContainer?.markNeedsLayout();
+    const trend = this.trendlineContainer;
+    if (isTrendlineStack(trend)) trend.performUpdate(this);
+    trend?.markNeedsLayout();
     super.performUpdate();
     this._findVisibleIndexes();
   }
@@ -1039,7 +1042,18 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
   }
 
   override range(axis: RenderChartAxis): DoubleRange {
-    return super.range(axis).copyWith();
+    const own = super.range(axis).copyWith();
+    return this._trendlineRange(own, axis);
+  }
+
+  /** The range widened so that every trendline fits. */
+  _trendlineRange(range: DoubleRange, axis: RenderChartAxis): DoubleRange {
+    const trend = this.trendlineContainer;
+    if (!isTrendlineStack(trend)) return range;
+    const lines = trend.range(axis, range);
+    range.minimum = Math.min(range.minimum, lines.minimum);
+    range.maximum = Math.max(range.maximum, lines.maximum);
+    return range;
   }
 
   pointToPixelX(x: number, y: number): number {
@@ -1124,7 +1138,8 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
   paintTrendline(context: PaintingContext, offset: Offset): void {
     const child = this.trendlineContainer;
     if (!child || !this.host || this.host.seriesRenderMode !== "trendline") return;
-    context.paintChild(child, offset);
+    if (isTrendlineStack(child)) child.paintTrendline(context, offset);
+    else context.paintChild(child, offset);
   }
 
   override visibleSegmentAt(position: Offset): ChartSegment | null {
@@ -1143,10 +1158,57 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
     return found;
   }
 
-  /** One legend entry named by the series' name, in the series' colour. */
-  override buildLegendItems(index: number): LegendItem[] | null {
-    return [{ text: this.name, iconColor: this.legendIconColor ?? undefined, seriesIndex: index }];
+  /** The icon the series kind shows in the legend. */
+  get effectiveLegendIconType(): ShapeMarkerType {
+    const s = this as { isSbsSeries?: boolean; isStackedColumn?: boolean };
+    if (s.isStackedColumn) return ShapeMarkerType.stackedColumnSeries;
+    if (s.isSbsSeries) return ShapeMarkerType.columnSeries;
+    return ShapeMarkerType.circle;
   }
+
+  get legendIconBorderWidth(): number {
+    return 1;
+  }
+
+  /** One legend entry named by the series' name, in the series' colour, toggled while hidden. */
+  override buildLegendItems(index: number): LegendItem[] | null {
+    const type =
+      (this.widget as { legendIconType?: LegendIconType } | null)?.legendIconType ?? LegendIconType.seriesType;
+    const items: LegendItem[] = [
+      new ChartLegendItem(this, {
+        text: this.name,
+        iconColor: this.legendIconColor,
+        iconBorderWidth: this.legendIconBorderWidth,
+        shader: this.legendIconShader(),
+        iconType: toLegendShapeMarkerType(type, this.effectiveLegendIconType),
+        overlayMarkerType: this.markerSettings.isVisible ? ShapeMarkerType.circle : null,
+        isToggled: this._isToggled,
+        onTap: (item, toggled) => this.handleLegendItemTapped(item, toggled),
+        onRender: () => {},
+        seriesIndex: index,
+        pointIndex: 0,
+      }),
+    ];
+    const trend = this.trendlineContainer;
+    if (isTrendlineStack(trend))
+      for (const t of trend.buildLegendItems()) items.push(new ChartLegendItem(this, { ...t, seriesIndex: index }));
+    return items;
+  }
+
+  /** A tap on the series' legend item: hides the crosshair, switches the series, and updates the chart. */
+  handleLegendItemTapped(item: LegendItem, toggled: boolean): void {
+    this.host?.behaviorArea?.hideInteractiveTooltip?.();
+    const before = this.controller.isVisible;
+    this.controller.isVisible = !toggled;
+    if (this.controller.isVisible === !toggled) item.iconState?.onToggled();
+    item.isToggled = !this.controller.isVisible;
+    if (before !== this.controller.isVisible) this.onLegendVisibilityChanged(toggled);
+    if (isTrendlineStack(this.trendlineContainer)) this.markNeedsLegendUpdate();
+    this.markNeedsUpdate();
+  }
+
+  /** Column series re-flow their neighbours here. */
+  protected onLegendVisibilityChanged(_toggled: boolean): void {}
 
   /** The legend icon's gradient over a 12 by 12 box, when the chart shows a legend. */
   legendIconShader(): unknown {
@@ -1189,6 +1251,13 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
 
   override populateDataSource(): void {
     super.populateDataSource(this.yValueMapper ? [this.yValueMapper] : [], [this.yValues]);
+    this._populateTrendlineDataSource();
+  }
+
+  /** The trendlines fit the x values and the y values with empty points carried forward. */
+  _populateTrendlineDataSource(): void {
+    const trend = this.trendlineContainer;
+    if (isTrendlineStack(trend) && this.dataCount > 0) trend.populateDataSource(this.xValues, this.nonEmptyYValues);
   }
 
   protected override afterPopulation(): void {

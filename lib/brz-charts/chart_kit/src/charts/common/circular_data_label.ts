@@ -2,7 +2,6 @@ import {
   type AmbientTheme,
   ChartPath,
   type Color,
-  hashValues,
   isTransparent,
   Offset,
   Paint,
@@ -37,7 +36,8 @@ import {
   type ValueSource,
 } from "./element_widget";
 import { type HitTestResult, type PaintingContext, RenderBox } from "./render_box";
-import { DataLabelSettings } from "./series_settings";
+import { DataLabelSettings, type LabelMargin } from "./series_settings";
+import type { ChartDataLabelPosition, OverflowMode } from "../axis/axis_enums";
 import type { DoubleRange } from "../utils/double_range";
 
 // The labels of a pie: each point's text inside its slice when it fits and meets no earlier label,
@@ -45,149 +45,10 @@ import type { DoubleRange } from "../utils/double_range";
 // growing steps, one side at a time; labels past the plot's edges are shortened with "..."; whatever still
 // overlaps is hidden.
 
-export type OverflowMode = "none" | "trim" | "shift" | "hide";
-export type CircularLabelPosition = "inside" | "outside";
 export type LabelSide = "left" | "right";
 
-export interface LabelMargin {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export interface ConnectorLineOptions {
-  readonly width: number;
-  readonly type: "line" | "curve";
-}
-
-/** What circular labels read of their settings record. */
-export interface CircularLabelOptions {
-  readonly textStyle: TextStyle | null;
-  readonly margin: LabelMargin;
-  readonly offset: Offset;
-  readonly labelPosition: CircularLabelPosition;
-  readonly overflowMode: OverflowMode;
-  readonly labelIntersectAction: "shift" | "none" | "hide";
-  /** The label box's fill; none is transparent. */
-  readonly color: Color | null;
-  readonly borderColor: Color;
-  readonly borderWidth: number;
-  readonly borderRadius: number;
-  readonly angle: number;
-  readonly connectorLineSettings: ConnectorLineOptions;
-}
-
-const defaultMargin: LabelMargin = { left: 5, top: 5, right: 5, bottom: 5 };
-const defaultConnector: ConnectorLineOptions = { width: 1, type: "line" };
-
-const defaults: CircularLabelOptions = {
-  textStyle: null,
-  margin: defaultMargin,
-  offset: Offset.zero,
-  labelPosition: "inside",
-  overflowMode: "none",
-  labelIntersectAction: "shift",
-  color: null,
-  borderColor: transparentColor,
-  borderWidth: 1,
-  borderRadius: 5,
-  angle: 0,
-  connectorLineSettings: defaultConnector,
-};
-
-/** The options of a settings record with the defaults for those it does not carry. */
-export function circularLabelOptions(settings: DataLabelSettings): CircularLabelOptions {
-  const s = settings as unknown as Partial<Record<keyof CircularLabelOptions, unknown>>;
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(defaults) as Array<keyof CircularLabelOptions>) out[key] = s[key] ?? defaults[key];
-  return out as unknown as CircularLabelOptions;
-}
-
-/** A label settings record that carries the options of circular labels. */
-export class CircularDataLabelSettings extends DataLabelSettings implements CircularLabelOptions {
-  readonly textStyle: TextStyle | null;
-  readonly margin: LabelMargin;
-  readonly offset: Offset;
-  readonly labelPosition: CircularLabelPosition;
-  readonly overflowMode: OverflowMode;
-  readonly labelIntersectAction: "shift" | "none" | "hide";
-  readonly color: Color | null;
-  readonly borderColor: Color;
-  readonly borderWidth: number;
-  readonly borderRadius: number;
-  readonly angle: number;
-  readonly connectorLineSettings: ConnectorLineOptions;
-
-  constructor(options: Partial<CircularLabelOptions> & { isVisible?: boolean } = {}) {
-    super({ isVisible: options.isVisible });
-    const o = { ...defaults, ...stripUndefined(options) };
-    this.textStyle = o.textStyle;
-    this.margin = o.margin;
-    this.offset = o.offset;
-    this.labelPosition = o.labelPosition;
-    this.overflowMode = o.overflowMode;
-    this.labelIntersectAction = o.labelIntersectAction;
-    this.color = o.color;
-    this.borderColor = o.borderColor;
-    this.borderWidth = o.borderWidth;
-    this.borderRadius = o.borderRadius;
-    this.angle = o.angle;
-    this.connectorLineSettings = o.connectorLineSettings;
-  }
-
-  override equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof CircularDataLabelSettings) || other.constructor !== this.constructor) return false;
-    const m = (a: LabelMargin, b: LabelMargin) =>
-      a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
-    return (
-      other.isVisible === this.isVisible &&
-      (other.textStyle === this.textStyle || (!!other.textStyle && other.textStyle.equals(this.textStyle))) &&
-      m(other.margin, this.margin) &&
-      other.offset.equals(this.offset) &&
-      other.labelPosition === this.labelPosition &&
-      other.overflowMode === this.overflowMode &&
-      other.labelIntersectAction === this.labelIntersectAction &&
-      other.color === this.color &&
-      other.borderColor === this.borderColor &&
-      other.borderWidth === this.borderWidth &&
-      other.borderRadius === this.borderRadius &&
-      other.angle === this.angle &&
-      other.connectorLineSettings.width === this.connectorLineSettings.width &&
-      other.connectorLineSettings.type === this.connectorLineSettings.type
-    );
-  }
-
-  override hashCode(): number {
-    const m = this.margin;
-    return hashValues(
-      this.isVisible,
-      this.textStyle,
-      m.left,
-      m.top,
-      m.right,
-      m.bottom,
-      this.offset,
-      this.labelPosition,
-      this.overflowMode,
-      this.labelIntersectAction,
-      this.color,
-      this.borderColor,
-      this.borderWidth,
-      this.borderRadius,
-      this.angle,
-      this.connectorLineSettings.width,
-      this.connectorLineSettings.type,
-    );
-  }
-}
-
-function stripUndefined<T extends object>(o: T): Partial<T> {
-  const out: Partial<T> = {};
-  for (const [k, v] of Object.entries(o)) if (v !== undefined) (out as Record<string, unknown>)[k] = v;
-  return out;
-}
+/** The labels read their options straight off the series' settings record. */
+const defaultSettings = new DataLabelSettings();
 
 /** The geometry and state of one label. */
 export class CircularChartPoint extends ChartPoint {
@@ -199,7 +60,7 @@ export class CircularChartPoint extends ChartPoint {
   outerRadius = 0;
   text = "";
   dataLabelPosition: LabelSide = "right";
-  renderPosition: CircularLabelPosition = "inside";
+  renderPosition: ChartDataLabelPosition = "inside";
   labelRect = Rect.zero;
   placedOutside = false;
   trimmedText: string | null = null;
@@ -248,7 +109,7 @@ export class CircularLabelState {
   leftPoints: CircularChartPoint[] = [];
   rightPoints: CircularChartPoint[] = [];
   labelsMoveUp = false;
-  options: CircularLabelOptions = defaults;
+  options: DataLabelSettings = defaultSettings;
   style = new TextStyle();
   /** Right-side arrangements one pass may make. */
   maxArrangements = maxLabelArrangements;
@@ -267,7 +128,7 @@ export class CircularLabelState {
 const measure = (text: string, style: TextStyle) => measureText(text, style);
 
 /** The label style: the plot's small body style with a transparent colour, merged with the settings' style. */
-export function circularLabelStyle(theme: AmbientTheme | null | undefined, options: CircularLabelOptions): TextStyle {
+export function circularLabelStyle(theme: AmbientTheme | null | undefined, options: DataLabelSettings): TextStyle {
   const base = (theme?.textTheme.bodySmall ?? new TextStyle()).copyWith({ color: transparentColor });
   return base.merge(options.textStyle);
 }
@@ -702,7 +563,7 @@ export class CircularDataLabelContainerState implements ChartElementParentDataMi
     this.labels = [];
     const r = this.renderer;
     if (isCircularLabelRenderer(r) && this.yLists && this.yLists.length > 0) {
-      const options = circularLabelOptions(this.widget.settings);
+      const options = this.widget.settings;
       const state = r.circularLabelState;
       state.options = options;
       state.style = circularLabelStyle((r.host as { themeData?: AmbientTheme } | null)?.themeData, options);
@@ -859,7 +720,7 @@ export class RenderCircularDataLabelStack extends RenderBox implements ChartElem
   /** The label under a position, only while some label is shortened; -1 when none. */
   findSelectedDataLabelIndex(position: Offset): number {
     if (!this.hasTrimmedLabel) return -1;
-    const m = this.renderer?.circularLabelState.options.margin ?? defaultMargin;
+    const m = this.renderer?.circularLabelState.options.margin ?? defaultSettings.margin;
     for (let i = this.labels.length - 1; i >= 0; i--) {
       const e = this.labels[i];
       const { dx, dy } = e.offset;

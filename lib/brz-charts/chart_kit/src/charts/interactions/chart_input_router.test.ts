@@ -5,7 +5,8 @@ import { isMouseInputSeen } from "../base";
 import { CrosshairBehavior } from "../behaviors/crosshair";
 import { HitTestResult } from "../common/render_box";
 import { mountTestChart } from "../testing/mount_test_chart";
-import { TestAreaSeries, TestColumnSeries } from "../testing/test_series";
+import { testArea } from "../testing/test_area";
+import { testColumns } from "../testing/test_columns";
 import type { ChartPointerEvent } from "./gesture_recognizers";
 
 // Synthetic pointer streams against a chart of 300 × 200 whose plot area starts at x = 22 (the y axis's
@@ -17,16 +18,17 @@ function chart(options: { crosshair?: CrosshairBehavior | null; hiddenSecond?: b
   const mounted = mountTestChart({
     primaryXAxis: new NumericAxis(),
     primaryYAxis: new NumericAxis(),
-    series: [
-      new TestAreaSeries({ dataSource: data, key: "a" }),
-      new TestColumnSeries({ dataSource: data, key: "b", isVisible: !options.hiddenSecond }),
-    ],
+    series: [testArea(data, { key: "a" }), testColumns(data, { key: "b" })],
     crosshairBehavior: options.crosshair === undefined ? new CrosshairBehavior() : options.crosshair,
   });
   const { state } = mounted;
   const area = state.chartArea;
   const log: string[] = [];
   const [first, second] = state.seriesRenderers;
+  if (options.hiddenSecond) {
+    second.controller.isVisible = false;
+    mounted.scheduler.flush();
+  }
   for (const [name, s] of [
     ["area", first],
     ["column", second],

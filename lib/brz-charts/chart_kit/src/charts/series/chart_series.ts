@@ -11,7 +11,10 @@ import {
   type XyDataSeriesRenderer,
 } from "../common/chart_series_renderer";
 import type { RenderChartElementLayoutBuilder } from "../common/element_widget";
+import type { RenderBox } from "../common/render_box";
+import { CartesianDataLabelContainer, CartesianDataLabelContainerState } from "../common/cartesian_data_label";
 import { MarkerContainer, MarkerContainerState } from "../common/marker";
+import { createTrendlineStack, type Trendline } from "../trendline/trendline";
 import { MarkerSettings } from "../common/marker_settings";
 import { DataLabelSettings, EmptyPointSettings, LegendIconType, SortingOrder } from "../common/series_settings";
 
@@ -39,7 +42,7 @@ export interface ChartSeriesOptions<T, X> {
 }
 
 /** A child a series hosts in one of its slots. */
-export type SlotChild = MarkerContainer;
+export type SlotChild = MarkerContainer | CartesianDataLabelContainer | readonly Trendline[];
 
 export abstract class ChartSeries<T, X, R extends ChartSeriesRenderer> {
   readonly key: string | undefined;
@@ -137,6 +140,8 @@ const defaultEmptyPointSettings = new EmptyPointSettings();
 
 export interface CartesianSeriesOptions<T, X> extends ChartSeriesOptions<T, X> {
   readonly gradient?: LinearGradientLike | null;
+  /** Straight least-squares lines through the points, drawn in the trendline pass. */
+  readonly trendlines?: readonly Trendline[];
 }
 
 /** A series on an x and a y axis; it hosts the marker layer when its marker settings say visible. */
@@ -145,10 +150,12 @@ export abstract class CartesianSeries<T, X, R extends CartesianSeriesRenderer>
   implements CartesianSeriesWidget<R>
 {
   readonly gradient: LinearGradientLike | null;
+  readonly trendlines: readonly Trendline[];
 
   constructor(options: CartesianSeriesOptions<T, X>) {
     super(options);
     this.gradient = options.gradient ?? null;
+    this.trendlines = options.trendlines ?? [];
   }
 
   override createRenderObject(context: ChartBuildContext): R {
@@ -173,12 +180,55 @@ export abstract class CartesianSeries<T, X, R extends CartesianSeriesRenderer>
 
   override childForSlot(slot: SeriesSlot): SlotChild | null {
     if (slot === SeriesSlot.marker && this.markerSettings.isVisible) return new MarkerContainer(this.markerSettings);
+    if (slot === SeriesSlot.dataLabel && this.dataLabelSettings.isVisible)
+      return new CartesianDataLabelContainer(
+        this.dataLabelSettings,
+        this.dataLabelMapper as ValueMapper<unknown, string> | null,
+        (this as { positions?: readonly ChartDataPointType[] }).positions,
+      );
+    if (slot === SeriesSlot.trendline && this.trendlines.length > 0) return this.trendlines;
     return null;
   }
 
   /** Keeps one marker builder while markers show, handing it new settings; removes it when they are hidden. */
   protected updateSlots(renderer: R): void {
-    const marker = this.childForSlot(SeriesSlot.marker);
+    this.updateMarkerSlot(renderer);
+    this.updateDataLabelSlot(renderer);
+    this.updateTrendlineSlot(renderer);
+  }
+
+  /** Keeps one label builder while labels show, handing it new settings and mapper. */
+  private updateDataLabelSlot(renderer: R): void {
+    const labels = this.childForSlot(SeriesSlot.dataLabel) as CartesianDataLabelContainer | null;
+    const current = renderer.childForSlot(SeriesSlot.dataLabel) as RenderChartElementLayoutBuilder | null;
+    if (!labels) {
+      renderer.setSlotChild(SeriesSlot.dataLabel, null);
+    } else if (current?.state instanceof CartesianDataLabelContainerState) {
+      current.state.dataLabelMapper = labels.dataLabelMapper;
+      current.state.settings = labels.settings;
+    } else {
+      renderer.setSlotChild(SeriesSlot.dataLabel, labels.createRenderObject());
+    }
+  }
+
+  /** A new list of trendline options makes the layer anew; the same list keeps it. */
+  private updateTrendlineSlot(renderer: R): void {
+    const list = this.trendlines;
+    const current = renderer.childForSlot(SeriesSlot.trendline) as
+      | (RenderBox & { trendlines?: readonly Trendline[] })
+      | null;
+    if (list.length === 0) {
+      renderer.setSlotChild(SeriesSlot.trendline, null);
+      return;
+    }
+    if (current?.trendlines === list) return;
+    const stack = createTrendlineStack(list) as RenderBox & { trendlines?: readonly Trendline[] };
+    stack.trendlines = list;
+    renderer.setSlotChild(SeriesSlot.trendline, stack);
+  }
+
+  private updateMarkerSlot(renderer: R): void {
+    const marker = this.childForSlot(SeriesSlot.marker) as MarkerContainer | null;
     const current = renderer.childForSlot(SeriesSlot.marker) as RenderChartElementLayoutBuilder | null;
     if (!marker) {
       renderer.setSlotChild(SeriesSlot.marker, null);

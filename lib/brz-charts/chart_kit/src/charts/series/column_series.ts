@@ -19,7 +19,9 @@ import { EmptyPointSettings } from "../common/series_settings";
 import { byRecord, byValue, option } from "../common/option_setter";
 import type { ContextChartCanvas } from "../utils/context_chart_canvas";
 import { drawDashes, strokePathFromRRect, toRRect } from "../utils/helper";
-import { tooltipText } from "../utils/series_extension";
+import { animateAllBarSeries, tooltipText } from "../utils/series_extension";
+import { performLegendToggleAnimation } from "../common/legend_layout";
+import type { RenderCartesianChartPlotArea } from "../common/chart_plot_area";
 import { XyDataSeries, type XyDataSeriesOptions } from "./chart_series";
 import { ClusterSeriesMixin, SbsSeriesMixin } from "./sbs_series_mixin";
 
@@ -140,6 +142,13 @@ export class ColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMixin(XyDa
     this.segmentAnimationFactor = v;
   }
 
+  /** A legend tap that switched the series re-flows every column series of the plot area. */
+  protected override onLegendVisibilityChanged(toggled: boolean): void {
+    this.legendToggled = toggled;
+    const plot = this.host;
+    if (plot && "isLegendToggled" in plot) animateAllBarSeries(plot as unknown as RenderCartesianChartPlotArea);
+  }
+
   /** Every tick of an update run recomputes the rectangles. */
   override onRealTimeAnimationUpdate(): void {
     super.onRealTimeAnimationUpdate();
@@ -229,6 +238,8 @@ export class ColumnSegment extends ChartSegment {
     const current = this.columnRect;
     if (!current) return null;
     const previous = this.previousColumnRect;
+    const s = this.series;
+    if (previous && s.host?.isLegendToggled) return performLegendToggleAnimation(s, current, previous);
     if (!previous || this.animationFactor >= 1) return current;
     return lerpRRect(previous, current, this.animationFactor);
   }

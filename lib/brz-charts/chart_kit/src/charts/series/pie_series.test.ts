@@ -1,19 +1,19 @@
 import { FakeTextMeasurer, Offset, Rect, Size, TextStyle, setChartTextMeasurer } from "chart_kit_core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { calculateAngle, type CircularLegendItem } from "../circular_chart/circular_series";
+import { calculateAngle } from "../circular_chart/circular_series";
 import {
   CircularChartPoint,
-  CircularDataLabelSettings,
   CircularLabelState,
   changeLabelAngle,
   decreaseAngle,
   increaseAngle,
   isOverlap,
   maxLabelArrangements,
-  type OverflowMode,
   type RenderCircularDataLabelStack,
 } from "../common/circular_data_label";
+import type { OverflowMode } from "../axis/axis_enums";
 import type { TooltipInfo } from "../behaviors/tooltip_behavior";
+import { DataLabelSettings, type DataLabelSettingsOptions } from "../common/series_settings";
 import { mountCircularChart } from "../testing/mount_circular_chart";
 import { calculateArcPath } from "../utils/renderer_helper";
 import { PieSeries, type PieSeriesOptions, type PieSeriesRenderer, type PieSegment } from "./pie_series";
@@ -41,8 +41,8 @@ function pie(data: readonly P[], options: Partial<PieSeriesOptions<P, string>> =
   });
 }
 
-function labels(mode: OverflowMode, extra: Partial<ConstructorParameters<typeof CircularDataLabelSettings>[0]> = {}) {
-  return new CircularDataLabelSettings({
+function labels(mode: OverflowMode, extra: DataLabelSettingsOptions = {}) {
+  return new DataLabelSettings({
     isVisible: true,
     overflowMode: mode,
     textStyle: new TextStyle({ fontSize: 10 }),
@@ -192,7 +192,8 @@ describe("loading", () => {
 
 describe("legend", () => {
   const tap = (m: ReturnType<typeof mount>, index: number, toggled: boolean) => {
-    (m.state.legendItems[index] as CircularLegendItem).onTap(toggled);
+    const item = m.state.legendItems[index];
+    item.onTap?.(item, toggled);
     m.scheduler.runFor(1000);
   };
 
@@ -215,7 +216,7 @@ describe("legend", () => {
     ]);
     expect(m.segs()[1].fillPath.isEmpty).toBe(true);
     expect(m.segs().map((s) => s.isVisible)).toEqual([true, false, true]);
-    expect((m.state.legendItems as CircularLegendItem[]).map((i) => i.isToggled)).toEqual([false, true, false]);
+    expect(m.state.legendItems.map((i) => i.isToggled)).toEqual([false, true, false]);
     tap(m, 1, false);
     close(m.angles(), [
       [-90, 30],

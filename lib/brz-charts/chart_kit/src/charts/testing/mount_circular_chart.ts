@@ -10,7 +10,7 @@ export function mountCircularChart(options: CircularChartOptions, size = new Siz
   const calls: RecordedCall[] = [];
   state.build(options);
   state.owner.setLayers({ context: new RecordingContext2D(calls, "chart") }, null);
-  state.owner.setViewport(size, 1);
+  state.setViewport(size, 1);
   scheduler.flush();
   /** Draws again from a clean log. */
   const repaint = () => {

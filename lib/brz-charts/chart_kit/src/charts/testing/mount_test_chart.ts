@@ -12,7 +12,7 @@ export function mountTestChart(options: CartesianChartOptions, size = new Size(3
   const behavior = new RecordingContext2D(calls, "behavior");
   state.build(options);
   state.owner.setLayers({ context: chart }, { context: behavior });
-  state.owner.setViewport(size, devicePixelRatio);
+  state.setViewport(size, devicePixelRatio);
   scheduler.flush();
   /** Draws again from a clean log. */
   const repaint = () => {

@@ -134,6 +134,17 @@ export class RecordingContext2D implements CanvasLike {
   measureText(text: string): TextMetrics {
     return { width: text.length * 6, fontBoundingBoxAscent: 8, fontBoundingBoxDescent: 2 } as TextMetrics;
   }
+  /** A gradient that remembers its line and stops, so tests can read where it spans. */
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient {
+    const stops: Array<[number, string]> = [];
+    return {
+      kind: "linearGradient",
+      line: [x0, y0, x1, y1],
+      stops,
+      addColorStop: (o: number, c: string) => stops.push([o, c]),
+    } as unknown as CanvasGradient;
+  }
+
   setLineDash(segments: number[]): void {
     this.lineDash = [...segments];
     this.rec("setLineDash", [segments]);

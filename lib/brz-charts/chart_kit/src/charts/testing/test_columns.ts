@@ -1,5 +1,5 @@
 import { ColumnSeries, type ColumnSeriesOptions } from "../series/column_series";
-import type { TestPoint } from "./test_series";
+import type { TestPoint } from "./test_area";
 
 const xOf = (p: TestPoint) => p.x;
 const yOf = (p: TestPoint) => p.y;

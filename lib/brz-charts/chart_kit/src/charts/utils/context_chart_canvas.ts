@@ -42,6 +42,9 @@ type CanvasStyle = string | CanvasGradient | CanvasPattern;
 
 /** The kit's canvas over a 2D context: every call sets the state it needs from its paint. */
 export class ContextChartCanvas implements ChartCanvas {
+  /** The fill last set through this canvas: a context parses every colour it is given, also the same one. */
+  private lastFill: CanvasStyle | null = null;
+
   constructor(readonly context: CanvasLike) {}
 
   save(): void {
@@ -50,6 +53,13 @@ export class ContextChartCanvas implements ChartCanvas {
 
   restore(): void {
     this.context.restore();
+    this.lastFill = null;
+  }
+
+  private setFill(style: CanvasStyle): void {
+    if (style === this.lastFill && typeof style === "string") return;
+    this.context.fillStyle = style;
+    this.lastFill = style;
   }
 
   translate(dx: number, dy: number): void {
@@ -74,7 +84,10 @@ export class ContextChartCanvas implements ChartCanvas {
   }
 
   private style(paint: Paint): CanvasStyle {
-    return (paint.shader as CanvasStyle | null) ?? colorToCss(paint.color);
+    const shader = paint.shader as CanvasStyle | { toCanvasStyle(c: unknown): CanvasStyle } | null;
+    if (shader && typeof (shader as { toCanvasStyle?: unknown }).toCanvasStyle === "function")
+      return (shader as { toCanvasStyle(c: unknown): CanvasStyle }).toCanvasStyle(this.context);
+    return (shader as CanvasStyle | null) ?? colorToCss(paint.color);
   }
 
   private applyStroke(paint: Paint): void {
@@ -110,7 +123,7 @@ export class ContextChartCanvas implements ChartCanvas {
   fillArea(xs: ArrayLike<number>, ys: ArrayLike<number>, count: number, baseline: number, paint: Paint): void {
     if (count < 1) return;
     const c = this.context;
-    c.fillStyle = this.style(paint);
+    this.setFill(this.style(paint));
     c.beginPath();
     c.moveTo(xs[0], baseline);
     for (let i = 0; i < count; i++) c.lineTo(xs[i], ys[i]);
@@ -122,7 +135,7 @@ export class ContextChartCanvas implements ChartCanvas {
   drawRect(rect: Rect, paint: Paint): void {
     const c = this.context;
     if (paint.style === "fill") {
-      c.fillStyle = this.style(paint);
+      this.setFill(this.style(paint));
       c.fillRect(rect.left, rect.top, rect.width, rect.height);
       return;
     }
@@ -137,7 +150,7 @@ export class ContextChartCanvas implements ChartCanvas {
     c.beginPath();
     path.replay(c);
     if (paint.style === "fill") {
-      c.fillStyle = this.style(paint);
+      this.setFill(this.style(paint));
       c.fill();
     } else {
       this.applyStroke(paint);
@@ -149,7 +162,7 @@ export class ContextChartCanvas implements ChartCanvas {
   drawText(text: string, font: string, color: Color, point: Offset, ascent: number): void {
     const c = this.context;
     c.font = font;
-    c.fillStyle = colorToCss(color);
+    this.setFill(colorToCss(color));
     c.textBaseline = "alphabetic";
     c.textAlign = "left";
     // Labels are laid out left to right; under a right-to-left page the canvas would otherwise put a

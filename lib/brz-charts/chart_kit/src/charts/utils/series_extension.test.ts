@@ -5,7 +5,7 @@ import { AnimationType } from "../common/chart_series_renderer";
 import { mountTestChart } from "../testing/mount_test_chart";
 import type { ColumnSeriesRenderer } from "../series/column_series";
 import { testColumns } from "../testing/test_columns";
-import { TestAreaSeries } from "../testing/test_series";
+import { testArea } from "../testing/test_area";
 import {
   animateAllBarSeries,
   dataLabelSurfaceColor,
@@ -25,7 +25,7 @@ describe("series helpers bound to the plot area", () => {
     const options = {
       primaryXAxis: new CategoryAxis(),
       primaryYAxis: new NumericAxis(),
-      series: [new TestAreaSeries({ dataSource: data })],
+      series: [testArea(data)],
     };
     const without = mountTestChart(options).state.seriesRenderers[0];
     expect(tooltipText(without, { x: "Mon", y: 3 })).toBe("");
@@ -41,12 +41,10 @@ describe("series helpers bound to the plot area", () => {
       primaryXAxis: new NumericAxis(),
       primaryYAxis: new NumericAxis(),
       series: [
-        new TestAreaSeries({
-          dataSource: [
-            { x: 0, y: 0 },
-            { x: 10, y: 10 },
-          ],
-        }),
+        testArea([
+          { x: 0, y: 0 },
+          { x: 10, y: 10 },
+        ]),
       ],
     });
     const s = state.seriesRenderers[0];
