@@ -80,6 +80,11 @@ export const ACKNOWLEDGED_DYNAMIC_SITES: readonly { file: string; argument: stri
   },
   { file: "lib/generated/notice_builder.gen.ts", argument: "this.title", coveredBy: "the notice templates probe" },
   { file: "lib/app/data/sample/article_sample.ts", argument: "item", coveredBy: "the articles probe" },
+  {
+    file: "lib/app/modules/analysis_bmi_current/views/analysis_bmi_current_view.tsx",
+    argument: "stage.name",
+    coveredBy: "BMIStageModel, whose names are literal texts translated where the table is built",
+  },
   { file: "lib/app/modules/discovery_post/views/discovery_post_view.tsx", argument: "item", coveredBy: ARTICLES },
   {
     file: "lib/app/modules/analysis_symptoms/views/analysis_symptoms_view.tsx",
