@@ -16,15 +16,6 @@ const json = (path: string) => JSON.parse(readFileSync(join(ROOT, path), "utf8")
 const UNTRANSLATED_PAGES = new Set(["/language", "/features"]);
 const UNTRANSLATED_TEXTS = new Set(["Kg", "Lbs"]);
 
-/** Pages of work still landing on main: each shows the placeholder until its screen arrives. */
-const NOT_YET_BUILT = new Set([
-  "/analysis",
-  "/analysis-weight",
-  "/analysis-cycle-history",
-  "/analysis-bmi-current",
-  "/analysis-cycle-history-detail",
-]);
-
 /** English texts whose translation in this locale differs from them: none of them may show. */
 function untranslatedTells(locale: string): Set<string> {
   const tells = new Set<string>();
@@ -96,10 +87,7 @@ async function walkEveryRoute(page: Page, app: SettingsApp, locale: string): Pro
       leftAtOnce.push(name);
       continue;
     }
-    const placeholder = (await app.visible().getByTestId("placeholder-page").count()) > 0;
-    if (placeholder !== NOT_YET_BUILT.has(name)) {
-      faults.push(`${name}: ${placeholder ? "placeholder page" : "built now, take it off NOT_YET_BUILT"}`);
-    }
+    if ((await app.visible().getByTestId("placeholder-page").count()) > 0) faults.push(`${name}: placeholder page`);
     if (UNTRANSLATED_PAGES.has(name)) continue;
     for (const text of await visibleTexts(page)) if (tells.has(text)) faults.push(`${name}: "${text}"`);
   }
