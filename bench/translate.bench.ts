@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { LanguageService, SupportedLocale } from "brivora_kernel";
 import { FakeAssetBundle } from "platform";
 import { describe } from "vitest";
@@ -29,6 +31,38 @@ describe("translate without parameters", () => {
       },
     ),
     // A page draws a few hundred texts; a whole page's worth then stays far below a frame.
+    goal: { text: "≤ 5× the prebuilt Map", met: (r) => r.ratio <= 5 },
+  }));
+});
+
+// The shipped files of one language, all three sources, and every text the app hands over.
+const shipped = new LanguageService({ assets: () => new FakeAssetBundle() });
+shipped.currentSupportedLocale = SupportedLocale.fr_FR;
+const sources = [
+  "public/assets/locales",
+  "public/packages/brivora_kernel/assets/locales",
+  "public/packages/brivora_app_shell/assets/locales",
+];
+for (const dir of sources) {
+  shipped.addTranslateText(SupportedLocale.fr_FR, JSON.parse(readFileSync(join(dir, "fr_FR.json"), "utf8")));
+}
+const allTexts = ["app", "brivora_kernel", "brivora_app_shell"].flatMap((s) =>
+  Object.values(JSON.parse(readFileSync(join("scripts/translations/keys", `${s}.json`), "utf8")) as string[]),
+);
+const shippedFloor = new Map(allTexts.map((t) => [t, shipped.translate(t)]));
+
+describe("translate without parameters, shipped French files", () => {
+  ratioBench(`${CALLS.toLocaleString("en")} calls over ${allTexts.length} texts`, () => ({
+    label: `translate with the full files, ${CALLS.toLocaleString("en")} calls`,
+    baseline: "one lookup per call in a prebuilt Map",
+    round: syncRound(
+      () => {
+        for (let i = 0; i < CALLS; i++) sink += shippedFloor.get(allTexts[i % allTexts.length]!)!.length;
+      },
+      () => {
+        for (let i = 0; i < CALLS; i++) sink += shipped.translate(allTexts[i % allTexts.length]!).length;
+      },
+    ),
     goal: { text: "≤ 5× the prebuilt Map", met: (r) => r.ratio <= 5 },
   }));
 });
