@@ -1,7 +1,8 @@
 import type { Browser, Page } from "@playwright/test";
-import { afterAll, beforeAll, bench, describe } from "vitest";
+import { afterAll, beforeAll, describe } from "vitest";
 import { ProbeNetwork } from "../tests/e2e/support/probe";
 import { launchChromium, phoneContext, type ServedBuild, serveBuild, whenReady } from "./browser_bench";
+import { ratioBench } from "./ratio";
 
 // A tap on the 36-month period editor (about 1,100 day cells) in Chromium, in the test build: the
 // choice changes and the grid repaints (style and layout included). Read against the same tap when
@@ -14,13 +15,7 @@ const GOAL = 3;
 let browser: Browser;
 let page: Page;
 let site: ServedBuild | undefined;
-const ratios: number[] = [];
-const taps: number[] = [];
-const empties: number[] = [];
 let cells = 0;
-let touched: string[] = [];
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
 
 /** Mean ms per tap: choose and unchoose a day after the last choice, and an ignored tap. */
 function measure(): Promise<{ tap: number; empty: number }> {
@@ -103,7 +98,7 @@ beforeAll(async () => {
   cells = await page.locator('[data-testid^="day-"]').count();
   if (cells < 1090) throw new Error(`the editor drew ${cells} day cells`);
   // Which day cells a tap changes in the page: only the tapped one may.
-  touched = await page.evaluate(async () => {
+  const touched = await page.evaluate(async () => {
     const list = document.querySelector('[data-testid="edit-period-months"]')!;
     const records: MutationRecord[] = [];
     const observer = new MutationObserver((r) => records.push(...r));
@@ -128,23 +123,18 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   site?.close();
-  if (ratios.length === 0) return;
-  const ratio = median(ratios);
-  console.log(
-    `period editor tap over ${cells} day cells (median of ${ratios.length} runs): ${median(taps).toFixed(3)} ms, ignored tap ${median(empties).toFixed(3)} ms, ratio ${ratio.toFixed(2)}×; goal ≤ ${GOAL}×: ${ratio <= GOAL ? "met" : "NOT met"}; cells a tap changes in the page: ${touched.length}`,
-  );
 });
 
 describe("period editor tap against an ignored tap, in Chromium", () => {
-  bench(
-    "200 taps choosing or unchoosing a day, 200 ignored taps",
-    async () => {
+  ratioBench("200 taps choosing or unchoosing a day, 200 ignored taps", () => ({
+    label: `period editor tap over ${cells} day cells (one cell changes in the page)`,
+    baseline: "an ignored tap",
+    round: async () => {
       const { tap, empty } = await measure();
       if (!(tap > 0 && empty > 0)) throw new Error(`measure gave ${tap}, ${empty}`);
-      taps.push(tap);
-      empties.push(empty);
-      ratios.push(tap / empty);
+      return [empty, tap] as const;
     },
-    { iterations: 9, time: 0, warmupIterations: 0 },
-  );
+    goal: { text: `≤ ${GOAL}×`, met: (r) => r.ratio <= GOAL },
+    options: { minRounds: 9, budgetMs: 6000 },
+  }));
 });

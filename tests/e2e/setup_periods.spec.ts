@@ -27,6 +27,15 @@ class Editor extends SetUp {
     for (const k of keys) if ((await this.day(k).getAttribute("data-period")) === "true") out.push(k);
     return out;
   }
+  /** The colour of a day's dashed ring as drawn, "transparent" when it has none. */
+  ring(key: string): Promise<string> {
+    return this.day(key)
+      .locator("circle")
+      .evaluate((c) => {
+        const stroke = getComputedStyle(c).stroke;
+        return stroke === "rgba(0, 0, 0, 0)" ? "transparent" : stroke;
+      });
+  }
   async edit(): Promise<void> {
     await this.visible().getByTestId("edit-period-button").click();
     await expect(this.visible().getByTestId("edit-period-view")).toHaveAttribute("data-editing", "true");
@@ -60,11 +69,15 @@ test.describe("the period editor", () => {
     expect(await app.chosen("20260314")).toEqual([]);
     await app.tap("20260313", "20260314", "20260315");
     expect(await app.chosen("20260313", "20260314", "20260315")).toHaveLength(3);
+    // Chosen future days are ringed; the day after the chain is not.
+    expect(await app.ring("20260315")).toBe("rgb(253, 221, 232)");
+    expect(await app.ring("20260316")).toBe("transparent");
     await app.shot("setup_edit_period_editing");
     await app.tap("20260311");
     expect(await app.chosen("20260310", "20260311", "20260312", "20260313", "20260314", "20260315")).toEqual([
       "20260310",
     ]);
+    expect(await app.ring("20260313")).toBe("transparent");
     await app.tap("20260209"); // a chosen past day goes alone
     expect(await app.chosen(...febPeriod)).toEqual(["20260208", "20260210", "20260211", "20260212"]);
   });

@@ -1,4 +1,5 @@
-import { observer } from "mobx-react-lite";
+import { reaction, untracked } from "mobx";
+import { memo, useLayoutEffect, useMemo, useRef } from "react";
 import { w } from "platform/screen/screen_util";
 import { Color } from "platform/screen/color";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
@@ -11,10 +12,13 @@ const OVULATION = new Color(0xff85ccff);
 const FERTILE = new Color(0xffffe563);
 const TODAY_DOT = new Color(0xffbbbbbb);
 
+/** What a day's look depends on that never changes while the editor is open. */
+export function dayPlace(c: EditPeriodController, date: Date) {
+  return { key: DateTimeExtension.yyyyMMdd(date), fromToday: calendarDaysBetween(c.today, date) };
+}
+
 /** The colours of one day, first matching rule wins in each. */
-export function dayLook(c: EditPeriodController, date: Date) {
-  const key = DateTimeExtension.yyyyMMdd(date);
-  const fromToday = calendarDaysBetween(c.today, date);
+export function dayLook(c: EditPeriodController, { key, fromToday }: ReturnType<typeof dayPlace>) {
   const isToday = fromToday === 0;
   const isAfter = fromToday > 0;
   const editing = c.isEditing;
@@ -32,19 +36,61 @@ export function dayLook(c: EditPeriodController, date: Date) {
   return { key, isToday, text, disc, ring: showRing ? ring : null, isPeriodDay };
 }
 
-/** One day of the editor's calendar: its number on a disc, a dashed ring, the today dot. */
-export const DayBuilderWidget = observer(function DayBuilderWidget({
+type DayLook = ReturnType<typeof dayLook>;
+
+interface DayNodes {
+  cell: HTMLDivElement | null;
+  disc: HTMLDivElement | null;
+  circle: SVGCircleElement | null;
+  label: HTMLSpanElement | null;
+}
+
+// Transparent rather than none: a stroke that comes and goes changes the ring's bounds and lays it out.
+const ringStroke = (look: DayLook) => look.ring?.css ?? "transparent";
+
+/**
+ * Applies a day's new look to its nodes, writing only what changed, and colours only, so a tap costs
+ * one element's style and no layout.
+ */
+function paintDay(nodes: DayNodes, look: DayLook, last: DayLook): void {
+  if (look.isPeriodDay !== last.isPeriodDay)
+    nodes.cell?.setAttribute("data-period", look.isPeriodDay ? "true" : "false");
+  if (look.disc !== last.disc && nodes.disc) nodes.disc.style.background = look.disc.css;
+  // An inline style, not the attribute: a changed presentation attribute costs three times the style work.
+  if (look.ring !== last.ring && nodes.circle) nodes.circle.style.stroke = ringStroke(look);
+  if (look.text !== last.text && nodes.label) nodes.label.style.color = look.text.css;
+}
+
+/**
+ * One day of the editor's calendar: its number on a disc, a dashed ring, the today dot. About 1,100
+ * of them are on screen, so a tap must not go through React: each day follows its own state in a
+ * reaction and repaints its own nodes.
+ */
+export const DayBuilderWidget = memo(function DayBuilderWidget({
   controller,
   date,
 }: {
   controller: EditPeriodController;
   date: Date;
 }) {
-  const look = dayLook(controller, date);
+  const nodes = useRef<DayNodes>({ cell: null, disc: null, circle: null, label: null }).current;
+  const place = useMemo(() => dayPlace(controller, date), [controller, date]);
+  const look = untracked(() => dayLook(controller, place));
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => dayLook(controller, place),
+        (next, last) => paintDay(nodes, next, last),
+      ),
+    [controller, place, nodes],
+  );
   const size = w(40);
   const stroke = w(2);
   return (
     <div
+      ref={(el) => {
+        nodes.cell = el;
+      }}
       data-testid={`day-${look.key}`}
       data-period={look.isPeriodDay ? "true" : "false"}
       onClick={() => controller.onTapDay(date)}
@@ -68,27 +114,31 @@ export const DayBuilderWidget = observer(function DayBuilderWidget({
           justifyContent: "center",
         }}
       >
-        <div style={{ position: "absolute", inset: w(4), borderRadius: "50%", background: look.disc.css }} />
-        {look.ring ? (
-          <svg
-            width={size}
-            height={size}
-            style={{ position: "absolute", inset: 0 }}
-            aria-hidden="true"
-            data-testid="day-ring"
-          >
-            <circle
-              cx={size / 2}
-              cy={size / 2}
-              r={size / 2 - stroke / 2}
-              fill="none"
-              stroke={look.ring.css}
-              strokeWidth={stroke}
-              strokeDasharray="6 6"
-            />
-          </svg>
-        ) : null}
+        <div
+          ref={(el) => {
+            nodes.disc = el;
+          }}
+          style={{ position: "absolute", inset: w(4), borderRadius: "50%", background: look.disc.css }}
+        />
+        {/* Always in place, shown or hidden by its stroke alone: a tap never adds or removes nodes. */}
+        <svg width={size} height={size} style={{ position: "absolute", inset: 0 }} aria-hidden="true">
+          <circle
+            ref={(el) => {
+              nodes.circle = el;
+            }}
+            cx={size / 2}
+            cy={size / 2}
+            r={size / 2 - stroke / 2}
+            fill="none"
+            style={{ stroke: ringStroke(look) }}
+            strokeWidth={stroke}
+            strokeDasharray="6 6"
+          />
+        </svg>
         <span
+          ref={(el) => {
+            nodes.label = el;
+          }}
           style={{
             position: "relative",
             ...TextStyles.caption.copyWith({ color: look.text, fontWeight: look.isToday ? 700 : 500 }).toCss(),
