@@ -38,8 +38,8 @@ describe("symptoms page", () => {
         sink += computeSymptomStatistics(diaries, month).totalSymptoms;
       },
     ),
-    // The page recomputes once per closing of the chooser; a few dozen plain passes stay under a frame.
-    goal: { text: "≤ 50× the plain pass", met: (r) => r.ratio <= 50 },
+    // The page recomputes once per closing of the chooser: one pass over the rows and a little per kind.
+    goal: { text: "≤ 20× the plain pass", met: (r) => r.ratio <= 20 },
   }));
 });
 

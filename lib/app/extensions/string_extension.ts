@@ -1,6 +1,8 @@
 import { appLinks } from "@app/app/utils/app_links";
 import { TimeUtils } from "@app/app/utils/time_utils";
 
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
 const arabicIndic = "٠١٢٣٤٥٦٧٨٩";
 
 function parseDecimal(text: string): number {
@@ -45,6 +47,33 @@ export const StringExtension = {
       appLinks.logError(`Error parsing yyyyMMdd (${kind}) '${text}': ${(error as Error).message}`);
       return TimeUtils.now;
     }
+  },
+
+  /**
+   * The year and month of a day key as one number, year × 12 + month − 1, as `yyyyMMdd` dates it.
+   * Counting passes call it for every stored day, so a plain key (ASCII digits, a month of 1 to 12,
+   * a day that every month has) is read off its digits; any other goes through `yyyyMMdd`.
+   */
+  monthIndex(text: string): number {
+    if (text.length >= 8) {
+      let plain = true;
+      for (let i = 0; i < 8 && plain; i++) plain = isDigit(text.charCodeAt(i));
+      if (plain) {
+        const month = (text.charCodeAt(4) - 48) * 10 + text.charCodeAt(5) - 48;
+        const day = (text.charCodeAt(6) - 48) * 10 + text.charCodeAt(7) - 48;
+        if (month >= 1 && month <= 12 && day >= 1 && day <= 28) {
+          const year =
+            (text.charCodeAt(0) - 48) * 1000 +
+            (text.charCodeAt(1) - 48) * 100 +
+            (text.charCodeAt(2) - 48) * 10 +
+            text.charCodeAt(3) -
+            48;
+          return year * 12 + month - 1;
+        }
+      }
+    }
+    const date = StringExtension.yyyyMMdd(text);
+    return date.getFullYear() * 12 + date.getMonth();
   },
 
   /** Trimmed, every blank turned into a line break. */

@@ -159,6 +159,16 @@ describe("day keys", () => {
     expect(StringExtension.yyyyMMdd("00500307").getFullYear()).toBe(50);
   });
 
+  it.each(["en_US", "ar_SA"])("monthIndex dates a key as yyyyMMdd does, under %s", (name) => {
+    locale = name;
+    const keys = ["20240307", "20240131", "20240229", "20241301", "20240007", "00500307", "20240307xyz"];
+    keys.push("٢٠٢٤٠٣٠٧", "2024ab07", "2024", "2024-3-7", "20241232");
+    for (const key of keys) {
+      const date = StringExtension.yyyyMMdd(key);
+      expect([key, StringExtension.monthIndex(key)]).toEqual([key, date.getFullYear() * 12 + date.getMonth()]);
+    }
+  });
+
   it("indexInDateList counts keys on or before today", () => {
     const keys = ["20240101", "20240301"];
     TimeUtils.useClock(() => new Date(2024, 2, 1));

@@ -6,6 +6,7 @@ import type { UserDiaryDao } from "@app/app/data/local/daos/user_diary_dao";
 import { UserDiaries, UserDiary } from "@app/app/data/local/tables/user_diaries";
 import { UserDiaryService } from "@app/app/services/user_diary_service";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
+import { StringExtension } from "@app/app/extensions/string_extension";
 import { linkApp } from "@app/app/utils/app_links";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { consistentColorOf, getPieLabel, SymptomPieEntry } from "@app/app/widgets/charts/symptom_pie_chart";
@@ -61,7 +62,57 @@ describe("percentages", () => {
   });
 });
 
+/** The statistics by their plain definition, occurrence by occurrence. */
+function plainStatistics(diaries: readonly UserDiary[], month: Date) {
+  const occurrences = diaries
+    .filter((d) => {
+      const date = StringExtension.yyyyMMdd(d.monthPeriod);
+      return date.getFullYear() === month.getFullYear() && date.getMonth() === month.getMonth();
+    })
+    .flatMap((d) => d.symptoms);
+  const counts = new Map<string, number>();
+  const grouped = new Map(MentalHealthStatusEnum.values.map((s) => [s, [] as string[]]));
+  for (const s of occurrences) {
+    counts.set(s.displayName, (counts.get(s.displayName) ?? 0) + 1);
+    grouped.get(MentalHealthStatusEnum.fromValue(s.value))!.push(s.displayName);
+  }
+  const total = occurrences.length;
+  const legend =
+    total === 0
+      ? []
+      : MentalHealthStatusEnum.values.map((st) => [
+          st,
+          [...new Set(grouped.get(st))],
+          calculatePercentage(grouped.get(st)!.length, total),
+        ]);
+  return { counts: [...counts], grouped: [...grouped], legend, total };
+}
+
 describe("the month's statistics", () => {
+  it("agree with the plain definition on random months of rows", () => {
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    // Keys of the month and its neighbours, days 29 to 31 and a key in Arabic digits among them.
+    const keys = ["20260227", "20260301", "20260315", "20260329", "20260331", "20260401", "٢٠٢٦٠٣١٠"];
+    for (let round = 0; round < 200; round++) {
+      const diaries = Array.from({ length: random(12) }, () =>
+        entry(
+          keys[random(keys.length)]!,
+          Array.from({ length: random(6) }, () => S.values[random(S.values.length)]!),
+        ),
+      );
+      const fast = computeSymptomStatistics(diaries, march);
+      const plain = plainStatistics(diaries, march);
+      expect([...fast.symptomCounts]).toEqual(plain.counts);
+      expect([...fast.groupedSymptoms]).toEqual(plain.grouped);
+      expect(fast.legendData.map((l) => [l.status, l.symptoms, l.percentage])).toEqual(plain.legend);
+      expect(fast.totalSymptoms).toBe(plain.total);
+    }
+  });
+
   it("Headache on two days and Relaxation on one", () => {
     const s = computeSymptomStatistics(
       [entry("20260303", [S.Headache]), entry("20260304", [S.Relaxation]), entry("20260305", [S.Headache])],

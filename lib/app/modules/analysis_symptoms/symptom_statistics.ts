@@ -38,11 +38,9 @@ export function mentalHealthTypeOf(negativePercentage: number): MentalHealthType
 /** The symptoms of the month's rows, in list order; a symptom logged on three days counts three times. */
 export function filterSymptomsByMonth(diaries: readonly UserDiary[], month: Date): SymptomType[] {
   const out: SymptomType[] = [];
-  const y = month.getFullYear();
-  const m = month.getMonth();
+  const wanted = month.getFullYear() * 12 + month.getMonth();
   for (const d of diaries) {
-    const date = StringExtension.yyyyMMdd(d.monthPeriod);
-    if (date.getFullYear() === y && date.getMonth() === m) out.push(...d.symptoms);
+    if (StringExtension.monthIndex(d.monthPeriod) === wanted) for (const s of d.symptoms) out.push(s);
   }
   return out;
 }
@@ -50,28 +48,37 @@ export function filterSymptomsByMonth(diaries: readonly UserDiary[], month: Date
 const statusOf = (symptom: SymptomType) => MentalHealthStatusEnum.fromValue(symptom.value);
 
 export function computeSymptomStatistics(diaries: readonly UserDiary[], month: Date): SymptomStatistics {
-  const symptomCounts = new Map<string, number>();
   const groupedSymptoms = new Map<MentalHealthStatusEnum, string[]>(MentalHealthStatusEnum.values.map((s) => [s, []]));
+  // One pass over the month's rows; the name, its group and its count are looked up once per symptom kind.
+  const kinds = new Map<SymptomType, { name: string; group: string[]; count: number }>();
+  const wanted = month.getFullYear() * 12 + month.getMonth();
   let total = 0;
-  // Translated once per symptom kind of the month, not once per occurrence.
-  const names = new Map<SymptomType, string>();
-  for (const symptom of filterSymptomsByMonth(diaries, month)) {
-    let name = names.get(symptom);
-    if (name === undefined) {
-      name = symptom.displayName;
-      names.set(symptom, name);
+  for (const diary of diaries) {
+    if (StringExtension.monthIndex(diary.monthPeriod) !== wanted) continue;
+    for (const symptom of diary.symptoms) {
+      let kind = kinds.get(symptom);
+      if (kind === undefined) {
+        kind = { name: symptom.displayName, group: groupedSymptoms.get(statusOf(symptom))!, count: 0 };
+        kinds.set(symptom, kind);
+      }
+      kind.count++;
+      kind.group.push(kind.name);
+      total++;
     }
-    total++;
-    symptomCounts.set(name, (symptomCounts.get(name) ?? 0) + 1);
-    groupedSymptoms.get(statusOf(symptom))!.push(name);
   }
+  // By name, in the order the month first names them (two kinds may share a translated name).
+  const symptomCounts = new Map<string, number>();
+  for (const { name, count } of kinds.values()) symptomCounts.set(name, (symptomCounts.get(name) ?? 0) + count);
   // The groups only once the month is counted: each share needs the month's total.
   const legendData =
     total === 0
       ? []
       : MentalHealthStatusEnum.values.map((status) => {
           const names = groupedSymptoms.get(status)!;
-          return new SymptomLegendDataModel([...new Set(names)], status, calculatePercentage(names.length, total));
+          // The group's names once each, in the order the month first names them.
+          const unique = new Set<string>();
+          for (const kind of kinds.values()) if (kind.group === names) unique.add(kind.name);
+          return new SymptomLegendDataModel([...unique], status, calculatePercentage(names.length, total));
         });
   // A stable sort: equal counts keep the order in which the diary list first named them.
   const pieChartData =

@@ -15,6 +15,18 @@ export function monthKey(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}`;
 }
 
+/** The month key of a month index (year × 12 + month − 1). */
+function monthKeyOfIndex(index: number): string {
+  const year = Math.floor(index / 12);
+  return `${year}-${index - year * 12 + 1}`;
+}
+
+/** Month keys with their counts, kept by month index, in date order kept by month index. */
+function byMonth<T>(counts: ReadonlyMap<number, T>, newestFirst: boolean): [string, T][] {
+  const months = [...counts.keys()].sort((a, b) => (newestFirst ? b - a : a - b));
+  return months.map((m) => [monthKeyOfIndex(m), counts.get(m)!]);
+}
+
 function monthKeyParts(key: string): [number, number] {
   const dash = key.lastIndexOf("-");
   return [Number(key.slice(0, dash)), Number(key.slice(dash + 1))];
@@ -37,13 +49,13 @@ export function compareMonthKeys(a: string, b: string): number {
  * counts twice; a cycle that runs over a month end adds to both months.
  */
 export function cycleHistoryMonths(periods: readonly UserPeriod[]): GroupedChartDataModel[] {
-  const counts = new Map<string, { period: number; fertile: number }>();
+  const counts = new Map<number, { period: number; fertile: number }>();
   const entry = (day: string) => {
-    const key = monthKey(StringExtension.yyyyMMdd(day));
-    let e = counts.get(key);
+    const month = StringExtension.monthIndex(day);
+    let e = counts.get(month);
     if (!e) {
       e = { period: 0, fertile: 0 };
-      counts.set(key, e);
+      counts.set(month, e);
     }
     return e;
   };
@@ -51,20 +63,16 @@ export function cycleHistoryMonths(periods: readonly UserPeriod[]): GroupedChart
     for (const day of period.periodDays) entry(day).period++;
     for (const day of period.fertileDays) entry(day).fertile++;
   }
-  return [...counts.keys()]
-    .sort((a, b) => compareMonthKeys(b, a))
+  return byMonth(counts, true)
     .slice(0, CYCLE_HISTORY_MONTHS)
-    .map((key) => {
-      const e = counts.get(key)!;
-      return new GroupedChartDataModel(key, e.period, e.period, e.fertile);
-    });
+    .map(([key, e]) => new GroupedChartDataModel(key, e.period, e.period, e.fertile));
 }
 
 /** How often each cycle length occurred among the cycles that start in `year`, shortest length first. */
 export function cycleLengthHistogram(periods: readonly UserPeriod[], year: number): ChartDataModel[] {
   const counts = new Map<number, number>();
   for (const period of periods) {
-    if (StringExtension.yyyyMMdd(period.startDate).getFullYear() !== year) continue;
+    if (Math.floor(StringExtension.monthIndex(period.startDate) / 12) !== year) continue;
     const length = CycleUtils.calculateCycleLength(period.startDate, period.endDate);
     counts.set(length, (counts.get(length) ?? 0) + 1);
   }
@@ -79,14 +87,14 @@ export function cycleLengthHistogram(periods: readonly UserPeriod[], year: numbe
  * years stay apart: the label is the month key ("2025-3"), whose month number names the point.
  */
 export function monthlySymptomScores(diaries: readonly UserDiary[]): ChartDataModel[] {
-  const totals = new Map<string, number>();
+  const totals = new Map<number, number>();
   for (const diary of diaries) {
-    const key = monthKey(StringExtension.yyyyMMdd(diary.monthPeriod));
+    const month = StringExtension.monthIndex(diary.monthPeriod);
     let score = 0;
     for (const symptom of diary.symptoms) score += symptom.value;
-    totals.set(key, (totals.get(key) ?? 0) + score);
+    totals.set(month, (totals.get(month) ?? 0) + score);
   }
-  return [...totals.keys()].sort(compareMonthKeys).map((key) => new ChartDataModel(key, totals.get(key)!));
+  return byMonth(totals, false).map(([key, total]) => new ChartDataModel(key, total));
 }
 
 /** The largest absolute value of the points: the symptom chart's value axis runs from minus it to it. */
