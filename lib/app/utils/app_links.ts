@@ -41,19 +41,24 @@ export const appLinks: AppLinks = {
   storedProfile: async () => {
     const store = LocalStorageService.instance;
     store.initService().catch(() => {});
-    if (!(await store.initializedFuture)) return { stored: false };
-    if (store.containsKey("UserIdKey")) {
-      const id = store.getCache("UserIdKey");
-      return { stored: true, id: typeof id === "number" && Number.isSafeInteger(id) ? id : null };
-    }
-    // A key that is there but unreadable still says a profile was set up here.
-    return store.isUnreadable("UserIdKey") ? { stored: true, id: null } : { stored: false };
+    return (await store.initializedFuture) ? storedProfileIn(store) : { stored: false };
   },
   clearPreferences: () => LocalStorageService.instance.clearCache(),
   setIsFinishedIntro: (value) => AppShellLocalStorageExt.setIsFinishedIntro(value),
   currentUser: () => periodUser?.get(),
   setCurrentUser: (user) => periodUser?.set(user),
 };
+
+/** The profile key as `store` holds it; a key that is there but unreadable still says a profile was set up. */
+export function storedProfileIn(
+  store: Pick<LocalStorageService, "containsKey" | "getCache" | "isUnreadable">,
+): StoredProfile {
+  if (store.containsKey("UserIdKey")) {
+    const id = store.getCache("UserIdKey");
+    return { stored: true, id: typeof id === "number" && Number.isSafeInteger(id) ? id : null };
+  }
+  return store.isUnreadable("UserIdKey") ? { stored: true, id: null } : { stored: false };
+}
 
 /** Replaces some links; returns a function that puts the previous ones back (for tests). */
 export function linkApp(hooks: Partial<AppLinks>): () => void {
