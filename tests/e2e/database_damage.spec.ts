@@ -302,9 +302,7 @@ const vanished: [string, (page: Page) => Promise<void>][] = [
 ];
 
 for (const [title, plant] of vanished) {
-  test(`${title} under a stored profile is data that could not be found, and nothing is written`, async ({
-    page,
-  }) => {
+  test(`${title} under a stored profile is data that could not be found, and nothing is written`, async ({ page }) => {
     await seedProfile(page);
     await plant(page);
     const before = await storedFiles(page);
