@@ -5,6 +5,7 @@ import { periodSeed, type Row } from "./support/app";
 import { expect, test } from "./support/content_policy";
 import { callE2e } from "./support/e2e_call";
 import { ProbeNetwork } from "./support/probe";
+import { profile, SettingsApp } from "./support/settings_app";
 
 const DAMAGED_TEXT =
   "Your stored data is damaged and cannot be read. Nothing has been changed or deleted. " +
@@ -369,4 +370,23 @@ test("a cleared pool header over the database is damaged: kept unchanged, and it
   await openApp(page);
   await startAgain(page);
   await expectFreshStart(page);
+});
+
+test("after the reset in settings a later start is a new install: no notice, set-up, the emptied tables kept", async ({
+  page,
+}) => {
+  const app = new SettingsApp(page);
+  await app.start(profile);
+  await app.openSettings();
+  await app.visible().getByTestId("setting-row-reset").click();
+  await app.dialog().getByTestId("common-dialog-left").click();
+  await expect.poll(app.stack).toEqual(["/splash"]);
+
+  await page.reload();
+  await app.ready();
+  await page.clock.runFor(3000);
+  await expect.poll(app.stack).toEqual(["/language"]);
+  await expect(notice(page)).toHaveCount(0);
+  expect(await app.rows("users")).toEqual([]);
+  expect(await app.rows("user_periods")).toEqual([]);
 });
