@@ -40,8 +40,8 @@ function digest(body: Uint8Array, flags: number): [number, number] {
   return [h1 >>> 0, h2 >>> 0];
 }
 
-const isDatabase = (body: Uint8Array) =>
-  body.byteLength >= SQLITE_MAGIC.byteLength && SQLITE_MAGIC.every((b, i) => body[i] === b);
+const isDatabase = (data: Uint8Array) =>
+  data.byteLength >= SQLITE_MAGIC.byteLength && SQLITE_MAGIC.every((b, i) => data[i] === b);
 
 /**
  * What a slot holds, from its first bytes, its size and the first bytes after the header. A header
@@ -97,12 +97,12 @@ export async function readPool(root: FileSystemDirectoryHandle): Promise<{ exist
     if (handle.kind !== "file") continue;
     const file = await (handle as FileSystemFileHandle).getFile();
     const header = new Uint8Array(await file.slice(0, BODY_SIZE + DIGEST_SIZE).arrayBuffer());
-    const body = new Uint8Array(await file.slice(HEADER_SIZE, HEADER_SIZE + SQLITE_MAGIC.byteLength).arrayBuffer());
+    const data = new Uint8Array(await file.slice(HEADER_SIZE, HEADER_SIZE + SQLITE_MAGIC.byteLength).arrayBuffer());
     out.push({
       name,
       handle: handle as FileSystemFileHandle,
       size: file.size,
-      slot: readSlotHeader(header, file.size, body),
+      slot: readSlotHeader(header, file.size, data),
     });
   }
   return { exists: true, slots: out };
@@ -146,7 +146,7 @@ export function openFailure(name: string, message: string): Error {
 }
 
 /** The pool path a file name is known by in slot headers. */
-export const poolPath = (fileName: string) => new URL(fileName, "file://localhost/").pathname;
+const poolPath = (fileName: string) => new URL(fileName, "file://localhost/").pathname;
 
 /**
  * Looks at the pool before anything of it is opened: a file kept aside by an earlier start, or a slot
