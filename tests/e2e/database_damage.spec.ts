@@ -1,7 +1,11 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import init from "@sqlite.org/sqlite-wasm";
+import { periodSeed, type Row } from "./support/app";
 import { expect, test } from "./support/content_policy";
+import { callE2e } from "./support/e2e_call";
 import { ProbeNetwork } from "./support/probe";
+import { profile, SettingsApp } from "./support/settings_app";
 
 const DAMAGED_TEXT =
   "Your stored data is damaged and cannot be read. Nothing has been changed or deleted. " +
@@ -10,7 +14,7 @@ const MISSING_TEXT =
   "Your stored data could not be found on this device. It may have been removed with the browser's " +
   "site data. Reload to look again, or start again with no data.";
 
-type Damage = "pool-header" | "sqlite-header" | "zeros" | "page-6" | "truncated";
+type Damage = "pool-header" | "sqlite-header" | "zeros" | "page-6" | "truncated" | "header-only" | "cleared-header";
 
 type Hooks = {
   dataPage: {
@@ -68,6 +72,8 @@ async function damage(page: Page, kind: Damage): Promise<number[]> {
         if (kind === "zeros") await w.write({ type: "write", position: 4096, data: new Uint8Array(1 << 20) });
         if (kind === "page-6") await w.write({ type: "write", position: 4096 + 5 * 4096, data: random(80 * 1024) });
         if (kind === "truncated") await w.truncate(4096 + Math.floor((size - 4096) / 3));
+        if (kind === "header-only") await w.truncate(4096);
+        if (kind === "cleared-header") await w.write({ type: "write", position: 0, data: new Uint8Array(4096) });
         await w.close();
         break;
       } catch (error) {
@@ -227,4 +233,160 @@ test("a pool that vanished under a stored profile shows the notice; a new instal
   await startAgain(page);
   expect(await context.pages()[0].evaluate(() => localStorage.getItem("CapacitorStorage.UserIdKey"))).toBeNull();
   await expectFreshStart(page);
+});
+
+/** A profile with its cycles stored through the app, as set-up leaves them; answers the stored rows. */
+async function seedProfile(page: Page): Promise<Record<string, Row[]>> {
+  await openApp(page);
+  await page.waitForFunction(() => window.__e2e?.ready === true);
+  await callE2e(page, "seed", periodSeed);
+  const rows: Record<string, Row[]> = {};
+  for (const table of ["users", "user_periods"]) rows[table] = await callE2e<Row[]>(page, "rows", table);
+  expect(rows.users).toHaveLength(1);
+  expect(rows.user_periods).toHaveLength(3);
+  return rows;
+}
+
+/** Every file kept in the private file system, by path, as a SHA-256 of its bytes. */
+async function storedFiles(page: Page): Promise<Record<string, string>> {
+  await page.goto("dev.html");
+  return page.evaluate(async () => {
+    const out: Record<string, string> = {};
+    type Dir = { entries(): AsyncIterable<[string, FileSystemHandle]> };
+    const walk = async (dir: FileSystemDirectoryHandle, path: string) => {
+      for await (const [name, handle] of (dir as unknown as Dir).entries()) {
+        if (handle.kind === "directory") {
+          await walk(handle as FileSystemDirectoryHandle, `${path}${name}/`);
+          continue;
+        }
+        // The page that used the file a moment ago may still be letting go of it.
+        for (let attempt = 0; ; attempt++) {
+          try {
+            const bytes = await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer();
+            const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
+            out[`${path}${name}`] = [...digest].map((b) => b.toString(16).padStart(2, "0")).join("");
+            break;
+          } catch (error) {
+            if (attempt > 40) throw error;
+            await new Promise((r) => requestAnimationFrame(r));
+          }
+        }
+      }
+    };
+    await walk(await navigator.storage.getDirectory(), "");
+    return out;
+  });
+}
+
+/** Stores "UserIdKey" as it is kept on the device (its JSON form, or any other text). */
+async function storeProfileKey(page: Page, stored: string): Promise<void> {
+  await page.goto("dev.html");
+  await page.evaluate((v) => localStorage.setItem("CapacitorStorage.UserIdKey", v), stored);
+}
+
+async function expectMissingNotice(page: Page): Promise<void> {
+  await expect(notice(page)).toContainText("Your data could not be found");
+  await expect(page.getByTestId("database-unavailable-message")).toHaveText(MISSING_TEXT);
+  await expect(page.getByTestId("database-unavailable-save")).toHaveCount(0);
+  // Never a home with an empty name behind it: the app cannot be reached.
+  await expect(page.getByTestId("database-guarded-app")).toHaveAttribute("inert", "");
+  const crashes = (await hooks(page, (h) => h.crashLog())) as { name: string }[];
+  expect(crashes.filter((c) => c.name.startsWith("DatabaseMissingError"))).toHaveLength(1);
+}
+
+const vanished: [string, (page: Page) => Promise<void>][] = [
+  ["a database cut to its pool header", (page) => damage(page, "header-only").then(() => {})],
+  ["a stored profile key of -1", (page) => storeProfileKey(page, JSON.stringify({ k: "int", v: -1 }))],
+  ["a stored profile key past the ids", (page) => storeProfileKey(page, JSON.stringify({ k: "int", v: 11 }))],
+  ["a stored profile key that is a text", (page) => storeProfileKey(page, JSON.stringify({ k: "string", v: "Ana" }))],
+  ["a stored profile key that cannot be read", (page) => storeProfileKey(page, "{ten")],
+];
+
+for (const [title, plant] of vanished) {
+  test(`${title} under a stored profile is data that could not be found, and nothing is written`, async ({ page }) => {
+    await seedProfile(page);
+    await plant(page);
+    const before = await storedFiles(page);
+
+    await openApp(page);
+    await expectMissingNotice(page);
+    if (title.includes("-1")) await page.screenshot({ path: "test-results/screens/database-profile-key-missing.png" });
+    await page.reload();
+    await expectMissingNotice(page);
+    expect(await storedFiles(page)).toEqual(before);
+
+    await openApp(page);
+    await page.getByTestId("database-unavailable-start-again").click();
+    await page.getByTestId("database-start-again-cancel").click();
+    await expect(page.getByTestId("database-unavailable-message")).toHaveText(MISSING_TEXT);
+    expect(await storedFiles(page)).toEqual(before);
+
+    await openApp(page);
+    await expect(notice(page)).toBeVisible();
+    await startAgain(page);
+    await expectFreshStart(page);
+  });
+}
+
+test("a cleared pool header over the database is damaged: kept unchanged, and its copy opens with every row", async ({
+  page,
+}) => {
+  const rows = await seedProfile(page);
+  await damage(page, "cleared-header");
+  const before = await storedFiles(page);
+
+  await openApp(page);
+  await expect(notice(page)).toContainText("Your data is damaged");
+  await expect(page.getByTestId("database-unavailable-message")).toHaveText(DAMAGED_TEXT);
+  await page.screenshot({ path: "test-results/screens/database-cleared-header.png" });
+  await page.reload();
+  await expect(page.getByTestId("database-unavailable-message")).toHaveText(DAMAGED_TEXT);
+  // The same files, byte for byte: only the damaged one moved out of the pool, into its own folder.
+  const after = await storedFiles(page);
+  expect(Object.values(after).sort()).toEqual(Object.values(before).sort());
+  const kept = Object.keys(after).filter((path) => path.startsWith("ovestore-damaged/"));
+  expect(kept).toHaveLength(1);
+  const from = Object.keys(before).filter((path) => before[path] === after[kept[0]] && !(path in after));
+  expect(from).toEqual([expect.stringMatching(/^\.opfs-sahpool\/\.opaque\//)]);
+
+  await openApp(page);
+  const download = page.waitForEvent("download");
+  await page.getByTestId("database-unavailable-save").click();
+  const saved = new Uint8Array(readFileSync(await (await download).path()));
+  const sqlite3 = await init();
+  sqlite3.capi.sqlite3_js_posix_create_file("/saved-copy.db", saved);
+  const copy = new sqlite3.oo1.DB("/saved-copy.db", "r");
+  try {
+    expect(copy.selectValues("PRAGMA quick_check;")).toEqual(["ok"]);
+    for (const [table, stored] of Object.entries(rows))
+      expect(copy.selectObjects(`SELECT * FROM "${table}" ORDER BY "id";`), table).toEqual(stored);
+  } finally {
+    copy.close();
+  }
+
+  await page.getByTestId("database-unavailable-start-again").click();
+  await page.getByTestId("database-start-again-cancel").click();
+  expect(Object.values(await storedFiles(page)).sort()).toEqual(Object.values(before).sort());
+  await openApp(page);
+  await startAgain(page);
+  await expectFreshStart(page);
+});
+
+test("after the reset in settings a later start is a new install: no notice, set-up, the emptied tables kept", async ({
+  page,
+}) => {
+  const app = new SettingsApp(page);
+  await app.start(profile);
+  await app.openSettings();
+  await app.visible().getByTestId("setting-row-reset").click();
+  await app.dialog().getByTestId("common-dialog-left").click();
+  await expect.poll(app.stack).toEqual(["/splash"]);
+
+  await page.reload();
+  await app.ready();
+  await page.clock.runFor(3000);
+  await expect.poll(app.stack).toEqual(["/language"]);
+  await expect(notice(page)).toHaveCount(0);
+  expect(await app.rows("users")).toEqual([]);
+  expect(await app.rows("user_periods")).toEqual([]);
 });

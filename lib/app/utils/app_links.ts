@@ -1,3 +1,4 @@
+import type { StoredProfile } from "@app/app/data/local/driver/sql_driver";
 import type { User } from "@app/app/data/local/tables/users";
 import { AppShellLocalStorageExt, translate } from "brivora_app_shell";
 import { AppStore, LanguageService, LocalStorageService } from "brivora_kernel";
@@ -14,8 +15,8 @@ export interface AppLinks {
   logDebug(text: string): void;
   /** The preference int "UserIdKey"; 0 when absent. */
   userIdKey(): number;
-  /** Whether the preference "UserIdKey" is stored (waits for the preferences to load). */
-  profileStored(): Promise<boolean>;
+  /** The preference "UserIdKey" as it is stored, readable or not (waits for the preferences to load). */
+  storedProfile(): Promise<StoredProfile>;
   clearPreferences(): Promise<void>;
   setIsFinishedIntro(value: boolean): Promise<void>;
   /** `PeriodService.user`. */
@@ -37,16 +38,27 @@ export const appLinks: AppLinks = {
   logError: (text) => AppStore.logError(text),
   logDebug: (text) => AppStore.logDebug(text),
   userIdKey: () => LocalStorageService.instance.getInt("UserIdKey"),
-  profileStored: async () => {
+  storedProfile: async () => {
     const store = LocalStorageService.instance;
     store.initService().catch(() => {});
-    return (await store.initializedFuture) && store.containsKey("UserIdKey");
+    return (await store.initializedFuture) ? storedProfileIn(store) : { stored: false };
   },
   clearPreferences: () => LocalStorageService.instance.clearCache(),
   setIsFinishedIntro: (value) => AppShellLocalStorageExt.setIsFinishedIntro(value),
   currentUser: () => periodUser?.get(),
   setCurrentUser: (user) => periodUser?.set(user),
 };
+
+/** The profile key as `store` holds it; a key that is there but unreadable still says a profile was set up. */
+export function storedProfileIn(
+  store: Pick<LocalStorageService, "containsKey" | "getCache" | "isUnreadable">,
+): StoredProfile {
+  if (store.containsKey("UserIdKey")) {
+    const id = store.getCache("UserIdKey");
+    return { stored: true, id: typeof id === "number" && Number.isSafeInteger(id) ? id : null };
+  }
+  return store.isUnreadable("UserIdKey") ? { stored: true, id: null } : { stored: false };
+}
 
 /** Replaces some links; returns a function that puts the previous ones back (for tests). */
 export function linkApp(hooks: Partial<AppLinks>): () => void {

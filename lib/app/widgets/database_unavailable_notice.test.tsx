@@ -72,7 +72,7 @@ describe("DatabaseUnavailableGuard", () => {
 
   it("starts again only after the confirmation, and offers the damaged bytes", async () => {
     const clearPreferences = vi.fn(async () => {});
-    const restore = linkApp({ profileStored: async () => true, clearPreferences });
+    const restore = linkApp({ storedProfile: async () => ({ stored: true, id: 10 }), clearPreferences });
     const tap = (id: string) => fireEvent.keyDown(screen.getByTestId(id), { key: "Enter" });
     const startAgain = vi.fn(async () => {});
     const savedCopy = vi.fn(async () => new Uint8Array([1, 2, 3]));

@@ -42,7 +42,7 @@ function download(bytes: Uint8Array, name: string): void {
 async function startAgainWith(recovery: DatabaseRecovery): Promise<void> {
   await recovery.startAgain();
   await opfsDocuments.remove(avatarFile).catch(() => {});
-  await appLinks.profileStored().catch(() => false);
+  await appLinks.storedProfile().catch(() => undefined);
   await appLinks.clearPreferences();
 }
 

@@ -8,12 +8,15 @@ import { ListStringConvertType } from "@app/app/data/local/converters/list_strin
 import { schemaTables } from "@app/app/data/local/database";
 import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
 import {
+  DatabaseMissingError,
   type SqlConnection,
   type SqlResult,
   type SqlStatement,
   type SqlValue,
   StorageFullError,
+  type StoredProfile,
 } from "@app/app/data/local/driver/sql_driver";
+import { storedDataProblem } from "@app/app/data/local/driver/stored_data_check";
 import { type MemoryDatabase, openMemoryDatabase } from "@app/app/data/local/memory_database";
 import { IntegrityError, RowReadError, Value } from "@app/app/data/local/tables/base_table";
 import { TasksCompanion } from "@app/app/data/local/tables/tasks";
@@ -497,5 +500,54 @@ describe("records", () => {
     expect(String(profile().toCompanion())).toMatch(/^UsersCompanion\(id: Value\(10\), name: Value\(Ann\)/);
     expect(String(profile())).toMatch(/^User\(id: 10, name: Ann, /);
     expect(Object.keys(d.toJson())).toEqual(Object.keys(d.toCompanion().fields));
+  });
+});
+
+describe("opening under a stored profile", () => {
+  const withKey = (id: number | null): StoredProfile => ({ stored: true, id });
+
+  /** A file that holds the schema and the profile row 10, as set-up leaves it. */
+  async function setUpFile(): Promise<SqlConnection> {
+    const file = new MemoryConnection();
+    await openMemoryDatabase(() => file).db.userDao.create(profile({ id: 10 }).toCompanion());
+    return file;
+  }
+  /** The same file opened again by the next start, every statement recorded. */
+  const reopen = (file: SqlConnection) =>
+    new RecordingConnection({ open: async () => {}, run: (s, p) => file.run(s, p), runBatch: (s) => file.runBatch(s) });
+  const select = (c: SqlConnection) => async (sql: string, params?: readonly SqlValue[]) =>
+    (await c.run(sql, params)).rows;
+  const creates = (c: RecordingConnection) => c.statements.filter((s) => /CREATE TABLE/i.test(s));
+
+  it.each([
+    [
+      "an empty file (nothing after the pool's header)",
+      false,
+      withKey(10),
+      "the database is empty under a stored profile",
+    ],
+    ["a key of -1", true, withKey(-1), "no profile row has the stored id -1"],
+    ["a key past the ids", true, withKey(11), "no profile row has the stored id 11"],
+    ["a key that is no id", true, withKey(null), "the stored profile key is no row id"],
+  ])("%s is data that could not be found, and nothing is created", async (_, setUp, stored, problem) => {
+    const file = setUp ? await setUpFile() : new MemoryConnection();
+    if (!setUp) await file.open("ovestore.db");
+    const seen = reopen(file);
+    expect(await storedDataProblem(select(seen), stored)).toBe(problem);
+    // Past the check, the schema step still refuses to start fresh under the profile.
+    const db = openMemoryDatabase(() => seen, stored).db;
+    const first = await db.taskDao.findAll().catch((e: Error) => e);
+    if (setUp) expect(first).toEqual([]);
+    else expect(first).toBeInstanceOf(DatabaseMissingError);
+    expect(creates(seen)).toEqual([]);
+    const kept = setUp ? 'SELECT "id" FROM "users";' : "SELECT name AS id FROM sqlite_master;";
+    expect((await file.run(kept)).rows).toEqual(setUp ? [{ id: 10 }] : []);
+  });
+
+  it("finds nothing amiss with the profile's own row, or on a device that never held one", async () => {
+    expect(await storedDataProblem(select(await setUpFile()), withKey(10))).toBeUndefined();
+    const fresh = new MemoryConnection();
+    await fresh.open("ovestore.db");
+    expect(await storedDataProblem(select(fresh), { stored: false })).toBeUndefined();
   });
 });

@@ -5,10 +5,12 @@ import { UserDiaryDao } from "@app/app/data/local/daos/user_diary_dao";
 import { UserPeriodDao } from "@app/app/data/local/daos/user_period_dao";
 import { DatabaseConnection, type SqlExecutor } from "@app/app/data/local/driver/database_connection";
 import {
+  DatabaseMissingError,
   DatabaseOpenError,
   type SqlConnection,
   type SqlResult,
   type SqlValue,
+  type StoredProfile,
 } from "@app/app/data/local/driver/sql_driver";
 import type { FileStorageService } from "@app/app/data/local/file_storage_service";
 import { WorkerConnection } from "@app/app/data/local/driver/worker_connection";
@@ -30,10 +32,15 @@ export function schemaTables(): readonly BaseTable<unknown>[] {
   return [Users.instance, UserPeriods.instance, UserDiaries.instance, UserBMIs.instance, Tasks.instance];
 }
 
-/** A new file (user version 0) gets every table and user version 1; there is no upgrade step. */
-export async function migrate(run: Run): Promise<void> {
+/**
+ * A new file (user version 0) gets every table and user version 1; there is no upgrade step. This is
+ * the one place the schema is created (first install; after "Start again" and the data reset the
+ * stored profile is gone first), and it refuses while a stored profile says the data should exist.
+ */
+export async function migrate(run: Run, profile: StoredProfile): Promise<void> {
   const version = Number((await run("PRAGMA user_version;")).rows[0]?.user_version ?? 0);
   if (version !== 0) return;
+  if (profile.stored) throw new DatabaseMissingError("the schema would be created under a stored profile");
   await run("BEGIN IMMEDIATE;");
   try {
     for (const table of schemaTables()) await run(table.createStatement);
@@ -60,7 +67,11 @@ function keepStorage(): void {
  * The lazily opened connection on "ovestore.db": nothing opens until the first statement, which waits
  * for the file-storage start, opens the file and creates the schema when the file is new.
  */
-export function _openConnection(fileStorage: FileStorageService, connect: () => SqlConnection): DatabaseConnection {
+export function _openConnection(
+  fileStorage: FileStorageService,
+  connect: () => SqlConnection,
+  profile: () => Promise<StoredProfile> = () => appLinks.storedProfile(),
+): DatabaseConnection {
   return new DatabaseConnection({
     connect,
     fileName: async () => {
@@ -76,7 +87,7 @@ export function _openConnection(fileStorage: FileStorageService, connect: () => 
         .catch(() => {});
     },
     migrate: async (run) => {
-      await migrate(run);
+      await migrate(run, await profile());
       const profiles = await run('SELECT count(*) AS n FROM "users";');
       if (Number(profiles.rows[0]?.n ?? 0) > 0) keepStorage();
     },
@@ -175,7 +186,7 @@ export class AppDatabase {
 
 /** The browser's connection: the database worker, told whether a profile was set up on this device. */
 export function browserConnection(): WorkerConnection {
-  return new WorkerConnection({ profileStored: () => appLinks.profileStored() });
+  return new WorkerConnection({ profile: () => appLinks.storedProfile() });
 }
 
 /** The app's database on "ovestore.db" in the browser's private file system, through the database worker. */

@@ -1,7 +1,7 @@
 import { AppDatabase, _openConnection } from "@app/app/data/local/database";
 import type { DatabaseConnection } from "@app/app/data/local/driver/database_connection";
 import { MemoryConnection } from "@app/app/data/local/driver/memory_connection";
-import type { SqlConnection } from "@app/app/data/local/driver/sql_driver";
+import type { SqlConnection, StoredProfile } from "@app/app/data/local/driver/sql_driver";
 import { type DocumentFiles, FileStorageService, insideParts } from "@app/app/data/local/file_storage_service";
 
 /** Documents kept in a set of paths, for tests. */
@@ -34,10 +34,16 @@ export interface MemoryDatabase {
   fileStorage: FileStorageService;
 }
 
-/** The app's database on the same SQLite build in memory, opened at its first statement like the real one. */
-export function openMemoryDatabase(connect: () => SqlConnection = () => new MemoryConnection()): MemoryDatabase {
+/**
+ * The app's database on the same SQLite build in memory, opened at its first statement like the real
+ * one; `profile` is the stored profile key it is opened under (none by default).
+ */
+export function openMemoryDatabase(
+  connect: () => SqlConnection = () => new MemoryConnection(),
+  profile: StoredProfile = { stored: false },
+): MemoryDatabase {
   const documents = new MemoryDocuments();
   const fileStorage = new FileStorageService(documents);
-  const connection = _openConnection(fileStorage, connect);
+  const connection = _openConnection(fileStorage, connect, async () => profile);
   return { db: new AppDatabase(connection, fileStorage), connection, documents, fileStorage };
 }

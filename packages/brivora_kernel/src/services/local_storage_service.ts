@@ -102,6 +102,11 @@ export class LocalStorageService extends BrivoraService {
     return this.prefs.has(key);
   }
 
+  /** Whether `key` is stored in a form that is none of the kinds, so that it reads as absent. */
+  isUnreadable(key: string): boolean {
+    return this.prefs.isUnreadable(key);
+  }
+
   /**
    * Stores a text, truth value, safe integer or list (or other iterable) of texts. Anything else is
    * refused: logged, nothing stored, nobody notified. `typeName` names the declared type in the

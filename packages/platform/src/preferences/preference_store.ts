@@ -20,6 +20,8 @@ export interface PreferenceStore {
   readonly loadError: unknown;
   get(key: string): StoredPreference | undefined;
   has(key: string): boolean;
+  /** Whether the load found `key` stored in a form that is none of the kinds (it reads as absent). */
+  isUnreadable(key: string): boolean;
   keys(): string[];
   /** The value is visible to `get` at once; the promise settles when it is persisted. */
   set(key: string, entry: StoredPreference): Promise<void>;
@@ -55,6 +57,8 @@ export function decodePreference(text: string | null): StoredPreference | undefi
 /** Holds the entries in memory; subclasses persist them. */
 abstract class MemoryBackedStore implements PreferenceStore {
   protected readonly memory = new Map<string, StoredPreference>();
+  /** Keys the load found stored but could not read; they stay stored until written or cleared. */
+  protected readonly unreadable = new Set<string>();
   private loading?: Promise<void>;
   private done = false;
   private _loadError: unknown;
@@ -90,6 +94,10 @@ abstract class MemoryBackedStore implements PreferenceStore {
     return this.memory.has(key);
   }
 
+  isUnreadable(key: string): boolean {
+    return !this.memory.has(key) && this.unreadable.has(key);
+  }
+
   keys(): string[] {
     return [...this.memory.keys()];
   }
@@ -102,11 +110,13 @@ abstract class MemoryBackedStore implements PreferenceStore {
 
   remove(key: string): Promise<void> {
     this.memory.delete(key);
+    this.unreadable.delete(key);
     return this.persistRemove(key);
   }
 
   clear(): Promise<void> {
     this.memory.clear();
+    this.unreadable.clear();
     return this.persistClear();
   }
 
@@ -126,6 +136,7 @@ export class CapacitorPreferenceStore extends MemoryBackedStore {
       // An entry that cannot be read as one of the kinds is left out.
       const entry = decodePreference(values[i].value);
       if (entry) result.set(key, entry);
+      else if (values[i].value !== null) this.unreadable.add(key);
     });
     return result;
   }
@@ -161,6 +172,7 @@ export class FakePreferenceStore extends MemoryBackedStore {
     for (const [key, text] of this.persisted) {
       const entry = decodePreference(text);
       if (entry) result.set(key, entry);
+      else this.unreadable.add(key);
     }
     return result;
   }

@@ -1,21 +1,27 @@
 /// <reference lib="webworker" />
 import init, { type Database } from "@sqlite.org/sqlite-wasm";
 import {
-  DAMAGED_DIR,
-  keptDamaged,
+  inspectPool,
+  openFailure,
   readPool,
   removeAll,
-  type SlotFile,
   setAside,
   slotData,
+  slotOf,
 } from "@app/app/data/local/driver/pool_files";
-import { openErrorNames, type SqlStatement, type SqlValue } from "@app/app/data/local/driver/sql_driver";
+import {
+  openErrorNames,
+  type SqlStatement,
+  type SqlValue,
+  type StoredProfile,
+} from "@app/app/data/local/driver/sql_driver";
 import { SqliteEngine } from "@app/app/data/local/driver/sqlite_engine";
+import { storedDataProblem } from "@app/app/data/local/driver/stored_data_check";
 
 // The database lives here, in OPFS through the pool of sync access handles; the page talks to it by messages.
 
 export type WorkerRequest =
-  | { id: number; op: "open"; fileName: string; memory?: boolean; profileStored?: boolean }
+  | { id: number; op: "open"; fileName: string; memory?: boolean; profile?: StoredProfile }
   | { id: number; op: "run"; sql: string; params?: readonly SqlValue[] }
   | { id: number; op: "batch"; statements: readonly SqlStatement[] }
   | { id: number; op: "files" }
@@ -46,14 +52,6 @@ let damaged: FileSystemFileHandle | undefined;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function failure(name: string, message: string): Error {
-  const e = new Error(message);
-  e.name = name;
-  return e;
-}
-
-const poolPath = (fileName: string) => new URL(fileName, "file://localhost/").pathname;
-
 /** SQLite's own verdict on the file; undefined when it is a sound database. */
 function checkDatabase(handle: Database): string | undefined {
   try {
@@ -67,7 +65,7 @@ function checkDatabase(handle: Database): string | undefined {
   }
 }
 
-async function open(fileName: string, memory: boolean, profileStored: boolean): Promise<void> {
+async function open(fileName: string, memory: boolean, profile: StoredProfile): Promise<void> {
   const sqlite3 = await init();
   if (memory) {
     // Measurements only: the same worker and statements without the file.
@@ -77,23 +75,9 @@ async function open(fileName: string, memory: boolean, profileStored: boolean): 
   }
   // Nothing of the pool is opened before its files have been looked at: a damaged one stays as it is.
   const root = await navigator.storage.getDirectory();
-  const kept = await keptDamaged(root);
-  if (kept.length > 0) {
-    damaged = kept[0];
-    throw failure(DAMAGED, `a damaged database is kept in ${DAMAGED_DIR}`);
-  }
-  const found = await readPool(root);
-  const broken = found.slots.filter((s) => s.slot.kind === "damaged");
-  if (broken.length > 0) {
-    const aside = [];
-    for (const slot of broken) aside.push(await setAside(root, slot, "pool-header"));
-    damaged = aside[0];
-    throw failure(DAMAGED, `${broken.length} pool file(s) with a damaged header`);
-  }
-  const path = poolPath(fileName);
-  const slotOf = (slots: SlotFile[]) => slots.find((s) => s.slot.kind === "named" && s.slot.path === path);
-  if (profileStored && !slotOf(found.slots))
-    throw failure(MISSING, found.exists ? `${path} is not in the pool` : "the pool folder is missing");
+  await inspectPool(root, fileName, profile.stored, (file) => {
+    damaged = file;
+  });
 
   // A page that just reloaded may still be letting go of its handles: try again for a short while.
   let lastError: unknown;
@@ -109,17 +93,31 @@ async function open(fileName: string, memory: boolean, profileStored: boolean): 
       if (problem) {
         handle.close();
         util.pauseVfs();
-        const slot = slotOf((await readPool(root)).slots);
+        const slot = slotOf((await readPool(root)).slots, fileName);
         if (slot) damaged = await setAside(root, slot, "sqlite");
-        throw failure(DAMAGED, problem);
+        throw openFailure(DAMAGED, problem);
+      }
+      // Read before anything is written: under a stored profile an empty file or a key that names
+      // no row is data that could not be found, never a new install.
+      const opened = new SqliteEngine(handle);
+      const absent = await storedDataProblem((sql, params) => opened.run(sql, params).rows, profile);
+      if (absent) {
+        handle.close();
+        util.pauseVfs();
+        throw openFailure(MISSING, absent);
       }
       db = handle;
-      engine = new SqliteEngine(db);
+      engine = opened;
       return;
     } catch (error) {
       lastError = error;
       const text = String(error);
-      if ((error as Error).name === DAMAGED || /Missing required OPFS APIs|QuotaExceeded|No space/i.test(text)) break;
+      if (
+        (error as Error).name === DAMAGED ||
+        (error as Error).name === MISSING ||
+        /Missing required OPFS APIs|QuotaExceeded|No space/i.test(text)
+      )
+        break;
       await sleep(150);
     }
   }
@@ -191,7 +189,7 @@ async function discard(): Promise<void> {
 function handle(request: WorkerRequest): Promise<unknown> | unknown {
   switch (request.op) {
     case "open":
-      return open(request.fileName, request.memory === true, request.profileStored === true);
+      return open(request.fileName, request.memory === true, request.profile ?? { stored: false });
     case "files":
       return pool && !pool.isPaused() ? pool.getFileNames() : [];
     case "run":

@@ -6,6 +6,8 @@
 // first: a slot that holds data under an unreadable header is taken out of the pool before the pool
 // can touch it.
 
+import { openErrorNames } from "@app/app/data/local/driver/sql_driver";
+
 export const POOL_DIR = ".opfs-sahpool";
 const SLOT_DIR = ".opaque";
 /** Where damaged files are kept, outside the pool, until the user starts again. */
@@ -18,6 +20,8 @@ const DIGEST_SIZE = 8;
 const OPEN_DELETEONCLOSE = 0x08;
 // The pool marks headers whose digest is computed with this flag.
 const DIGEST_V2 = 0x80;
+/** The first bytes of every SQLite database file. */
+const SQLITE_MAGIC = new TextEncoder().encode("SQLite format 3\0");
 
 export type PoolSlot =
   | { kind: "free" }
@@ -36,8 +40,15 @@ function digest(body: Uint8Array, flags: number): [number, number] {
   return [h1 >>> 0, h2 >>> 0];
 }
 
-/** What a slot holds, from its first bytes and its size. */
-export function readSlotHeader(header: Uint8Array, size: number): PoolSlot {
+const isDatabase = (data: Uint8Array) =>
+  data.byteLength >= SQLITE_MAGIC.byteLength && SQLITE_MAGIC.every((b, i) => data[i] === b);
+
+/**
+ * What a slot holds, from its first bytes, its size and the first bytes after the header. A header
+ * that reads as free over a database is a lost name, not a free slot: the pool leaves bytes under a
+ * cleared header only when it is stopped between clearing and emptying a deleted journal.
+ */
+export function readSlotHeader(header: Uint8Array, size: number, data: Uint8Array = new Uint8Array()): PoolSlot {
   const hasData = size > HEADER_SIZE;
   if (header.byteLength < BODY_SIZE + DIGEST_SIZE) return hasData ? { kind: "damaged" } : { kind: "free" };
   const body = header.subarray(0, BODY_SIZE);
@@ -48,7 +59,7 @@ export function readSlotHeader(header: Uint8Array, size: number): PoolSlot {
   const pathEnd = body.indexOf(0);
   if (digestOk && pathEnd > 0 && pathEnd < PATH_SIZE && (flags & OPEN_DELETEONCLOSE) === 0)
     return { kind: "named", path: new TextDecoder().decode(body.subarray(0, pathEnd)) };
-  if (digestOk && pathEnd === 0) return { kind: "free" };
+  if (digestOk && pathEnd === 0) return hasData && isDatabase(data) ? { kind: "damaged" } : { kind: "free" };
   return hasData ? { kind: "damaged" } : { kind: "free" };
 }
 
@@ -86,11 +97,12 @@ export async function readPool(root: FileSystemDirectoryHandle): Promise<{ exist
     if (handle.kind !== "file") continue;
     const file = await (handle as FileSystemFileHandle).getFile();
     const header = new Uint8Array(await file.slice(0, BODY_SIZE + DIGEST_SIZE).arrayBuffer());
+    const data = new Uint8Array(await file.slice(HEADER_SIZE, HEADER_SIZE + SQLITE_MAGIC.byteLength).arrayBuffer());
     out.push({
       name,
       handle: handle as FileSystemFileHandle,
       size: file.size,
-      slot: readSlotHeader(header, file.size),
+      slot: readSlotHeader(header, file.size, data),
     });
   }
   return { exists: true, slots: out };
@@ -124,6 +136,55 @@ export async function setAside(
   } catch {
     return file.handle;
   }
+}
+
+/** A failure the page rebuilds as a typed error by its name. */
+export function openFailure(name: string, message: string): Error {
+  const e = new Error(message);
+  e.name = name;
+  return e;
+}
+
+/** The pool path a file name is known by in slot headers. */
+const poolPath = (fileName: string) => new URL(fileName, "file://localhost/").pathname;
+
+/**
+ * Looks at the pool before anything of it is opened: a file kept aside by an earlier start, or a slot
+ * whose header is damaged (moved aside now, unchanged), fails as damaged; no slot for the file under
+ * a stored profile fails as missing. Answers the slot that holds the file, if there is one.
+ */
+export async function inspectPool(
+  root: FileSystemDirectoryHandle,
+  fileName: string,
+  profileStored: boolean,
+  onDamaged: (file: FileSystemFileHandle) => void,
+): Promise<SlotFile | undefined> {
+  const kept = await keptDamaged(root);
+  if (kept.length > 0) {
+    onDamaged(kept[0]);
+    throw openFailure(openErrorNames.damaged, `a damaged database is kept in ${DAMAGED_DIR}`);
+  }
+  const found = await readPool(root);
+  const broken = found.slots.filter((s) => s.slot.kind === "damaged");
+  if (broken.length > 0) {
+    const aside = [];
+    for (const slot of broken) aside.push(await setAside(root, slot, "pool-header"));
+    onDamaged(aside[0]);
+    throw openFailure(openErrorNames.damaged, `${broken.length} pool file(s) with a damaged header`);
+  }
+  const slot = slotOf(found.slots, fileName);
+  if (profileStored && !slot)
+    throw openFailure(
+      openErrorNames.missing,
+      found.exists ? `${poolPath(fileName)} is not in the pool` : "the pool folder is missing",
+    );
+  return slot;
+}
+
+/** The slot named for `fileName`. */
+export function slotOf(slots: SlotFile[], fileName: string): SlotFile | undefined {
+  const path = poolPath(fileName);
+  return slots.find((s) => s.slot.kind === "named" && s.slot.path === path);
 }
 
 /** The database's own bytes in a slot or a kept file (without the pool's header). */

@@ -22,6 +22,12 @@ export interface SqlStatement {
   params?: readonly SqlValue[];
 }
 
+/**
+ * The preference "UserIdKey" at start: absent (a device that never held a profile), or stored with
+ * the id of the profile row, `null` when the stored value is no id.
+ */
+export type StoredProfile = { stored: false } | { stored: true; id: number | null };
+
 /** Names the database worker gives its failures, so the page can rebuild them as typed errors. */
 export const openErrorNames = {
   damaged: "DatabaseDamagedError",

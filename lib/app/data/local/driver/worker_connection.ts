@@ -12,6 +12,7 @@ import {
   type SqlResult,
   type SqlStatement,
   type SqlValue,
+  type StoredProfile,
 } from "@app/app/data/local/driver/sql_driver";
 import type { WorkerRequest, WorkerResponse } from "@app/app/data/local/driver/database.worker";
 
@@ -46,12 +47,13 @@ export class WorkerConnection implements SqlConnection {
 
   /**
    * `memory`: a database in the worker's memory instead of the file, for measurements.
-   * `profileStored`: whether a profile was set up here, so a missing file is a loss, not a new install.
+   * `profile`: the profile key stored here, so that a missing or empty file, or one without that
+   * profile's row, is a loss, not a new install.
    */
   constructor(
     private readonly options: {
       memory?: boolean;
-      profileStored?: () => Promise<boolean>;
+      profile?: () => Promise<StoredProfile>;
       openTimeLimitMs?: number;
     } = {},
   ) {}
@@ -66,12 +68,13 @@ export class WorkerConnection implements SqlConnection {
     }
     this.worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.settle(event.data);
     this.worker.onerror = (event) => this.fail(new DatabaseOpenError(event.message || "the database worker stopped"));
-    const profileStored = memory ? false : await this.options.profileStored?.().catch(() => false);
+    const none: StoredProfile = { stored: false };
+    const profile = memory ? none : ((await this.options.profile?.().catch(() => none)) ?? none);
     const late = Symbol("late");
     let answer: unknown;
     try {
       answer = await withTimeLimit(
-        this.call({ op: "open", fileName, memory, profileStored: profileStored === true }),
+        this.call({ op: "open", fileName, memory, profile }),
         this.options.openTimeLimitMs ?? OPEN_TIME_LIMIT_MS,
         late,
       );
