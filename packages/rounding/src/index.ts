@@ -36,6 +36,14 @@ function incremented(digits: string): string {
 export function toFixedHalfAway(value: number, decimals: number): string {
   if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return String(value);
   const places = Math.max(0, Math.min(100, Math.trunc(decimals)));
+  // toFixed rounds the stored binary value. That differs from rounding the shortest text only when the
+  // text ends one digit after the last decimal kept (24.95 to one): a longer text is no half, and a
+  // shorter one needs no rounding.
+  const shortest = String(Math.abs(value));
+  if (!shortest.includes("e")) {
+    const point = shortest.indexOf(".");
+    if ((point < 0 ? 0 : shortest.length - point - 1) !== places + 1) return value.toFixed(places);
+  }
   // The shortest digits that read back as the value; the first of them stands for 10 ** exponent.
   const [mantissa, exponent] = Math.abs(value).toExponential().split("e");
   const digits = mantissa.replace(".", "");
