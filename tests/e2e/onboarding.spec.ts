@@ -96,6 +96,24 @@ class Onboarding extends App {
   }
 }
 
+/** Where the current full-screen intro page draws its close button, and in what colour. */
+function closeButtonPlace(app: Onboarding) {
+  return app
+    .visible()
+    .locator('[data-current="true"][data-testid="intro-full-ad"]')
+    .evaluate((ad) => {
+      const circle = ad.querySelector('[data-testid="intro-full-ad-close"] > div') as HTMLElement;
+      const page = ad.getBoundingClientRect();
+      const box = circle.getBoundingClientRect();
+      return {
+        top: Math.round(box.top - page.top),
+        right: Math.round(page.right - box.right),
+        size: Math.round(box.width),
+        background: getComputedStyle(circle).backgroundColor,
+      };
+    });
+}
+
 /** Waits for the placement's full-screen test ad and closes it. */
 async function closeFullScreenAd(app: Onboarding, placement: string): Promise<void> {
   await expect
@@ -185,6 +203,50 @@ test.describe("first run", () => {
   });
 });
 
+test.describe("the language page's hand", () => {
+  /** The hand's centre less the fourth row's, in whole pixels. */
+  const handOffRow = (app: Onboarding) =>
+    app.visible().evaluate((page) => {
+      const centre = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return [r.left + r.width / 2, r.top + r.height / 2];
+      };
+      const [hx, hy] = centre(page.querySelector('[data-testid="language-hand"]')!);
+      const [rx, ry] = centre(page.querySelectorAll("[data-locale]")[3]!);
+      return [Math.round(hx - rx), Math.round(hy - ry)];
+    });
+
+  test("stays on the fourth row when the fonts arrive after it was placed, and after a resize", async ({ page }) => {
+    const app = new Onboarding(page);
+    // The fonts are held back until the hand has been placed on the fallback font's layout.
+    let release: () => void = () => {};
+    const fontsHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\.woff2?$/, async (route) => {
+      await fontsHeld;
+      await route.continue();
+    });
+    await app.launch();
+    await app.passSplash(["/language"]);
+    await expect(app.visible().getByTestId("language-hand")).toBeVisible();
+    await expect.poll(() => handOffRow(app)).toEqual([0, 0]);
+    const rowTop = () =>
+      app
+        .visible()
+        .locator("[data-locale]")
+        .nth(3)
+        .evaluate((r) => r.getBoundingClientRect().top);
+    const before = await rowTop();
+    release();
+    await expect.poll(rowTop).not.toBe(before);
+    await expect.poll(() => handOffRow(app)).toEqual([0, 0]);
+    await page.setViewportSize({ width: 390, height: 700 });
+    await expect.poll(() => handOffRow(app)).toEqual([0, 0]);
+    await app.shot("language-hand-after-fonts");
+  });
+});
+
 test.describe("the intro", () => {
   async function toIntro(app: Onboarding, network?: string): Promise<void> {
     await app.launch({ network });
@@ -268,6 +330,13 @@ test.describe("the intro", () => {
     // Page 3 is a full-screen ad: its close comes 3 s after it is shown.
     await page.clock.runFor(3_100);
     await app.shot("intro-full-ad-en_US");
+    // A grey circle at half opacity, 40 from the top and 16 from the right of the page.
+    expect(await closeButtonPlace(app)).toEqual({
+      top: 40,
+      right: 16,
+      size: 25,
+      background: "rgba(63, 63, 63, 0.5)",
+    });
     await app.visible().locator('[data-current="true"] [data-testid="intro-full-ad-close"]').click();
     await app.next();
     await page.clock.runFor(3_100);

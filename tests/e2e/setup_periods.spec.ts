@@ -117,6 +117,15 @@ test.describe("the period editor", () => {
     await app.edit();
     await app.tap(...febPeriod, "20260308", "20260309", "20260310");
     expect(await app.chosen(...febPeriod, "20260308", "20260310", "20260312")).toEqual([]);
+    // With nothing chosen a future day is refused, and the toast keeps its two lines.
+    await app.tap("20260320");
+    const toast = page.getByTestId("toast");
+    await expect(toast).toBeVisible();
+    expect((await toast.innerText()).split("\n")).toEqual([
+      "Start by selecting today or a past date.",
+      "Future dates unlock only when selected in order.",
+    ]);
+    await app.shot("setup_edit_period_toast");
     await app.save();
     await expect(page.getByTestId("snack-bar")).toContainText("User period days is set to previous data");
     await expect.poll(app.stack).toEqual(["/navigator"]);

@@ -61,6 +61,9 @@ export class DateTimeFormat {
 
 type PartType = Intl.DateTimeFormatPartTypes;
 
+// The formatters write UTC fields, and a date is handed over as the instant whose UTC fields are its
+// local ones. A formatter in the device's zone would keep the zone it was built in, and dates would
+// read a day off once the device's zone changed while the app runs.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
@@ -68,10 +71,27 @@ function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.Da
   let f = formatters.get(key);
   if (!f) {
     // Gregorian always: Thai would otherwise print Buddhist years.
-    f = new Intl.DateTimeFormat(locale, { ...options, calendar: "gregory" });
+    f = new Intl.DateTimeFormat(locale, { ...options, calendar: "gregory", timeZone: "UTC" });
     formatters.set(key, f);
   }
   return f;
+}
+
+/** The instant whose UTC fields are the date's local fields. */
+function localFieldsAsUtc(date: Date): Date {
+  const utc = new Date(
+    Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+    ),
+  );
+  // Date.UTC reads the years 0 to 99 as 1900 to 1999.
+  if (date.getFullYear() < 100 && date.getFullYear() >= 0) utc.setUTCFullYear(date.getFullYear());
+  return utc;
 }
 
 function part(locale: string, date: Date, options: Intl.DateTimeFormatOptions, type: PartType): string {
@@ -122,7 +142,8 @@ function field(locale: string, date: Date, letter: string, count: number): strin
 }
 
 /** Writes a date with a pattern of the letters above; other characters are copied, quoted text ('at') as is. */
-export function formatWithPattern(date: Date, pattern: string, locale: string): string {
+export function formatWithPattern(local: Date, pattern: string, locale: string): string {
+  const date = localFieldsAsUtc(local);
   let out = "";
   let i = 0;
   while (i < pattern.length) {

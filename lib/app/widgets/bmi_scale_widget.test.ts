@@ -77,6 +77,10 @@ describe("the BMI scale", () => {
     const { canvas, texts } = recordingCanvas();
     painter(0).paint(canvas, W);
     expect(texts.at(-1)).toEqual(["0.0", -9, 0]);
+    // 24.95 is stored just below the half; the label still rounds it up.
+    const second = recordingCanvas();
+    painter(24.95).paint(second.canvas, W);
+    expect(second.texts.at(-1)?.[0]).toBe("25.0");
     expect(painter(22).shouldRepaint(painter(22))).toBe(false);
     expect(painter(22).shouldRepaint(painter(22.1))).toBe(true);
   });

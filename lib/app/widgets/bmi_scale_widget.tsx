@@ -1,3 +1,4 @@
+import { toFixedHalfAway } from "rounding";
 import { h } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
 import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
@@ -61,7 +62,7 @@ export const BMIScaleWidget = memo(function BMIScaleWidget({ value, horizontalPa
         <canvas
           ref={canvasRef}
           role="img"
-          aria-label={`BMI ${value.toFixed(1)}`}
+          aria-label={`BMI ${toFixedHalfAway(value, 1)}`}
           style={{ display: "block", width: "100%", height }}
         />
       </div>

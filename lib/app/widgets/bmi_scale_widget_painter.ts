@@ -1,3 +1,4 @@
+import { toFixedHalfAway } from "rounding";
 import { BMIStageModel } from "@app/app/data/models/bmi_stage_model";
 import { DoubleExtension } from "@app/app/extensions/double_extension";
 import { TextStyles } from "@app/generated/text_styles";
@@ -124,7 +125,7 @@ export class BMIScalePainter {
       }
     });
     const position = this._calculateIndicatorPosition(width);
-    this._drawText(canvas, Number.isFinite(this.value) ? this.value.toFixed(1) : "0.0", "centre", position, 0);
+    this._drawText(canvas, Number.isFinite(this.value) ? toFixedHalfAway(this.value, 1) : "0.0", "centre", position, 0);
     canvas.fillStyle = indicatorColor.css;
     canvas.fillRect(
       position - m.indicatorHalfWidth,

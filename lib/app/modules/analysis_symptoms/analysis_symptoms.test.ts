@@ -37,6 +37,8 @@ describe("percentages", () => {
     [3, 0, 0],
     [1, 200, 1],
     [1, 201, 0],
+    [29, 200, 15],
+    [57, 200, 29],
   ])("%d of %d is %d %", (count, total, expected) => {
     const p = calculatePercentage(count, total);
     expect(p).toBe(expected);

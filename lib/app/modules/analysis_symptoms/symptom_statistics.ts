@@ -22,7 +22,8 @@ export interface SymptomStatistics {
 
 /** A share of the total in whole percent, halves away from zero; 0 when there is no total. */
 export function calculatePercentage(count: number, total: number): number {
-  return total === 0 ? 0 : roundHalfAway((count / total) * 100);
+  // Scaled before the division, so a half stays a half: 29 / 200 × 100 would be 14.4999….
+  return total === 0 ? 0 : roundHalfAway((count * 100) / total);
 }
 
 /** The level a negative share gives: above 60 Critical, above 50 Severe, above 40 Moderate, above 30 Mild. */

@@ -1,3 +1,4 @@
+import { toFixedHalfAway } from "rounding";
 import { type AxisLabelRenderDetails, ChartAxisLabel } from "@app/brz-charts/chart_kit/src/charts/axis/axis_options";
 import { CategoryAxis, NumericAxis } from "@app/brz-charts/chart_kit/src/charts/axis/chart_axis";
 import { CrosshairBehavior } from "@app/brz-charts/chart_kit/src/charts/behaviors/crosshair";
@@ -160,7 +161,7 @@ export function weightUnitText(unit: WeightUnitEnum): string {
 }
 
 /** A plain one-decimal number: the crosshair's value text carries no currency sign in any language. */
-const plainNumber = { format: (value: number) => value.toFixed(1) };
+const plainNumber = { format: (value: number) => toFixedHalfAway(value, 1) };
 
 const weightGradient = new LinearGradient([withOpacity(violet, 0.3), withOpacity(violet, 0.05)]);
 const weightMarker = new MarkerSettings({
@@ -204,7 +205,7 @@ function weightAxes() {
     }),
     y: new NumericAxis({
       numberFormat: plainNumber,
-      axisLabelFormatter: (d: AxisLabelRenderDetails) => new ChartAxisLabel(d.value.toFixed(1), labelStyle),
+      axisLabelFormatter: (d: AxisLabelRenderDetails) => new ChartAxisLabel(toFixedHalfAway(d.value, 1), labelStyle),
       axisLine: noAxisLine,
       majorTickLines: majorTicks(0),
       minorTickLines: minorTicks(0),
@@ -219,7 +220,7 @@ function weightAxes() {
 function describeWindow(entries: readonly ChartDataModel[], unit: string): string {
   return entries
     .filter((e) => e.label !== "")
-    .map((e) => `${e.label} ${e.value.toFixed(1)} ${unit}`)
+    .map((e) => `${e.label} ${toFixedHalfAway(e.value, 1)} ${unit}`)
     .join(", ");
 }
 

@@ -1,3 +1,5 @@
+import { doubleText } from "rounding";
+
 /** Show-rate counters of one placement. */
 export class ShowRateInfo {
   request = 0;
@@ -9,12 +11,17 @@ export class ShowRateInfo {
     return this.request === 0 ? 0 : this.impression / this.request;
   }
 
+  /** The rate is a double: a half reads "showRate: 50.0%". */
+  private counters(): string {
+    return `request: ${this.request}, impression: ${this.impression}, showRate: ${doubleText(this.showRate * 100)}%`;
+  }
+
   toString(): string {
-    return `ShowRateInfo{request: ${this.request}, impression: ${this.impression}, showRate: ${this.showRate * 100}%, adId: ${this.adId}}`;
+    return `ShowRateInfo{${this.counters()}, adId: ${this.adId}}`;
   }
 
   /** The text form without the unit id, for the log. */
   toLogString(): string {
-    return `ShowRateInfo{request: ${this.request}, impression: ${this.impression}, showRate: ${this.showRate * 100}%}`;
+    return `ShowRateInfo{${this.counters()}}`;
   }
 }

@@ -70,6 +70,19 @@ describe("the return-to-app ad", () => {
     expect(appOpenShowing()).toBe(false);
   });
 
+  it("never reacts when ads were off at installation, though they are switched on later", async () => {
+    AppInfoService.instance.addSharedVariable({ enabledAds: false });
+    const late = new CustomAppLifecycleReactor({ currentState: bedOf().context });
+    MyAds.instance.appLifecycleReactor = late;
+    late.configAppOpen("app-open-unit", null, 100);
+    late.setShouldShow(true);
+    late.listenToAppStateChanges();
+    reactor.setShouldShow(false);
+    AppInfoService.instance.addSharedVariable({ enabledAds: true });
+    await comeBack();
+    expect(appOpenShowing()).toBe(false);
+  });
+
   it("tells the slots when the app goes inactive and comes back", () => {
     const heard: string[] = [];
     reactor.subscribe({ onAppInactive: () => heard.push("inactive"), onAppResumed: () => heard.push("resumed") });

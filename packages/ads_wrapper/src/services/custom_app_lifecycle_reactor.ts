@@ -23,7 +23,8 @@ export class CustomAppLifecycleReactor extends ObservableMixin<AppAdsStateListen
 
   override listenToAppStateChanges(): void {
     this.stopLifecycle ??= appLifecycle().addListener((state) => this.didChangeAppLifecycleState(state));
-    super.listenToAppStateChanges();
+    // A run that starts with ads off never shows a return-to-app ad, even if they are switched on later.
+    if (AppInfoService.instance.enabledAds) super.listenToAppStateChanges();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

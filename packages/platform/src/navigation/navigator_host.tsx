@@ -242,6 +242,8 @@ export function ToastHost({ controller = toasts }: { controller?: ToastControlle
         bottom: "12%",
         transform: "translateX(-50%)",
         zIndex: 10_001,
+        // As wide as its longest line up to 80 % of the frame: a box moved by left 50 % would wrap at half.
+        width: "max-content",
         maxWidth: "80%",
         padding: "8px 16px",
         borderRadius: 20,
@@ -249,6 +251,8 @@ export function ToastHost({ controller = toasts }: { controller?: ToastControlle
         color: "#fff",
         fontSize: 14,
         textAlign: "center",
+        // A "\n" in a toast text is a line break.
+        whiteSpace: "pre-line",
         pointerEvents: "none",
         animation: "ov-fade-in 150ms ease-out",
       }}

@@ -147,6 +147,11 @@ export class LanguageController extends PopGuardMixin(BrivoraController) {
     return { dx: rect.left + (this.host.isRtl() ? this.pointerEdge : 0), dy: rect.top + this.pointerEdge };
   }
 
+  /** The page's layout settled or changed size (fonts in, a resize): the hand goes where its target now is. */
+  onLayoutChanged(): void {
+    this.updatePointer();
+  }
+
   /** The hand follows the fourth row while the list scrolls, until a language is chosen. */
   onScroll(): void {
     if (this.selectedLocale === null) this.updatePointer();

@@ -3,6 +3,7 @@ import { BrivoraView, translate, useController } from "brivora_app_shell";
 import type { SupportedLocale } from "brivora_kernel";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
 import { observer } from "mobx-react-lite";
+import { type RefObject, useEffect, useRef } from "react";
 import { assetUrl } from "platform/http/asset_bundle";
 import { h, w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
@@ -138,11 +139,43 @@ const HandOverlay = observer(function HandOverlay({ c }: { c: LanguageController
   );
 });
 
+/**
+ * Tells the controller when the page's layout settles or changes: the hand is first placed one frame
+ * after the page, before the fonts may have arrived, and rows that grow with them move the fourth row.
+ */
+function useLayoutChanges(
+  page: RefObject<HTMLElement | null>,
+  list: RefObject<HTMLElement | null>,
+  c: LanguageController,
+) {
+  useEffect(() => {
+    let live = true;
+    const changed = () => {
+      if (live) c.onLayoutChanged();
+    };
+    void document.fonts?.ready.then(changed);
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(changed);
+    for (const el of [page.current, list.current, ...(list.current?.children ?? [])]) if (el) observer?.observe(el);
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [page, list, c]);
+}
+
 export const LanguageView = BrivoraView(LanguageController, function LanguageView() {
   const c = useController(LanguageController);
+  const page = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   useScreen();
+  useLayoutChanges(page, list, c);
   return (
-    <div data-testid="language-page" data-route-name={AppRoutes.LANGUAGE} style={{ position: "absolute", inset: 0 }}>
+    <div
+      ref={page}
+      data-testid="language-page"
+      data-route-name={AppRoutes.LANGUAGE}
+      style={{ position: "absolute", inset: 0 }}
+    >
       <style>{HAND_CSS}</style>
       <PageDefault
         appBar={
@@ -163,6 +196,7 @@ export const LanguageView = BrivoraView(LanguageController, function LanguageVie
               {translate("Please select language to continue")}
             </div>
             <div
+              ref={list}
               data-testid="language-list"
               onScroll={() => c.onScroll()}
               style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", padding: `0 ${w(16)}px` }}

@@ -1,9 +1,12 @@
 import { buildFullAds } from "ads_wrapper";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
+import { Color } from "platform/screen/color";
 import { h, w } from "platform/screen/screen_util";
 import { useEffect, useState } from "react";
 import { navigatorIsRtl } from "@app/app/widgets/overlay/text_direction";
 import type { FullAdIntroModel } from "../../models/base_intro_model";
+
+const CLOSE_BACKGROUND = new Color(0xff3f3f3f);
 
 /** The close button shows this long after the page is shown. */
 const CLOSE_AFTER_MS = 3_000;
@@ -26,14 +29,14 @@ export function FullAdWrapper({ model, next, shown }: { model: FullAdIntroModel;
     >
       {buildFullAds(model.nativeAdController)}
       {canClose ? (
-        <div style={{ position: "absolute", top: h(16), [navigatorIsRtl() ? "left" : "right"]: w(16) }}>
+        <div style={{ position: "absolute", top: h(40), [navigatorIsRtl() ? "left" : "right"]: w(16) }}>
           <ScaleTapWidget scale={0.96} onTap={next} data-testid="intro-full-ad-close">
             <div
               style={{
                 width: size,
                 height: size,
                 borderRadius: "50%",
-                background: "rgba(0, 0, 0, 0.4)",
+                background: CLOSE_BACKGROUND.withOpacity(0.5).css,
                 display: "flex",
                 alignItems: "center",
                 justifyContent: "center",
