@@ -42,6 +42,14 @@ export class PeriodService extends BrivoraService {
   @observable accessor revision = 0;
 
   private readonly deps: PeriodServiceDeps;
+  private settleLoaded!: (ok: boolean) => void;
+  /**
+   * Settles when the start has read the profile and the periods: true when it could. Readers that
+   * must not see the defaults (the notice rebuild) wait for it.
+   */
+  readonly loaded: Promise<boolean> = new Promise((resolve) => {
+    this.settleLoaded = resolve;
+  });
 
   constructor(deps: Partial<PeriodServiceDeps> = {}) {
     super();
@@ -58,9 +66,15 @@ export class PeriodService extends BrivoraService {
   }
 
   override async initService(): Promise<void> {
-    await this._initUser();
-    await this.initData();
-    await this._getAllCurrentPeriods();
+    try {
+      await this._initUser();
+      await this.initData();
+      await this._getAllCurrentPeriods();
+    } catch (error) {
+      this.settleLoaded(false);
+      throw error;
+    }
+    this.settleLoaded(true);
     await super.initService();
   }
 
