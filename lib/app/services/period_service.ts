@@ -148,9 +148,13 @@ export class PeriodService extends BrivoraService {
     return new UserPeriodsCompanion(given(keys));
   }
 
+  /** Why the last `onSaveProfile` failed, when it threw; the pages name a full device. */
+  lastSaveError: unknown;
+
   /** Stores `user`; answers whether the save succeeded. */
   async onSaveProfile(isUpdate = true): Promise<boolean> {
     const feedback = this.deps.feedback();
+    this.lastSaveError = undefined;
     try {
       if (isUpdate) {
         await this.store.updateUser(this.user);
@@ -169,6 +173,7 @@ export class PeriodService extends BrivoraService {
       return true;
     } catch (error) {
       this.logError(`Error onSaveProfile: ${error}`);
+      this.lastSaveError = error;
       return false;
     }
   }
