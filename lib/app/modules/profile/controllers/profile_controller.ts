@@ -42,9 +42,6 @@ export function ageErrorOf(text: string): string {
   return "";
 }
 
-/** The failure text of the page's saves. */
-export const SAVE_FAILED = "Something went wrong. Please try again!";
-
 /** What the profile page uses around itself; tests replace it. */
 export interface ProfileHost {
   periodService(): Pick<PeriodService, "user" | "setUser">;
