@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./support/content_policy";
 import { ProbeNetwork } from "./support/probe";
+import { shrinkQuota } from "./support/quota";
 
 const FULL_TEXT = "There is no room left to save your data on this device.";
 /** The open's time limit in the worker connection. */
@@ -9,16 +9,6 @@ const OPEN_TIME_LIMIT_MS = 15_000;
 test.beforeEach(async ({ context }) => {
   await ProbeNetwork.answering(context);
 });
-
-/** Shrinks the origin's quota to `bytes` over what it uses now (or to `bytes` when `absolute`). */
-async function shrinkQuota(page: Page, bytes: number, absolute = false): Promise<void> {
-  const usage = absolute ? 0 : await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Storage.overrideQuotaForOrigin", {
-    origin: new URL(page.url()).origin,
-    quotaSize: usage + bytes,
-  });
-}
 
 test("under a full quota a large note fails with the storage-full text and nothing is lost", async ({ page }) => {
   await page.goto("dev.html?page=data");

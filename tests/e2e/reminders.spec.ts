@@ -188,3 +188,91 @@ test("the check dialog lists the stored notices; its second tab is empty on the 
   await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+test("a returning user restarted inside a due window never gets a notice built before her data loaded", async ({
+  page,
+}) => {
+  const app = new RemindersApp(page);
+  await page.addInitScript(() => {
+    // Every list the app writes under the stored notices' key during this load.
+    const writes: string[][] = [];
+    (window as { __noticeWrites?: string[][] }).__noticeWrites = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === "CapacitorStorage.BRZ_NOTIFICATION_MODELS_PLUGIN_0210") {
+        writes.push((JSON.parse(value) as { v: string[] }).v);
+      }
+      return setItem.call(this, key, value);
+    };
+  });
+  await app.load({
+    at: new Date(`${MONDAY}T11:46:00Z`),
+    prefs: { is_finish_intro: true },
+    remote: { enable_work_manager: true },
+  });
+  await app.seed({ ...SEED, user: { ...SEED.user, name: "Anna" } });
+  await expect
+    .poll(async () => (await app.notices()).stored?.find((n) => n.id === PER_MON_1)?.title)
+    .toBe("🌿 How’s your morning, Anna?");
+
+  // The restart: the background run at start-up falls inside the 11:45 notice's window.
+  await page.reload();
+  await app.ready();
+  await expect.poll(() => app.shownWith(PER_MON_1)).toHaveLength(1);
+  const writes = () => page.evaluate(() => (window as { __noticeWrites?: string[][] }).__noticeWrites ?? []);
+  // The start-up rebuild and the one 400 ms after the watched tables' first rows.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return (await writes()).length;
+    })
+    .toBeGreaterThanOrEqual(2);
+  for (const list of await writes()) {
+    const perMon1 = list.map((text) => JSON.parse(text) as { id: number; title: string; body: string });
+    const notice = perMon1.find((n) => n.id === PER_MON_1);
+    expect(notice?.title).toBe("🌿 How’s your morning, Anna?");
+    expect(notice?.body).toBe("Cycle day 4 is here — want to check how your body feels right now?");
+  }
+  const [shown] = await app.shownWith(PER_MON_1);
+  expect(shown!.title).toBe("🌿 How’s your morning, Anna?");
+  expect(shown!.body).toBe("Cycle day 4 is here — want to check how your body feels right now?");
+});
+
+test("of two quick notice taps the later wins: the first tap's entry page never lands on the second's shell", async ({
+  page,
+}) => {
+  const app = new RemindersApp(page);
+  await app.open(`${MONDAY}T21:16:00`);
+  await app.untilStored();
+  await app.call("runBackgroundTask");
+  await expect.poll(() => app.shownWith(PER_MON_2)).toHaveLength(1);
+  // The morning notice is shown too, from the check dialog.
+  await app.call("showCheckNotificationDialog");
+  const dialog = page.getByTestId("check-notification");
+  await dialog.getByTestId("check-notification-card").first().click();
+  await expect.poll(() => app.shownWith(PER_MON_1)).toHaveLength(1);
+  await dialog.getByRole("button", { name: "Close" }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.clock.pauseAt(new Date(`${MONDAY}T21:20:00Z`));
+  // The diary notice opens the shell on Calendar and then today's entry page; the morning one the shell alone.
+  expect(await app.call("tapNotice", PER_MON_2)).toBe(true);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(0);
+      return app.call("stack");
+    })
+    .toEqual(["/blank_page"]);
+  await page.clock.runFor(500);
+  expect(await app.call("tapNotice", PER_MON_1)).toBe(true);
+  await page.clock.runFor(1_000);
+  // The morning notice opens the shell without an argument: its Home tab.
+  await expect.poll(() => app.call("routeArguments")).toEqual([{ name: "/navigator", argument: null }]);
+  // Past the moment the first tap's entry page was due, and past the end of both.
+  await page.clock.runFor(3_000);
+  expect(await app.call("routeArguments")).toEqual([{ name: "/navigator", argument: null }]);
+  await page.clock.resume();
+  await expect(page.getByTestId("loading-overlay")).toBeHidden();
+  await expect(app.visible().getByTestId("home-view")).toBeVisible();
+  await page.screenshot({ path: "test-results/screens/two-notice-taps.png" });
+});

@@ -105,6 +105,53 @@ test.describe("tools tab", () => {
 });
 
 test.describe("calculators", () => {
+  test("ovulation: the result calendar shows the first fertile month only, also when ovulation falls in the next", async ({
+    page,
+  }) => {
+    const app = new ToolsApp(page);
+    app.today = new Date(2025, 5, 20, 9, 0);
+    await app.open();
+    await app.openToolsTab();
+    await app.openTool("tool-ovulation", "/calculator");
+    await app.visible().getByTestId("calculator-last-period").getByTestId("dropdown-pill").click();
+    const picker = page.getByTestId("date-picker");
+    await picker.locator('[data-day="2025-5-12"]').click();
+    await picker.getByTestId("date-picker-save").click();
+    const cycle = app.visible().getByTestId("calculator-cycle-length");
+    await cycle.getByTestId("dropdown-pill").click();
+    const wheel = page.getByTestId("calculator-cycle-wheel").getByRole("listbox");
+    await wheel.focus();
+    const chosen = wheel.locator('[data-selected="true"]');
+    for (let i = 0; i < 60 && !/^35/.test(await chosen.innerText()); i++) {
+      const at = await wheel.getAttribute("data-position");
+      await wheel.press("ArrowDown");
+      await page.clock.runFor(500);
+      await expect(wheel).not.toHaveAttribute("data-position", at!);
+    }
+    await app.closeMenu();
+    await expect(cycle).toContainText("35 days");
+    await app.tap("calculator-calculate");
+    await expect.poll(app.stack).toEqual(["/navigator", "/calculator", "/tools-ovulation-calculator"]);
+
+    // Last period 12 June, 35 days: ovulation on 3 July, fertile 29 June to 4 July.
+    const result = app.visible().getByTestId("ovulation-result");
+    await expect(result.getByTestId("ovulation-fertile-range")).toHaveText("June 29 - July 04");
+    const calendar = result.getByTestId("customizable-calendar");
+    await expect(calendar).toHaveAttribute("data-month", "2025-06");
+    const days = calendar.getByTestId("calendar-day");
+    await expect(days).toHaveCount(30);
+    await expect(days.first()).toHaveText("1");
+    await expect(days.last()).toHaveText("30");
+    for (const d of [29, 30]) {
+      await expect(calendar.locator(`[data-day="202506${d}"]`)).toHaveAttribute("data-mark", /fertile/i);
+    }
+    await expect(calendar.locator('[data-day="20250628"]')).toHaveAttribute("data-mark", "");
+    await expect(calendar.locator('[data-day^="202507"]')).toHaveCount(0);
+    await expect(calendar.locator('[data-day^="202505"]')).toHaveCount(0);
+    await expect(calendar.locator('[data-mark*="ovulation"]')).toHaveCount(0);
+    await app.shot("ovulation_result_next_month_en_US");
+  });
+
   test("ovulation: the message before a choice, the wheel's default, the result and Back to Home", async ({ page }) => {
     const app = new ToolsApp(page);
     await app.open();
@@ -263,6 +310,44 @@ test.describe("to-do list", () => {
     await expect.poll(() => app.rows("tasks")).toEqual([]);
     await expect(app.visible().getByTestId("to-do-empty")).toBeVisible();
     await expect(app.visible().getByText("Delete", { exact: true })).toBeVisible();
+  });
+
+  test("completed tasks follow their stored stamps, open ones their ids, also after a reload", async ({ page }) => {
+    const app = new ToolsApp(page);
+    await app.open();
+    await app.openToolsTab();
+    await app.openTool("tool-to-do", "/tools-to-do");
+    const field = app.visible().locator("input[data-ov-field]");
+    for (const name of ["A", "B", "C"]) {
+      await field.fill(name);
+      await field.press("Enter");
+      await expect(field).toHaveValue("");
+    }
+    const names = app.visible().getByTestId("task-row").getByTestId("task-name");
+    await expect(names).toHaveText(["C", "B", "A"]);
+    const row = (name: string) => app.visible().getByTestId("task-row").filter({ hasText: name });
+    await row("C").click();
+    await expect(row("C").locator('[data-completed="true"]')).toHaveCount(1);
+    await page.clock.runFor(5_000);
+    await row("A").click();
+    await expect(row("A").locator('[data-completed="true"]')).toHaveCount(1);
+    const stamps = async () =>
+      Object.fromEntries((await app.rows("tasks")).map((r) => [r.name, r.last_updated_at as number]));
+    await expect.poll(async () => (await stamps()).A! - (await stamps()).C!).toBeGreaterThanOrEqual(5);
+    await expect(names).toHaveText(["B", "C", "A"]);
+
+    await row("C").click();
+    await expect(row("C").locator('[data-completed="false"]')).toHaveCount(1);
+    await expect(names).toHaveText(["C", "B", "A"]);
+    await app.shot("to_do_order_en_US");
+
+    await page.reload();
+    await app.ready();
+    await app.page.clock.runFor(3000);
+    await expect.poll(app.stack).toEqual(["/navigator"]);
+    await app.openToolsTab();
+    await app.openTool("tool-to-do", "/tools-to-do");
+    await expect(names).toHaveText(["C", "B", "A"]);
   });
 
   test("in Arabic", async ({ page }) => {

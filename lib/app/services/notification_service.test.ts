@@ -78,6 +78,7 @@ function service(deps: Partial<NotificationServiceDeps> = {}): NotificationServi
   return new NotificationService(NoticeKeys, {
     user: () => user,
     diaries: () => diaries,
+    loaded: async () => true,
     plugin: () => plugin,
     isAllowed: async () => allowed,
     pick: (values) => values[0]!,
@@ -250,6 +251,31 @@ describe("replacing the stored list", () => {
     const stored = readStoredNotices(storage);
     expect(stored).toHaveLength(28);
     expect(stored[0]!.title).toBe("🌿 How’s your morning, Bea?");
+  });
+});
+
+describe("waiting for the user's data", () => {
+  it("a rebuild started before the data loaded builds from the loaded data; an unreadable load stores nothing", async () => {
+    const old = new BrzNotificationModel(5, "old", "kept", "{}", 1).encode();
+    await storage.setCache(BRZ_NOTIFICATION_MODELS_KEY, [old]);
+    let settle!: (ok: boolean) => void;
+    const loaded = new Promise<boolean>((resolve) => (settle = resolve));
+    const s = service({ loaded: () => loaded });
+    // What the services hold before they have read anything.
+    user = Users.withDefaults();
+    const rebuild = s.scheduleNotices();
+    await Promise.resolve();
+    expect(storage.getStringList(BRZ_NOTIFICATION_MODELS_KEY)).toEqual([old]);
+    user = Users.withDefaults().copyWith({ id: 10, name: "Anna", trackingMode: TrackingModeEnum.Period });
+    settle(true);
+    await rebuild;
+    const [perMon1] = readStoredNotices(storage);
+    expect(perMon1!.title).toBe("🌿 How’s your morning, Anna?");
+    expect(perMon1!.body).toBe("Cycle day 4 is here — want to check how your body feels right now?");
+
+    await storage.setCache(BRZ_NOTIFICATION_MODELS_KEY, [old]);
+    await service({ loaded: async () => false }).scheduleNotices();
+    expect(storage.getStringList(BRZ_NOTIFICATION_MODELS_KEY)).toEqual([old]);
   });
 });
 

@@ -50,6 +50,8 @@ const POSITIVE_MOODS = new Set<MoodType>([
 export interface NotificationServiceDeps {
   user: () => User;
   diaries: () => readonly UserDiary[];
+  /** Settles once the user, the periods and the diaries are read: true when all could be. */
+  loaded: () => Promise<boolean>;
   plugin: () => NotificationPlugin;
   isAllowed: () => Promise<boolean>;
   database: () => AppDatabase;
@@ -63,6 +65,13 @@ export interface NotificationServiceDeps {
 const defaultDeps: NotificationServiceDeps = {
   user: () => AppInfoService.instance.findSingleton(PeriodService).user,
   diaries: () => AppInfoService.instance.findSingleton(UserDiaryService).userDiaries,
+  loaded: async () => {
+    const all = await Promise.all([
+      AppInfoService.instance.findSingleton(PeriodService).loaded,
+      AppInfoService.instance.findSingleton(UserDiaryService).loaded,
+    ]);
+    return all.every(Boolean);
+  },
   plugin: () =>
     (AppInfoService.instance.brzNotificationService?.notificationPlugin as NotificationPlugin | undefined) ??
     NotificationPlugin.instance,
@@ -104,11 +113,17 @@ export class NotificationService extends BrivoraService {
 
   /**
    * Builds all notices first and then replaces the stored list in one step, so a failure keeps the
-   * notices stored before. A rebuild overtaken by a later one stores nothing.
+   * notices stored before. A rebuild overtaken by a later one stores nothing. Nothing is built
+   * before the user's data has loaded: the defaults would give notices without her name and with
+   * the wrong cycle day.
    */
   async scheduleNotices(): Promise<void> {
     const mine = ++this.generation;
     if (!(await this._isAllowedNotificationPermission())) return;
+    if (!(await this.deps.loaded())) {
+      this.logError("Notices not rebuilt: the user's data could not be read");
+      return;
+    }
     const notices = await this._scheduleNotices();
     if (mine !== this.generation) return;
     this.deps.plugin().replaceWorkerNotifications(notices);

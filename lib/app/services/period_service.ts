@@ -42,6 +42,14 @@ export class PeriodService extends BrivoraService {
   @observable accessor revision = 0;
 
   private readonly deps: PeriodServiceDeps;
+  private settleLoaded!: (ok: boolean) => void;
+  /**
+   * Settles when the start has read the profile and the periods: true when it could. Readers that
+   * must not see the defaults (the notice rebuild) wait for it.
+   */
+  readonly loaded: Promise<boolean> = new Promise((resolve) => {
+    this.settleLoaded = resolve;
+  });
 
   constructor(deps: Partial<PeriodServiceDeps> = {}) {
     super();
@@ -58,9 +66,15 @@ export class PeriodService extends BrivoraService {
   }
 
   override async initService(): Promise<void> {
-    await this._initUser();
-    await this.initData();
-    await this._getAllCurrentPeriods();
+    try {
+      await this._initUser();
+      await this.initData();
+      await this._getAllCurrentPeriods();
+    } catch (error) {
+      this.settleLoaded(false);
+      throw error;
+    }
+    this.settleLoaded(true);
     await super.initService();
   }
 
@@ -134,9 +148,13 @@ export class PeriodService extends BrivoraService {
     return new UserPeriodsCompanion(given(keys));
   }
 
+  /** Why the last `onSaveProfile` failed, when it threw; the pages name a full device. */
+  lastSaveError: unknown;
+
   /** Stores `user`; answers whether the save succeeded. */
   async onSaveProfile(isUpdate = true): Promise<boolean> {
     const feedback = this.deps.feedback();
+    this.lastSaveError = undefined;
     try {
       if (isUpdate) {
         await this.store.updateUser(this.user);
@@ -155,6 +173,7 @@ export class PeriodService extends BrivoraService {
       return true;
     } catch (error) {
       this.logError(`Error onSaveProfile: ${error}`);
+      this.lastSaveError = error;
       return false;
     }
   }

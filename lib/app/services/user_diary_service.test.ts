@@ -75,6 +75,14 @@ describe("UserDiaryService", () => {
     });
     await s.initService();
     expect(s.userDiaries).toEqual([]);
+    // The fallback list is no reading: readers that wait for one are told so.
+    expect(await s.loaded).toBe(false);
+  });
+
+  it("counts as loaded once the table was read", async () => {
+    const s = diaryService();
+    await s.initService();
+    expect(await s.loaded).toBe(true);
   });
 });
 

@@ -16,6 +16,14 @@ export class UserDiaryService extends BrivoraService {
   @observableShallow accessor userDiaries: UserDiary[] = [];
   private unsubscribe?: () => void;
   private readonly deps: UserDiaryServiceDeps;
+  private settleLoaded!: (ok: boolean) => void;
+  /**
+   * Settles at the first list read from the table (true), or false when neither the first read nor
+   * the watched query can deliver one. The empty list before that is no answer.
+   */
+  readonly loaded: Promise<boolean> = new Promise((resolve) => {
+    this.settleLoaded = resolve;
+  });
 
   constructor(deps: Partial<UserDiaryServiceDeps> = {}) {
     super();
@@ -30,18 +38,26 @@ export class UserDiaryService extends BrivoraService {
   override async initService(): Promise<void> {
     try {
       this.setDiaries(await this.dao.findAll());
+      this.settleLoaded(true);
     } catch (error) {
       this.logError(`Error at _initUserDiaryService: ${error}`);
       this.setDiaries([]);
     }
     try {
       this.unsubscribe ??= this.dao.watchAllDiaries().subscribe(
-        (rows) => this.setDiaries(rows),
-        (error) => this.logError(`Error at watchAllDiaries: ${error}`),
+        (rows) => {
+          this.setDiaries(rows);
+          this.settleLoaded(true);
+        },
+        (error) => {
+          this.logError(`Error at watchAllDiaries: ${error}`);
+          this.settleLoaded(false);
+        },
       );
     } catch (error) {
       // Not subscribed: the next start tries again.
       this.logError(`Error at watchAllDiaries: ${error}`);
+      this.settleLoaded(false);
     }
     await super.initService();
   }

@@ -49,6 +49,8 @@ export interface CustomizableCalendarProps {
   showLegend: boolean;
   showShadow: boolean;
   squareTopCorners: boolean;
+  /** False leaves the cells of the adjacent months empty: no number and no mark. */
+  showOutsideDays?: boolean;
 }
 
 const DAY_MS = 86_400_000;
@@ -148,6 +150,7 @@ export const CustomizableCalendar = observer(function CustomizableCalendar({
   showLegend,
   showShadow,
   squareTopCorners,
+  showOutsideDays = true,
 }: CustomizableCalendarProps) {
   useScreen();
   const [focused, setFocused] = useState(() => DateTimeExtension.startOfDate(focusedDay ?? initialDate));
@@ -229,6 +232,9 @@ export const CustomizableCalendar = observer(function CustomizableCalendar({
           const n = calendarDayNumber(d);
           const inRange = n >= first && n <= last;
           const outside = d.getMonth() !== month;
+          if (outside && !showOutsideDays) {
+            return <div key={n} data-testid="calendar-blank" aria-hidden="true" style={{ height: cell + w(6) }} />;
+          }
           const isSelected = selected === n;
           const isToday = n === today;
           let color = outside ? outsideTextColor : textColor;

@@ -41,10 +41,15 @@ export function pushToPages(names: readonly string[]): void {
   }
 }
 
+/** Bumped by every rebuild of the stack; a rebuild that is no longer the latest stops. */
+let rebuild = 0;
+
 /**
  * Rebuilds the stack behind the loading overlay: a blank page first, then the first route after
  * `firstDelay` (replacing everything), each further route after `nextDelay`, then the overlay
- * goes. Each route gets the argument stored under its own name.
+ * goes. Each route gets the argument stored under its own name. A later call cancels what is left
+ * of an earlier one, so its pages never land on the later call's stack; the overlay is then the
+ * later call's to hide.
  */
 export async function pushToPagesWithArgs(
   names: readonly string[],
@@ -52,11 +57,13 @@ export async function pushToPagesWithArgs(
   firstDelay: number,
   nextDelay: number,
 ): Promise<void> {
+  const mine = ++rebuild;
   const argOf = (name: string) => (args instanceof Map ? args.get(name) : (args as Record<string, unknown>)[name]);
   loadingOverlay.show();
   appNavigator?.replaceAll(BLANK_PAGE);
   for (let i = 0; ; i++) {
     await wait(i === 0 ? firstDelay : nextDelay);
+    if (mine !== rebuild) return;
     if (i === names.length) break;
     const name = names[i]!;
     const nav = appNavigator;

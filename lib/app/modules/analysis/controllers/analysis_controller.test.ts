@@ -7,6 +7,7 @@ import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
 import { AppRoutes } from "@app/app/routes/app_routes";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { type AnalysisHost, AnalysisController, weightUnitOf } from "./analysis_controller";
+import { StorageFullError } from "@app/app/data/local/driver/sql_driver";
 
 const setClock = TimeUtils.useClock;
 setClock(() => new Date(2025, 2, 30, 9));
@@ -40,6 +41,7 @@ function fakeHost(opts: { unit?: number; today?: UserBMI; periods?: UserPeriod[]
     showWeightPicker: async () => {},
     closeSheet: () => calls.push("close"),
     showSuccess: (m) => calls.push(`success ${m}`),
+    showError: (m) => calls.push(`error ${m}`),
     updateUserWeight: async (row) => {
       if (state.result instanceof Error) throw state.result;
       state.saved.push(row);
@@ -105,14 +107,28 @@ describe("AnalysisController", () => {
   });
 
   it.each([
-    ["writes no row", false, ["Error onSaveChanged"]],
-    ["fails", new Error("disk full"), ["Error onSaveChanged: Error: disk full", "Error onSaveChanged"]],
-  ])("shows no success when the save %s, and logs it", async (_, result, logged) => {
+    ["writes no row", false, ["Error onSaveChanged"], "Something went wrong. Please try again!"],
+    [
+      "fails",
+      new Error("disk I/O error"),
+      ["Error onSaveChanged: Error: disk I/O error", "Error onSaveChanged"],
+      "Something went wrong. Please try again!",
+    ],
+    [
+      "finds the device full",
+      new StorageFullError("SQLITE_FULL"),
+      [
+        "Error onSaveChanged: StorageFullError: There is no room left to save your data on this device.",
+        "Error onSaveChanged",
+      ],
+      "There is no room left to save your data on this device.",
+    ],
+  ])("shows no success when the save %s, but the reason, and logs it", async (_, result, logged, shown) => {
     const f = fakeHost();
     const { c, errors } = await started(f.host);
     f.state.result = result;
     await c.onSaveWeight(WeightUnitEnum.KG, 60);
-    expect(f.calls).toEqual([]);
+    expect(f.calls).toEqual([`error ${shown}`]);
     expect(errors).toEqual(logged);
   });
 

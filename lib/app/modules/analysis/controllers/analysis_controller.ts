@@ -18,6 +18,7 @@ import { TimeUtils } from "@app/app/utils/time_utils";
 import { WeightUtils } from "@app/app/utils/weight_utils";
 import { InterAnalysisConfig } from "@app/generated/ad_configs";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
 
 /** The tab waits this long after the service reloads before it asks whether there is anything to chart. */
 export const HAS_CHART_DATA_DELAY_MS = 100;
@@ -39,6 +40,7 @@ export interface AnalysisHost {
   showWeightPicker(controller: AnalysisController): Promise<void>;
   closeSheet(): void;
   showSuccess(message: string): void;
+  showError(message: string): void;
   updateUserWeight(bmi: UserBMI, date: Date, kg: number): Promise<boolean>;
   wait(ms: number): Promise<void>;
   nowMs(): number;
@@ -62,6 +64,7 @@ const appHost: AnalysisHost = {
     ),
   closeSheet: () => back(),
   showSuccess: (message) => SnackBarUtils.showSuccessfullySnackBar(message),
+  showError: (message) => SnackBarUtils.showValidationError(message),
   updateUserWeight: (bmi, date, kg) => WeightUtils.updateUserWeight(bmi, date, kg),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   nowMs: () => Date.now(),
@@ -207,9 +210,12 @@ export class AnalysisController extends BrivoraController {
             createAt: this.latestUserBmi.createAt,
           });
       this._onSetData(unit, value);
-      return await this.host.updateUserWeight(row, today, kg);
+      const written = await this.host.updateUserWeight(row, today, kg);
+      if (!written) this.host.showError(saveFailureText(undefined));
+      return written;
     } catch (error) {
       this.logError(`Error onSaveChanged: ${error}`);
+      this.host.showError(saveFailureText(error));
       return false;
     }
   }

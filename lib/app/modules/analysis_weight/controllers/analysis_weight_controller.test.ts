@@ -66,6 +66,7 @@ async function page({ rows = [], unit = 1, saveAnswers, slowLoad }: Setup = {}) 
     closeSheet: () => log.push("close"),
     push: (name, args) => log.push(`push ${name} ${(args as CurrentBmiArgument).bmi}`),
     showSaved: (m) => log.push(`snack ${m}`),
+    showError: (m) => log.push(`error ${m}`),
   };
   const c = createWithRoute(
     { route: null, name: "/analysis-weight", arguments: undefined, previousRoute: "/navigator" },

@@ -17,6 +17,7 @@ import { SnackBarUtils } from "@app/app/utils/snackbar_utils";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { NativeWeightConfig } from "@app/generated/ad_configs";
 import { AppInfoService } from "brivora_kernel";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
 
 /** The height sheet as the page opens it. */
 export interface HeightSheetRequest {
@@ -41,6 +42,7 @@ export interface AnalysisWeightHost {
   closeSheet(): void;
   push(name: string, args?: unknown): void;
   showSaved(message: string): void;
+  showError(message: string): void;
 }
 
 const appHost: AnalysisWeightHost = {
@@ -62,6 +64,7 @@ const appHost: AnalysisWeightHost = {
   closeSheet: () => back(),
   push: (name, args) => void shellNavigator()?.pushNamed(name, { arguments: args }),
   showSaved: (message) => SnackBarUtils.showSuccessfullySnackBar(message),
+  showError: (message) => SnackBarUtils.showValidationError(message),
 };
 
 /** kg / m², unrounded; 0 without a height. */
@@ -209,6 +212,7 @@ export class AnalysisWeightController extends BrivoraController {
       }
     } catch (error) {
       this.logError(`Error at _saveHeightToLocal: ${error}`);
+      this.host.showError(saveFailureText(error));
     }
   }
 

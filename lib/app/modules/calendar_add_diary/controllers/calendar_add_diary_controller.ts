@@ -36,6 +36,7 @@ import type { Color } from "platform/screen/color";
 import { w } from "platform/screen/screen_util";
 import { createElement } from "react";
 import { Icon } from "@app/app/widgets/default/icons";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
 
 const errorIcon = () => createElement(Icon, { name: "error", size: w(24), color: WidgetColors.red });
 
@@ -297,7 +298,7 @@ export class CalendarAddDiaryController extends BrivoraController {
     } catch (error) {
       this.saving = false;
       this.logError(`Error at onAddDiary in calendar_add_diary_controller ${error}`);
-      this.host.showRefusal(translate("Something went wrong. Please try again!"), false);
+      this.host.showRefusal(saveFailureText(error), false);
       return;
     }
     await this.host.showInterAd(InterSaveDiaryConfig);
@@ -328,7 +329,7 @@ export class CalendarAddDiaryController extends BrivoraController {
       // The entry is still there: say so instead of "Deleted!".
       this.logError(`Error _onDeleteDiary: ${error}`);
       this.host.closeDialog();
-      this.host.showRefusal(translate("Something went wrong. Please try again!"), false);
+      this.host.showRefusal(saveFailureText(error), false);
       return;
     }
     this._fetchData();

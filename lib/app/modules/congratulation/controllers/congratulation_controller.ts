@@ -5,10 +5,13 @@ import { AppRoutes } from "@app/app/routes/app_routes";
 import type { PeriodService } from "@app/app/services/period_service";
 import { AppAppStoreExtension } from "@app/generated/app_app_store_extension";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
+import { SnackBarUtils } from "@app/app/utils/snackbar_utils";
 
 export interface CongratulationHost {
-  periodService(): Pick<PeriodService, "user" | "setUser" | "onSaveProfile">;
+  periodService(): Pick<PeriodService, "user" | "setUser" | "onSaveProfile" | "lastSaveError">;
   disposeOverlay(): void;
+  showError(message: string): void;
   /** Pops this page and pushes the named one in its place. */
   replaceTop(name: string): void;
 }
@@ -16,6 +19,7 @@ export interface CongratulationHost {
 const appHost: CongratulationHost = {
   periodService: () => SingletonAppStoreExtension.periodService,
   disposeOverlay: () => AppAppStoreExtension.disposeOverlay(),
+  showError: (message) => SnackBarUtils.showValidationError(message),
   replaceTop: (name) => void shellNavigator()?.pushReplacementNamed(name),
 };
 
@@ -31,9 +35,14 @@ export class CongratulationController extends BrivoraController {
 
   async onBackToPeriod(): Promise<void> {
     const service = this.host.periodService();
-    service.setUser(service.user.copyWith({ trackingMode: TrackingModeEnum.Period }));
+    const before = service.user;
+    service.setUser(before.copyWith({ trackingMode: TrackingModeEnum.Period }));
     this.host.disposeOverlay();
-    await service.onSaveProfile();
+    if (!(await service.onSaveProfile())) {
+      service.setUser(before);
+      this.host.showError(saveFailureText(service.lastSaveError));
+      return;
+    }
     this.host.replaceTop(AppRoutes.CHANGE_MODE);
   }
 }

@@ -7,7 +7,6 @@ import { toasts } from "platform/navigation/toast";
 import type { UserPeriodsCompanion } from "@app/app/data/local/tables/user_periods";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
 import { StringExtension } from "@app/app/extensions/string_extension";
-import { SAVE_FAILED } from "@app/app/modules/profile/controllers/profile_controller";
 import type { PeriodService } from "@app/app/services/period_service";
 import { trackingDatabase } from "@app/app/services/tracking_database";
 import { appLinks } from "@app/app/utils/app_links";
@@ -16,6 +15,7 @@ import { calendarDaysBetween, TimeUtils } from "@app/app/utils/time_utils";
 import { InterEditPeriodConfig } from "@app/generated/ad_configs";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { editedPeriodRows, groupPeriodDays, normalizedArabic, sortDayKeys } from "./period_groups";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
 
 export const PROCESSING_MS = 1500;
 export const START_IN_ORDER =
@@ -176,7 +176,7 @@ export class EditPeriodController extends AdBannerRegisterMixin(PopGuardMixin(Br
       await this.host.rewritePeriods(rows);
     } catch (error) {
       this.logError(`Error _onSavePeriod: ${error}`);
-      this.host.showError(translate(SAVE_FAILED));
+      this.host.showError(saveFailureText(error));
       return false;
     }
     await this._reInitData();

@@ -8,6 +8,7 @@ import { AddDiaryRouteArgument } from "@app/app/data/models/route_arguments/add_
 import { WeightUnitEnum } from "@app/app/data/models/weight_unit_enum";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { HomeController, type HomeHost, pregnancyPhaseImageByDay, symptomSum } from "./home_controller";
+import { StorageFullError } from "@app/app/data/local/driver/sql_driver";
 
 const diary = (moods: MoodType[], key = "20260310", weight = 0): UserDiary =>
   new UserDiary({ ...UserDiaries.empty.copyWith({ id: 1, monthPeriod: key, weight }), moods });
@@ -41,6 +42,7 @@ function fakeHost(opts: { prefs?: Record<string, unknown>; user?: User; diaries?
         calls.push(`save ${user.trackingMode.name}`);
         return true;
       },
+      lastSaveError: undefined,
     }),
     diaryService: () => ({ userDiaries: opts.diaries ?? [] }),
     database: () =>
@@ -179,6 +181,22 @@ describe("tracking mode", () => {
     expect(host.calls).toEqual(["close overlay", "save Pregnancy", "replace /change-mode"]);
   });
 
+  it("a mode the device has no room to store is not taken: the old mode stays and the reason shows", async () => {
+    const { host, user } = fakeHost();
+    const stored = host.periodService;
+    host.periodService = () => {
+      const service = stored();
+      service.onSaveProfile = async () => {
+        service.lastSaveError = new StorageFullError("SQLITE_FULL");
+        return false;
+      };
+      return service;
+    };
+    await start(host).onChangeTrackingMode(TrackingModeEnum.Pregnancy);
+    expect(user().trackingMode).toBe(TrackingModeEnum.Period);
+    expect(host.calls).toEqual(["close overlay", "info There is no room left to save your data on this device."]);
+  });
+
   it.each([
     [false, ["close overlay", "warning", "close overlay", "save Period", "replace /change-mode"]],
     [true, ["close overlay", "warning", "delete diaries", "close overlay", "save Period", "replace /change-mode"]],
@@ -217,13 +235,13 @@ describe("weight edit", () => {
     expect(host.saved[0]!.kg).toBe(61.5);
   });
 
-  it("a save that stored nothing keeps the sheet open and reports no success", async () => {
+  it("a save that stored nothing keeps the sheet open and says it failed", async () => {
     const { host } = fakeHost();
     host.weightStored = false;
     const c = start(host);
     vi.spyOn(c, "logError").mockImplementation(() => {});
     await c.onSaveEditWeight(WeightUnitEnum.LBS, 150);
-    expect(host.calls).toEqual([]);
+    expect(host.calls).toEqual(["info Something went wrong. Please try again!"]);
     expect(c.logError).toHaveBeenCalledWith(expect.stringContaining("Error onSaveEditWeight: "));
   });
 

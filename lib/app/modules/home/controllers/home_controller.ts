@@ -39,6 +39,7 @@ import { AppAppStoreExtension } from "@app/generated/app_app_store_extension";
 import { InterHomeConfig, NativeHomeConfig } from "@app/generated/ad_configs";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { SubDescriptionWidget } from "../widgets/sub_description_widget";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
 
 /** Pregnancy pictures by pregnancy day; a day takes the picture of the greatest key not above it. */
 export const pregnancyPhaseImages: ReadonlyMap<number, string> = new Map(
@@ -90,7 +91,10 @@ export function symptomSum(diary: UserDiary | null | undefined): number {
 /** What the home tab uses around itself; tests replace it. */
 export interface HomeHost {
   storage(): Pick<LocalStorageService, "getInt" | "setCache" | "logError">;
-  periodService(): Pick<PeriodService, "user" | "currentDay" | "currentPeriod" | "setUser" | "onSaveProfile">;
+  periodService(): Pick<
+    PeriodService,
+    "user" | "currentDay" | "currentPeriod" | "setUser" | "onSaveProfile" | "lastSaveError"
+  >;
   diaryService(): Pick<UserDiaryService, "userDiaries">;
   database(): Pick<AppDatabase, "userDiaryDao" | "userBMIDao">;
   navigator(): Pick<NavigatorController, "onChangePosition"> | null;
@@ -302,9 +306,15 @@ export class HomeController extends RouteAwareMixin(PopGuardMixin(BrivoraControl
 
   private async _handleChangeTrackingMode(mode: TrackingModeEnum): Promise<void> {
     const service = this.host.periodService();
-    service.setUser(service.user.copyWith({ trackingMode: mode }));
+    const before = service.user;
+    service.setUser(before.copyWith({ trackingMode: mode }));
     this.host.disposeOverlay();
-    await service.onSaveProfile(true);
+    // A mode that was not stored would come back as the old one at the next start: stay and say so.
+    if (!(await service.onSaveProfile(true))) {
+      service.setUser(before);
+      this.host.showInfo(saveFailureText(service.lastSaveError));
+      return;
+    }
     this.host.replace(AppRoutes.CHANGE_MODE);
   }
 
@@ -354,6 +364,7 @@ export class HomeController extends RouteAwareMixin(PopGuardMixin(BrivoraControl
       this.host.showSuccess(translate("Save weight successfully."));
     } catch (error) {
       this.logError(`Error onSaveEditWeight: ${error}`);
+      this.host.showInfo(saveFailureText(error));
     }
   }
 

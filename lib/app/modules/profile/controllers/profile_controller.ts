@@ -20,6 +20,7 @@ import { SnackBarUtils } from "@app/app/utils/snackbar_utils";
 import { TextEditingController } from "@app/app/widgets/default/text_field_default";
 import { InterProfileConfig, NativeInstructionConfig, NativeProfileConfig } from "@app/generated/ad_configs";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
 
 /** Letters a to z, A to Z and the blank; everything else is dropped as typed or pasted. */
 export const nameFormatter = (next: string): string => next.replace(/[^a-zA-Z ]/g, "");
@@ -40,9 +41,6 @@ export function ageErrorOf(text: string): string {
   if (text.startsWith("0")) return "Number cannot start with 0";
   return "";
 }
-
-/** The failure text of the page's saves. */
-export const SAVE_FAILED = "Something went wrong. Please try again!";
 
 /** What the profile page uses around itself; tests replace it. */
 export interface ProfileHost {
@@ -241,7 +239,7 @@ export class ProfileController extends AdBannerRegisterMixin(ScreenUtilsMixin(Po
       service.setUser(before);
       if (previousFile !== null) await this.restoreFile(previousFile);
       if (this.isAvatarChanged || previousFile !== null) this.abandonPicked(before.imgPath);
-      this.host.showError(translate(SAVE_FAILED));
+      this.host.showError(saveFailureText(error));
       return false;
     }
   }

@@ -34,6 +34,7 @@ const host: SetUpHost = {
       calls.push(`save:${isUpdate}`);
       return saves;
     },
+    lastSaveError: undefined,
     initUserPeriod: async () => void calls.push("regenerate"),
     initData: async () => void calls.push("reload"),
   }),

@@ -22,7 +22,7 @@ import {
   NativeInstructionConfig,
 } from "@app/generated/ad_configs";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
-import { SAVE_FAILED } from "@app/app/modules/profile/controllers/profile_controller";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
 
 export const I_DONT_KNOW = "I don't know";
 /** "I don't know" stands for the usual cycle. */
@@ -41,7 +41,10 @@ export function cycleLengthOf(item: number | string): number {
 
 /** What the set-up pages use around themselves; tests replace it. */
 export interface SetUpHost {
-  periodService(): Pick<PeriodService, "user" | "setUser" | "onSaveProfile" | "initUserPeriod" | "initData">;
+  periodService(): Pick<
+    PeriodService,
+    "user" | "setUser" | "onSaveProfile" | "lastSaveError" | "initUserPeriod" | "initData"
+  >;
   isFullAds(): boolean;
   nativeController(placement: NativeAdInterface, isSingleton?: boolean): NativeAdControllerLike | null;
   disposeAd(placement: NativeAdInterface): void;
@@ -145,7 +148,7 @@ export class SetCycleController extends AdBannerRegisterMixin(BrivoraController)
     );
     // Without a stored user there is nothing to predict from, and no shell to open.
     if (!(await service.onSaveProfile(this.isEdit))) {
-      this.host.showError(translate(SAVE_FAILED));
+      this.host.showError(saveFailureText(service.lastSaveError));
       return;
     }
     this.navigation = this._onNavigator();
@@ -158,7 +161,7 @@ export class SetCycleController extends AdBannerRegisterMixin(BrivoraController)
     } catch (error) {
       // The old rows are kept whole; the user can save again.
       this.logError(`Error initUserPeriod: ${error}`);
-      this.host.showError(translate(SAVE_FAILED));
+      this.host.showError(saveFailureText(error));
       return;
     }
     void service.initData();

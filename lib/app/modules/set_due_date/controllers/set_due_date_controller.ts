@@ -1,13 +1,13 @@
 import { AdBannerRegisterMixin } from "ads_wrapper";
-import { BrivoraController, translate } from "brivora_app_shell";
+import { BrivoraController } from "brivora_app_shell";
 import type { NativeAdControllerLike } from "brz_ads";
 import { action, observable } from "mobx";
 import { PregnancyMethodEnum } from "@app/app/data/enums/pregnancy_method_enum";
-import { SAVE_FAILED } from "@app/app/modules/profile/controllers/profile_controller";
 import { type SetUpHost, setUpHost } from "@app/app/modules/set_cycle/controllers/set_cycle_controller";
 import { AppRoutes } from "@app/app/routes/app_routes";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { NativeInstructionConfig, NativeSetDueDateConfig } from "@app/generated/ad_configs";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
 
 /** "/set-due-date": how the pregnancy is counted and from which date. */
 export class SetDueDateController extends AdBannerRegisterMixin(BrivoraController) {
@@ -73,7 +73,7 @@ export class SetDueDateController extends AdBannerRegisterMixin(BrivoraControlle
     );
     // Without a stored user the summary and the shell have nothing to show.
     if (!(await service.onSaveProfile(this.isEdit))) {
-      this.host.showError(translate(SAVE_FAILED));
+      this.host.showError(saveFailureText(service.lastSaveError));
       return;
     }
     this._onNavigator();

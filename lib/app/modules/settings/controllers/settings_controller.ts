@@ -25,6 +25,7 @@ import { AppAppStoreExtension } from "@app/generated/app_app_store_extension";
 import { AppInfoExt } from "@app/generated/app_info_ext";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { PolicyView } from "../views/widgets/policy_view";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
 
 /** One row of a section card; its title and trailing text are shown translated. */
 export interface SettingRow {
@@ -273,7 +274,7 @@ export class SettingsController extends AdBannerRegisterMixin(RouteAwareMixin(Br
     } catch (error) {
       this.logError(`Error at _onResetAllData in settings_controller ${String(error)}`);
       this.host.closeDialog();
-      this.host.showError(translate("Something went wrong. Please try again!"));
+      this.host.showError(saveFailureText(error));
     } finally {
       this.isResetting = false;
     }

@@ -74,6 +74,7 @@ export const ToolsOvulationCalculatorView = BrivoraView(
                 showLegend={false}
                 showShadow={false}
                 squareTopCorners={false}
+                showOutsideDays={false}
               />
             </div>
             {c.nativeAdController ? (

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TaskDao } from "@app/app/data/local/daos/task_dao";
 import { type MemoryDatabase, openMemoryDatabase } from "@app/app/data/local/memory_database";
+import { StorageFullError } from "@app/app/data/local/driver/sql_driver";
 import { Task } from "@app/app/data/local/tables/tasks";
 import { taskDisplayOrder, type ToDoHost, ToolsToDoController } from "./tools_to_do_controller";
 
@@ -15,12 +16,12 @@ beforeEach(() => {
 });
 
 /** The page over a real in-memory table; `failDelete` makes the delete of those ids throw. */
-function openPage(failDelete = new Set<number>(), failInsert = false) {
+function openPage(failDelete = new Set<number>(), failInsert?: Error) {
   const calls: string[] = [];
   const host: ToDoHost = {
     taskDao: () => ({
       watchAllTasks: () => dao.watchAllTasks(),
-      createTask: (name) => (failInsert ? Promise.reject(new Error("disk full")) : dao.createTask(name)),
+      createTask: (name) => (failInsert ? Promise.reject(failInsert) : dao.createTask(name)),
       updateStatus: (id, done) => dao.updateStatus(id, done),
       deleteTask: async (id) => {
         if (failDelete.has(id)) throw new Error("disk I/O error");
@@ -32,7 +33,7 @@ function openPage(failDelete = new Set<number>(), failInsert = false) {
     },
     closeDeleteDialog: () => calls.push("close dialog"),
     showDeleted: () => calls.push("deleted"),
-    showError: () => calls.push("error"),
+    showError: (text) => calls.push(`error ${text}`),
   };
   const c = new ToolsToDoController(host);
   c.onInit();
@@ -103,12 +104,12 @@ describe("the to-do page", () => {
     await c.onTapDeleting();
     expect(calls).toEqual(["dialog"]);
     await (c as unknown as { _onDeleteTask(): Promise<void> })._onDeleteTask();
-    expect(calls).toEqual(["dialog", "error"]);
+    expect(calls).toEqual(["dialog", "error Something went wrong. Please try again!"]);
     expect([c.isDeleting, c.selectedIds]).toEqual([true, [2]]);
     await settle(c, ["one", "keep"]);
     failing.clear();
     await (c as unknown as { _onDeleteTask(): Promise<void> })._onDeleteTask();
-    expect(calls).toEqual(["dialog", "error", "close dialog", "deleted"]);
+    expect(calls).toEqual(["dialog", "error Something went wrong. Please try again!", "close dialog", "deleted"]);
     expect([c.isDeleting, c.selectedIds]).toEqual([false, []]);
     await settle(c, ["keep"]);
   });
@@ -126,11 +127,14 @@ describe("the to-do page", () => {
     expect(c.tasks[0]!.isCompleted).toBe(false);
   });
 
-  it("a failing insert keeps the typed text and shows the error", async () => {
-    const { c, calls } = openPage(new Set(), true);
+  it.each([
+    ["any failure", new Error("disk I/O error"), "Something went wrong. Please try again!"],
+    ["a full device", new StorageFullError("SQLITE_FULL"), "There is no room left to save your data on this device."],
+  ])("a failing insert keeps the typed text and names the reason: %s", async (_, failure, text) => {
+    const { c, calls } = openPage(new Set(), failure);
     c.taskTextController.setText("milk");
     await c.onAddTask("milk");
-    expect([c.taskTextController.text, calls]).toEqual(["milk", ["error"]]);
+    expect([c.taskTextController.text, calls]).toEqual(["milk", [`error ${text}`]]);
     expect(await dao.findAll()).toEqual([]);
   });
 });

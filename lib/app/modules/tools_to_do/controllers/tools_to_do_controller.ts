@@ -1,9 +1,10 @@
 import { AdBannerRegisterMixin } from "ads_wrapper";
-import { BrivoraController, translate } from "brivora_app_shell";
+import { BrivoraController } from "brivora_app_shell";
 import { action, observable, observableRef } from "mobx";
 import type { TaskDao } from "@app/app/data/local/daos/task_dao";
 import type { Task } from "@app/app/data/local/tables/tasks";
 import { trackingDatabase } from "@app/app/services/tracking_database";
+import { saveFailureText } from "@app/app/utils/save_failure_text";
 import { SnackBarUtils } from "@app/app/utils/snackbar_utils";
 import { TextEditingController } from "@app/app/widgets/default/text_field_default";
 import { showErrorSnackBar } from "@app/app/modules/tools/tools_host";
@@ -23,7 +24,7 @@ export interface ToDoHost {
   showDeleteDialog(onConfirm: () => void): Promise<void>;
   closeDeleteDialog(): void;
   showDeleted(): void;
-  showError(): void;
+  showError(text: string): void;
 }
 
 const appHost: ToDoHost = {
@@ -31,7 +32,7 @@ const appHost: ToDoHost = {
   showDeleteDialog: (onConfirm) => showDeleteTasksDialog(onConfirm),
   closeDeleteDialog: () => closeDeleteTasksDialog(),
   showDeleted: () => SnackBarUtils.showDeletedSnackBar(),
-  showError: () => showErrorSnackBar(translate("Something went wrong. Please try again!")),
+  showError: (text) => showErrorSnackBar(text),
 };
 
 /** "/tools-to-do": tasks kept in the database; tap to complete, delete mode to remove several. */
@@ -82,7 +83,7 @@ export class ToolsToDoController extends AdBannerRegisterMixin(BrivoraController
       if (this.taskTextController.text === text) this.taskTextController.clear();
     } catch (error) {
       this.logError(`Insert Task Failed: ${error}`);
-      this.host.showError();
+      this.host.showError(saveFailureText(error));
     }
   }
 
@@ -105,7 +106,7 @@ export class ToolsToDoController extends AdBannerRegisterMixin(BrivoraController
       await this.host.taskDao().updateStatus(task.id, !task.isCompleted);
     } catch (error) {
       this.logError(`Update Task Failed: ${error}`);
-      this.host.showError();
+      this.host.showError(saveFailureText(error));
     }
   }
 
@@ -141,10 +142,10 @@ export class ToolsToDoController extends AdBannerRegisterMixin(BrivoraController
       this.host.showDeleted();
       return;
     }
-    const reasons = results.flatMap((r) => (r.status === "rejected" ? [String(r.reason)] : []));
-    this.logError(`Delete Task Failed: ${reasons.join("; ")}`);
+    const reasons = results.flatMap((r) => (r.status === "rejected" ? [r.reason as unknown] : []));
+    this.logError(`Delete Task Failed: ${reasons.map(String).join("; ")}`);
     this._keepSelected(failed);
-    this.host.showError();
+    this.host.showError(saveFailureText(reasons[0]));
   }
 
   @action private _endDeleting(): void {
