@@ -1,7 +1,9 @@
 import { execFileSync } from "node:child_process";
-import { rmSync } from "node:fs";
+import { cpSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { App, periodSeed } from "./support/app";
+import { installabilityErrors } from "./support/installability";
 import { ProbeNetwork } from "./support/probe";
 import { StaticServer } from "./support/static_server";
 
@@ -10,6 +12,7 @@ import { StaticServer } from "./support/static_server";
 const port = Number(process.env.E2E_PORT ?? 4174) + 100;
 const testBuild = process.env.E2E_DIST ?? "dist-e2e";
 const shippedBuild = `dist-e2e-shipped-${port}`;
+const nextBuild = `dist-e2e-shipped-next-${port}`;
 
 test.describe.configure({ mode: "serial" });
 
@@ -19,7 +22,7 @@ test.beforeAll(async () => {
   test.setTimeout(120_000);
   const env: NodeJS.ProcessEnv = { ...process.env, E2E_DIST: shippedBuild };
   delete env.VITE_E2E;
-  rmSync(shippedBuild, { recursive: true, force: true });
+  for (const dir of [shippedBuild, nextBuild]) rmSync(dir, { recursive: true, force: true });
   execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "error"], {
     env,
     stdio: "inherit",
@@ -29,6 +32,27 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await server.stop();
 });
+
+/**
+ * The next version of the shipped build: a changed page, and the tools' pictures gone from the host
+ * and from the worker's list (as renamed or removed files of a new release would be).
+ */
+function makeNextVersion(): void {
+  cpSync(shippedBuild, nextBuild, { recursive: true });
+  const page = join(nextBuild, "index.html");
+  writeFileSync(
+    page,
+    readFileSync(page, "utf8").replace("<head>", '<head>\n    <meta name="release" content="next" />'),
+  );
+  rmSync(join(nextBuild, "assets/tool"), { recursive: true });
+  const worker = join(nextBuild, "service_worker.js");
+  const entry = (url: string) => new RegExp(`,?\\{"revision":(?:null|"[^"]*"),"url":"${url}"\\}`, "g");
+  const list = readFileSync(worker, "utf8")
+    .replace(entry("index\\.html"), (e) => e.replace(/"revision":"[^"]*"/, '"revision":"next"'))
+    .replace(entry('assets/tool/[^"]*'), "")
+    .replace("[,", "[");
+  writeFileSync(worker, list);
+}
 
 async function newContext(browser: import("@playwright/test").Browser): Promise<BrowserContext> {
   return browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
@@ -75,16 +99,66 @@ test("a returning user starts offline on the app's own page and finds her data w
 
 test("the installed app's manifest passes the browser's installability check", async ({ browser }) => {
   const context = await newContext(browser);
+  const blank = await context.newPage();
+  expect(await installabilityErrors(context, blank)).not.toEqual([]);
   await server.start(shippedBuild);
   const page = await context.newPage();
   await ProbeNetwork.answering(page);
   await page.goto("./");
   await workerReady(page);
+  // The worker answers the page's loads from the next load on.
   await page.reload();
-  const cdp = await context.newCDPSession(page);
-  const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
-  expect(installabilityErrors).toEqual([]);
-  const manifest = await cdp.send("Page.getAppManifest");
-  expect(manifest.errors).toEqual([]);
+  expect(await installabilityErrors(context, page)).toEqual([]);
+  await context.close();
+});
+
+test("a new version takes over on the next start, and the page in use keeps working until then", async ({
+  browser,
+}) => {
+  const context = await newContext(browser);
+  await server.start(testBuild);
+  const seeding = new App(await context.newPage());
+  await seeding.start(periodSeed);
+  await seeding.page.close();
+
+  await server.start(shippedBuild);
+  const inUse = await context.newPage();
+  await ProbeNetwork.answering(context);
+  await inUse.goto("./");
+  await workerReady(inUse);
+  await inUse.reload();
+  const shown = inUse.locator('[data-route-kind="page"][aria-hidden="false"]');
+  await expect(shown.getByText("Hello, Ana")).toBeVisible({ timeout: 15_000 });
+
+  makeNextVersion();
+  await server.start(nextBuild);
+  // The browser looks for a new worker at each start; the page in use asks now.
+  const waiting = await inUse.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+    const next = registration.installing ?? registration.waiting;
+    if (next && next.state !== "installed")
+      await new Promise<void>((resolve) =>
+        next.addEventListener("statechange", () => next.state === "installed" && resolve()),
+      );
+    return registration.waiting !== null;
+  });
+  expect(waiting).toBe(true);
+
+  await shown.getByTestId("tab-Tools").click();
+  const pictures = inUse.getByTestId("tools-view").locator("img");
+  await expect(pictures.first()).toBeVisible();
+  await expect
+    .poll(() => pictures.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).naturalWidth > 0)))
+    .toEqual(Array(await pictures.count()).fill(true));
+  expect(await inUse.locator('meta[name="release"]').count()).toBe(0);
+  await inUse.close();
+
+  const next = await context.newPage();
+  await next.goto("./");
+  await expect(next.locator('meta[name="release"]')).toHaveAttribute("content", "next");
+  await expect(next.locator('[data-route-kind="page"][aria-hidden="false"]').getByText("Hello, Ana")).toBeVisible({
+    timeout: 15_000,
+  });
   await context.close();
 });
