@@ -65,11 +65,14 @@ async function workerReady(page: Page): Promise<void> {
   });
 }
 
-test("a returning user starts offline on the app's own page and finds her data when the network is back", async ({
-  browser,
-}) => {
-  const context = await newContext(browser);
-  // Seeded through the test build's hooks on the same address.
+/** The page on top. */
+const shownPage = (page: Page) => page.locator('[data-route-kind="page"][aria-hidden="false"]');
+
+/**
+ * A returning user: her profile seeded through the test build's hooks on the walk's address (the
+ * test build registers no worker), then the shipped build served there, opened once and kept.
+ */
+async function returningUser(context: BrowserContext): Promise<{ page: Page; probe: ProbeNetwork }> {
   await server.start(testBuild);
   const seeding = new App(await context.newPage());
   await seeding.start(periodSeed);
@@ -78,11 +81,19 @@ test("a returning user starts offline on the app's own page and finds her data w
 
   await server.start(shippedBuild);
   const page = await context.newPage();
-  const probe = await ProbeNetwork.answering(page);
+  const probe = await ProbeNetwork.answering(context);
   await page.goto("./");
-  const home = page.locator('[data-route-kind="page"][aria-hidden="false"]');
-  await expect.poll(async () => home.getByText("Hello, Ana").count(), { timeout: 15_000 }).toBe(1);
+  await expect(shownPage(page).getByText("Hello, Ana")).toBeVisible({ timeout: 15_000 });
   await workerReady(page);
+  return { page, probe };
+}
+
+test("a returning user starts offline on the app's own page and finds her data when the network is back", async ({
+  browser,
+}) => {
+  const context = await newContext(browser);
+  const { page, probe } = await returningUser(context);
+  const home = shownPage(page);
 
   await probe.setOnline(context, false);
   await page.reload();
@@ -116,18 +127,10 @@ test("a new version takes over on the next start, and the page in use keeps work
   browser,
 }) => {
   const context = await newContext(browser);
-  await server.start(testBuild);
-  const seeding = new App(await context.newPage());
-  await seeding.start(periodSeed);
-  await seeding.page.close();
-
-  await server.start(shippedBuild);
-  const inUse = await context.newPage();
-  await ProbeNetwork.answering(context);
-  await inUse.goto("./");
-  await workerReady(inUse);
+  const { page: inUse } = await returningUser(context);
+  // Loaded again, the page is the worker's own.
   await inUse.reload();
-  const shown = inUse.locator('[data-route-kind="page"][aria-hidden="false"]');
+  const shown = shownPage(inUse);
   await expect(shown.getByText("Hello, Ana")).toBeVisible({ timeout: 15_000 });
 
   makeNextVersion();
@@ -157,8 +160,6 @@ test("a new version takes over on the next start, and the page in use keeps work
   const next = await context.newPage();
   await next.goto("./");
   await expect(next.locator('meta[name="release"]')).toHaveAttribute("content", "next");
-  await expect(next.locator('[data-route-kind="page"][aria-hidden="false"]').getByText("Hello, Ana")).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(shownPage(next).getByText("Hello, Ana")).toBeVisible({ timeout: 15_000 });
   await context.close();
 });
