@@ -3,6 +3,8 @@
 // page of the old one is open: a page in use keeps the files it was built with.
 import { matchPrecache, precacheAndRoute } from "workbox-precaching";
 import { registerRoute } from "workbox-routing";
+import { NetworkFirst } from "workbox-strategies";
+import { REMOTE_CONFIG_PATH } from "platform/cloud/remote_config";
 import { isAppPath, pageAt } from "./app_page";
 
 interface WorkerScope {
@@ -15,6 +17,13 @@ declare const self: WorkerScope;
 precacheAndRoute(self.__WB_MANIFEST);
 
 const scope = new URL(self.registration.scope).pathname;
+
+// The remote values may change on the host between releases: the network's answer first, the last
+// one kept when there is no network.
+registerRoute(
+  ({ url }) => url.origin === location.origin && url.pathname === `${scope}${REMOTE_CONFIG_PATH}`,
+  new NetworkFirst({ cacheName: "remote-values" }),
+);
 
 // A load of the root with a launch parameter (the launcher shortcut), or of a path below it, gets
 // the kept page; only the precache's own route knows the bare root.

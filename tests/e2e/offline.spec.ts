@@ -34,8 +34,8 @@ test.afterAll(async () => {
 });
 
 /**
- * The next version of the shipped build: a changed page, and the tools' pictures gone from the host
- * and from the worker's list (as renamed or removed files of a new release would be).
+ * The next version of the shipped build: a changed page and remote values, and the tools' pictures
+ * gone from the host and from the worker's list (as renamed or removed files of a new release would be).
  */
 function makeNextVersion(): void {
   cpSync(shippedBuild, nextBuild, { recursive: true });
@@ -45,6 +45,8 @@ function makeNextVersion(): void {
     readFileSync(page, "utf8").replace("<head>", '<head>\n    <meta name="release" content="next" />'),
   );
   rmSync(join(nextBuild, "assets/tool"), { recursive: true });
+  const remote = join(nextBuild, "remote_config.json");
+  writeFileSync(remote, JSON.stringify({ ...JSON.parse(readFileSync(remote, "utf8")), release: "next" }));
   const worker = join(nextBuild, "service_worker.js");
   const entry = (url: string) => new RegExp(`,?\\{"revision":(?:null|"[^"]*"),"url":"${url}"\\}`, "g");
   const list = readFileSync(worker, "utf8")
@@ -147,6 +149,10 @@ test("a new version takes over on the next start, and the page in use keeps work
     return registration.waiting !== null;
   });
   expect(waiting).toBe(true);
+
+  // The host's remote values are read afresh, not held back with the release's files.
+  const remote = await inUse.evaluate(() => fetch("remote_config.json").then((r) => r.json()));
+  expect(remote.release).toBe("next");
 
   await shown.getByTestId("tab-Tools").click();
   const pictures = inUse.getByTestId("tools-view").locator("img");
