@@ -14,16 +14,19 @@ interface WorkerScope {
 
 declare const self: WorkerScope;
 
-precacheAndRoute(self.__WB_MANIFEST);
-
 const scope = new URL(self.registration.scope).pathname;
 
-// The remote values may change on the host between releases: the network's answer first, the last
-// one kept when there is no network.
+// The remote values may change on the host between releases: the network's answer first, else the
+// last one read, else the release's own copy. Registered first, so the kept files do not answer it.
 registerRoute(
   ({ url }) => url.origin === location.origin && url.pathname === `${scope}${REMOTE_CONFIG_PATH}`,
-  new NetworkFirst({ cacheName: "remote-values" }),
+  new NetworkFirst({
+    cacheName: "remote-values",
+    plugins: [{ handlerDidError: async () => matchPrecache(REMOTE_CONFIG_PATH) }],
+  }),
 );
+
+precacheAndRoute(self.__WB_MANIFEST);
 
 // A load of the root with a launch parameter (the launcher shortcut), or of a path below it, gets
 // the kept page; only the precache's own route knows the bare root.

@@ -1,6 +1,5 @@
 import { VitePWA } from "vite-plugin-pwa";
 import type { PluginOption } from "vite";
-import { REMOTE_CONFIG_PATH } from "../../packages/platform/src/cloud/remote_config.ts";
 
 /**
  * The offline worker of the shipped build: it keeps every built file (chunks, the SQLite wasm,
@@ -16,9 +15,8 @@ export function serviceWorker(enabled: boolean): PluginOption {
     manifest: false,
     injectManifest: {
       globPatterns: ["**/*"],
-      // The worker itself is fetched by the browser, never from the cache; the remote values are
-      // asked of the network first (see the worker).
-      globIgnores: ["service_worker.js", REMOTE_CONFIG_PATH],
+      // The worker itself is fetched by the browser, never from the cache.
+      globIgnores: ["service_worker.js"],
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     },
   });
