@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { aliases } from "./packages_alias.ts";
 import { probeUrlsFromSetting } from "./packages/platform/src/connectivity/reachability_probe.ts";
+import { serviceWorker } from "./scripts/offline/service_worker_plugin.ts";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 
@@ -44,7 +45,7 @@ function contentSecurityPolicy(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [react(), contentSecurityPolicy(mode)],
+  plugins: [react(), contentSecurityPolicy(mode), serviceWorker(!e2e)],
   resolve: { alias: aliases },
   build: {
     assetsDir: "_app",

@@ -15,6 +15,7 @@ import { App, createApp } from "./app/app";
 import { AppPages } from "./app/routes/app_pages";
 import { DatabaseUnavailableGuard } from "./app/widgets/database_unavailable_notice";
 import { singletonMap } from "./generated/singletons";
+import { registerServiceWorker } from "./offline/register_service_worker";
 
 async function main(): Promise<void> {
   systemUi().preserveNativeSplash();
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
       <App state={app} />
     </DatabaseUnavailableGuard>,
   );
+  void registerServiceWorker();
 }
 
 void main();

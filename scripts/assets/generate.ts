@@ -7,8 +7,11 @@ import { encode } from "./asset_encoder";
 import type { AssetTable } from "./asset_source";
 import { assetTable } from "./asset_table";
 import { creditsText } from "./credits";
+import { installTable } from "./install_icons";
+import { png } from "./svg_kit";
 
-const root = join(import.meta.dirname, "..", "..", "public");
+const repo = join(import.meta.dirname, "..", "..");
+const root = join(repo, "public");
 
 function unchanged(file: string, bytes: Buffer): boolean {
   try {
@@ -38,6 +41,15 @@ export async function generate(table: AssetTable): Promise<{ written: string[]; 
   if (!only && !unchanged(creditsFile, credits)) {
     writeFileSync(creditsFile, credits);
     written.push("assets/CREDITS.md");
+  }
+  for (const [path, file] of Object.entries(installTable())) {
+    if (only && !path.includes(only)) continue;
+    const bytes = file.kind === "png" ? png(file.svg, file.width) : Buffer.from(file.text, "utf8");
+    const target = join(repo, path);
+    if (unchanged(target, bytes)) continue;
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, bytes);
+    written.push(path);
   }
   return { written, missing, extra };
 }

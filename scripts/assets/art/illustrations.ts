@@ -1,5 +1,6 @@
 import { type AssetSource, type AssetTable, pngOf } from "../asset_source";
-import { blobs, C, doc, dropPath, emoji, heartPath, linear, seeded, sparkle } from "../svg_kit";
+import { blobs, C, doc, emoji, heartPath, linear, seeded, sparkle } from "../svg_kit";
+import { appIcon, SPLASH_GRADIENT } from "./app_icon";
 
 const jpg = (svg: string, width: number): AssetSource => ({ kind: "jpg", svg, width, quality: 82 });
 
@@ -95,6 +96,17 @@ const wifiOff =
   `<g fill="none" stroke="${C.grey}" stroke-width="10" stroke-linecap="round"><path d="M70 120a120 120 0 0 1 160 0"/><path d="M100 152a75 75 0 0 1 100 0"/><path d="M128 184a32 32 0 0 1 44 0"/></g>` +
   `<circle cx="150" cy="212" r="9" fill="${C.grey}"/><path d="M82 86L218 230" stroke="${C.primary}" stroke-width="11" stroke-linecap="round"/>`;
 
+/** The splash's background picture, 390 × 844. */
+export function splashPicture(): string {
+  return doc(
+    390,
+    844,
+    `<rect width="390" height="844" fill="url(#sp)"/>${blobs(390, 844, 11, ["#FF8FB4", "#FFB7CE", "#F0457F"], 8)}` +
+      confettiDots(390, 844, 12, 18, ["#fff"]),
+    linear("sp", SPLASH_GRADIENT[0], SPLASH_GRADIENT[1], 0.4, 1),
+  );
+}
+
 export function illustrationAssets(): AssetTable {
   const t: AssetTable = {};
   const img = (name: string, source: AssetSource) => {
@@ -104,20 +116,7 @@ export function illustrationAssets(): AssetTable {
     img(`img_intro_${n}_large.png`, pngOf(intro(n, 580), 1170));
     img(`img_intro_${n}_small.png`, pngOf(intro(n, 400), 1170));
   }
-  img(
-    "app_icon.png",
-    pngOf(
-      doc(
-        64,
-        64,
-        `<rect width="64" height="64" fill="url(#ai)"/><circle cx="52" cy="10" r="16" fill="#fff" opacity="0.15"/>` +
-          `<path d="M38 14a19 19 0 1 0 14 30A16 16 0 0 1 38 14Z" fill="#fff"/>` +
-          `<path d="${dropPath(37, 24, 5.2)}" fill="#fff"/>${sparkle(47, 20, 3.4, "#fff")}`,
-        linear("ai", "#FF85AD", C.primary, 1, 1),
-      ),
-      512,
-    ),
-  );
+  img("app_icon.png", pngOf(appIcon(), 512));
   img(
     "avatar_default.png",
     pngOf(
@@ -130,19 +129,7 @@ export function illustrationAssets(): AssetTable {
       150,
     ),
   );
-  img(
-    "bg_splash.jpg",
-    jpg(
-      doc(
-        390,
-        844,
-        `<rect width="390" height="844" fill="url(#sp)"/>${blobs(390, 844, 11, ["#FF8FB4", "#FFB7CE", "#F0457F"], 8)}` +
-          confettiDots(390, 844, 12, 18, ["#fff"]),
-        linear("sp", "#FF7FA8", "#E94C80", 0.4, 1),
-      ),
-      1170,
-    ),
-  );
+  img("bg_splash.jpg", jpg(splashPicture(), 1170));
   img(
     "img_add_successfully.png",
     pngOf(
