@@ -1,0 +1,158 @@
+import type { Browser, Page } from "@playwright/test";
+import { test as policed, expect } from "./support/content_policy";
+import { UNTRANSLATED_ROUTES, withoutAllowed } from "./locale_walk_allow_list";
+import { profile, type Seed, SettingsApp } from "./support/settings_app";
+import { visibleTexts } from "./support/visible_texts";
+
+/** What one language shows: the texts of every route that stays open, and the routes that hand over at once. */
+interface Walk {
+  texts: Map<string, string[]>;
+  leftAtOnce: string[];
+  localeNames: string[];
+}
+
+const LOCALES = [
+  "fr_FR",
+  "pt_BR",
+  "es_ES",
+  "hi_IN",
+  "id_ID",
+  "ko_KR",
+  "ja_JP",
+  "de_DE",
+  "pt_PT",
+  "ar_SA",
+  "bn_BD",
+  "ru_RU",
+  "tr_TR",
+  "th_TH",
+  "ur_PK",
+  "vi_VN",
+  "zh_CN",
+  "zh_TW",
+];
+/** Languages with a script of their own: a Latin word there is English left over. */
+const OWN_SCRIPT = new Set(["ar_SA", "ur_PK", "hi_IN", "bn_BD", "th_TH", "ru_RU", "ko_KR", "ja_JP", "zh_CN", "zh_TW"]);
+
+const seed: Seed = {
+  ...profile,
+  diaries: [
+    {
+      id: 11,
+      monthPeriod: "20260309",
+      moods: ["Happiness"],
+      symptoms: ["Cramps"],
+      weight: 61,
+      dayStatus: "Normal",
+      createdDay: 9,
+    },
+  ],
+} as Seed;
+
+/**
+ * The texts of the top page once it has drawn them and they stay put, so a page that loads late is read
+ * whole; given the count English showed, also until as many are drawn (for a short while at most).
+ */
+async function settledTexts(page: Page, englishCount?: number): Promise<string[]> {
+  let last = "";
+  let texts: string[] = [];
+  const until = Date.now() + 2000;
+  await expect
+    .poll(
+      async () => {
+        texts = await visibleTexts(page);
+        const now = texts.join("\n");
+        const settled = texts.length > 0 && now === last;
+        last = now;
+        return settled && (englishCount === undefined || texts.length >= englishCount || Date.now() > until);
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  return texts;
+}
+
+/** Opens every route of the table from the home shell, in turn, with the same seed and clock. */
+async function walk(page: Page, locale: string, english?: Walk): Promise<Walk> {
+  // The same shuffles in every language.
+  await page.addInitScript(() => {
+    let state = 20260310;
+    Math.random = () => {
+      state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+      return state / 2 ** 32;
+    };
+  });
+  const app = new SettingsApp(page);
+  await app.start(seed, { locale });
+  const routes = await app.call<string[]>("routeNames");
+  expect(routes).toHaveLength(41);
+  const texts = new Map<string, string[]>();
+  const leftAtOnce: string[] = [];
+  for (const name of routes) {
+    await app.call("pushToPages", ["/navigator"]);
+    await expect.poll(async () => (await app.stack()).at(-1)).toBe("/navigator");
+    await app.call("pushWithSampleArgument", name);
+    const reached = await expect
+      .poll(async () => (await app.stack()).at(-1), { timeout: 3000 })
+      .toBe(name)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!reached) {
+      // The splash and the mode switch hand over at once; the pages they lead to are walked themselves.
+      leftAtOnce.push(name);
+      continue;
+    }
+    const shown = await settledTexts(page, english?.texts.get(name)?.length);
+    // A page that hands over once it has loaded (the splash) shows the next page's texts, not its own.
+    if ((await app.stack()).at(-1) === name) texts.set(name, shown);
+    else leftAtOnce.push(name);
+  }
+  return { texts, leftAtOnce, localeNames: await app.call<string[]>("localeNames") };
+}
+
+async function walkInNewContext(browser: Browser, baseURL: string | undefined, locale: string): Promise<Walk> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  try {
+    return await walk(await context.newPage(), locale);
+  } finally {
+    await context.close();
+  }
+}
+
+// English is walked once per worker and compared with every language that worker walks.
+const test = policed.extend<object, { english: Walk }>({
+  english: [
+    async ({ browser }, use, workerInfo) => {
+      await use(await walkInNewContext(browser, workerInfo.project.use.baseURL, "en_US"));
+    },
+    { scope: "worker", timeout: 60_000 },
+  ],
+});
+
+/** Texts of one language that are English left over: equal to the English page's, or, in a script of its own, Latin words. */
+function untranslated(english: Walk, other: Walk, locale: string): string[] {
+  const faults: string[] = [];
+  const names = [...english.localeNames, ...other.localeNames];
+  for (const [route, texts] of other.texts) {
+    if (UNTRANSLATED_ROUTES.has(route)) continue;
+    const shownInEnglish = new Set(english.texts.get(route) ?? []);
+    for (const text of new Set(texts)) {
+      const rest = withoutAllowed(text, locale, route, names);
+      if (!/\p{L}/u.test(rest)) continue;
+      if (shownInEnglish.has(text)) faults.push(`${route}: "${text}" as in English`);
+      else if (OWN_SCRIPT.has(locale) && /[A-Za-z]{3,}/.test(rest)) faults.push(`${route}: "${text}" in Latin letters`);
+    }
+  }
+  return faults;
+}
+
+for (const locale of LOCALES) {
+  test(`${locale}: every route shows its texts in the language, none as in English`, async ({ page, english }) => {
+    test.setTimeout(60_000);
+    const other = await walk(page, locale, english);
+    expect(other.texts.size).toBeGreaterThan(30);
+    expect(untranslated(english, other, locale)).toEqual([]);
+  });
+}
