@@ -1,7 +1,7 @@
 import type { Browser, Page } from "@playwright/test";
 import { test as policed, expect } from "./support/content_policy";
 import { UNTRANSLATED_ROUTES, withoutAllowed } from "./locale_walk_allow_list";
-import { profile, type Seed, SettingsApp } from "./support/settings_app";
+import { profileWithDiary as seed, SettingsApp } from "./support/settings_app";
 import { visibleTexts } from "./support/visible_texts";
 
 /** What one language shows: the texts of every route that stays open, and the routes that hand over at once. */
@@ -33,21 +33,6 @@ const LOCALES = [
 ];
 /** Languages with a script of their own: a Latin word there is English left over. */
 const OWN_SCRIPT = new Set(["ar_SA", "ur_PK", "hi_IN", "bn_BD", "th_TH", "ru_RU", "ko_KR", "ja_JP", "zh_CN", "zh_TW"]);
-
-const seed: Seed = {
-  ...profile,
-  diaries: [
-    {
-      id: 11,
-      monthPeriod: "20260309",
-      moods: ["Happiness"],
-      symptoms: ["Cramps"],
-      weight: 61,
-      dayStatus: "Normal",
-      createdDay: 9,
-    },
-  ],
-} as Seed;
 
 /**
  * The texts of the top page once it has drawn them and they stay put, so a page that loads late is read
@@ -152,6 +137,7 @@ for (const locale of LOCALES) {
   test(`${locale}: every route shows its texts in the language, none as in English`, async ({ page, english }) => {
     test.setTimeout(60_000);
     const other = await walk(page, locale, english);
+    test.info().annotations.push({ type: "left at once", description: other.leftAtOnce.join(", ") });
     expect(other.texts.size).toBeGreaterThan(30);
     expect(untranslated(english, other, locale)).toEqual([]);
   });

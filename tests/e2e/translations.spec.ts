@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/content_policy";
-import { profile, type Seed, SettingsApp } from "./support/settings_app";
+import { profileWithDiary as seed, SettingsApp } from "./support/settings_app";
 import { visibleTexts } from "./support/visible_texts";
 
 const ROOT = process.cwd();
@@ -31,21 +31,6 @@ function untranslatedTells(locale: string): Set<string> {
   }
   return tells;
 }
-
-const seed: Seed = {
-  ...profile,
-  diaries: [
-    {
-      id: 11,
-      monthPeriod: "20260309",
-      moods: ["Happiness"],
-      symptoms: ["Cramps"],
-      weight: 61,
-      dayStatus: "Normal",
-      createdDay: 9,
-    },
-  ],
-} as Seed;
 
 async function walkEveryRoute(page: Page, app: SettingsApp, locale: string): Promise<void> {
   const tells = untranslatedTells(locale);
