@@ -18,8 +18,8 @@ export const SAME_IN_EVERY_LANGUAGE: readonly Allowed[] = [
   { pattern: "^\\d+\\. .+$", reason: "a country's list of baby names", routes: ["/baby-name-nation"] },
   { pattern: "BMI", reason: "the weight page's BMI header, shown as it stands", routes: ["/analysis-weight"] },
   {
-    pattern: "BMI|PMS|LMP",
-    reason: "medical abbreviations these languages write in Latin letters",
+    pattern: "BMI|PMS|LMP|HIV|URL",
+    reason: "abbreviations these languages write in Latin letters",
     locales: ["ja_JP", "ko_KR", "zh_CN", "zh_TW"],
   },
 ];
