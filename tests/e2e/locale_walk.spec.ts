@@ -35,17 +35,24 @@ const LOCALES = [
 const OWN_SCRIPT = new Set(["ar_SA", "ur_PK", "hi_IN", "bn_BD", "th_TH", "ru_RU", "ko_KR", "ja_JP", "zh_CN", "zh_TW"]);
 
 /**
- * The texts of the top page once it has drawn them and they stay put, so a page that loads late is read
- * whole; given the count English showed, also until as many are drawn (for a short while at most).
+ * The texts of the route's page once it has drawn them and they stay put, so a page that loads late is
+ * read whole; given the count English showed, also until as many are drawn (for a short while at most).
+ * Nothing when the route hands over to another page first (the splash).
  */
-async function settledTexts(page: Page, englishCount?: number): Promise<string[]> {
+async function settledTexts(app: SettingsApp, route: string, englishCount?: number): Promise<string[] | null> {
+  const top = app.visible();
   let last = "";
-  let texts: string[] = [];
+  let texts: string[] | null = [];
   const until = Date.now() + 2000;
   await expect
     .poll(
       async () => {
-        texts = await visibleTexts(page);
+        if ((await app.stack()).at(-1) !== route) {
+          texts = null;
+          return true;
+        }
+        // The page below stays shown until the route's own page is mounted.
+        texts = (await top.getAttribute("data-route")) === route ? await visibleTexts(app.page) : [];
         const now = texts.join("\n");
         const settled = texts.length > 0 && now === last;
         last = now;
@@ -89,9 +96,8 @@ async function walk(page: Page, locale: string, english?: Walk): Promise<Walk> {
       leftAtOnce.push(name);
       continue;
     }
-    const shown = await settledTexts(page, english?.texts.get(name)?.length);
-    // A page that hands over once it has loaded (the splash) shows the next page's texts, not its own.
-    if ((await app.stack()).at(-1) === name) texts.set(name, shown);
+    const shown = await settledTexts(app, name, english?.texts.get(name)?.length);
+    if (shown) texts.set(name, shown);
     else leftAtOnce.push(name);
   }
   return { texts, leftAtOnce, localeNames: await app.call<string[]>("localeNames") };
