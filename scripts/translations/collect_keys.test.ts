@@ -31,6 +31,7 @@ describe("the key collector", () => {
       code: `function Rows({ rows }: { rows: { title: string }[] }) {
         return rows.map((row) => <i>{translate(row.title)}</i>);
       }
+      function other() { const rows = [{ title: "Another list" }]; return rows.length; }
       export const V = () => <Rows rows={build()} />;`,
       texts: [],
       sites: ["row.title"],

@@ -320,8 +320,19 @@ export class SourceScan {
     });
   }
 
-  /** What a bound name stands for in each row of its table; `prop` reads that property of an object row. */
-  private boundValues(file: ParsedFile, binding: TableBinding, prop?: string): Node[] | null {
+  /**
+   * What a bound name stands for in each row of its table; `prop` reads that property of an object row.
+   * A table that is a parameter of a function around the callback is data handed in: nothing to read.
+   */
+  private boundValues(
+    file: ParsedFile,
+    binding: TableBinding,
+    scope: Node[],
+    callback?: Node,
+    prop?: string,
+  ): Node[] | null {
+    const outer = callback ? scope.slice(0, scope.indexOf(callback)) : scope;
+    if (declaringFunction(outer, binding.table)) return null;
     const rows = this.tableRows(file, binding.table);
     if (rows.length === 0) return null;
     const values: Node[] = [];
@@ -359,12 +370,12 @@ export class SourceScan {
       if (owner) {
         const binding = this.callbackBindings.get(owner)?.get(n.name);
         if (!binding) return { ...NO_TEXT, params: [{ fn: owner, name: n.name }] };
-        const values = this.boundValues(file, binding);
+        const values = this.boundValues(file, binding, scope, owner);
         return values ? merge(values) : NONE;
       }
       const bound = this.forOfBindings.get(`${file.file}|${n.name}`);
       if (bound) {
-        const values = this.boundValues(file, bound);
+        const values = this.boundValues(file, bound, scope);
         if (values) return merge(values);
       }
       const inits = file.consts.get(n.name) ?? this.exportedConsts.get(n.name);
@@ -382,7 +393,7 @@ export class SourceScan {
       if (owner && paramsOf(owner).positions.get(n.object.name) === 0) {
         const binding = this.callbackBindings.get(owner)?.get(n.object.name);
         if (!binding) return { ...NO_TEXT, params: [{ fn: owner, name: n.object.name, prop: n.property.name }] };
-        const values = this.boundValues(file, binding, n.property.name);
+        const values = this.boundValues(file, binding, scope, owner, n.property.name);
         return values ? merge(values) : NONE;
       }
     }
