@@ -1,4 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
+import { LOCALE_SCRIPTS, TRANSLATED_LOCALES } from "../../scripts/translations/locales";
 import { test as policed, expect } from "./support/content_policy";
 import { UNTRANSLATED_ROUTES, withoutAllowed } from "./locale_walk_allow_list";
 import { profileWithDiary as seed, SettingsApp } from "./support/settings_app";
@@ -10,29 +11,6 @@ interface Walk {
   leftAtOnce: string[];
   localeNames: string[];
 }
-
-const LOCALES = [
-  "fr_FR",
-  "pt_BR",
-  "es_ES",
-  "hi_IN",
-  "id_ID",
-  "ko_KR",
-  "ja_JP",
-  "de_DE",
-  "pt_PT",
-  "ar_SA",
-  "bn_BD",
-  "ru_RU",
-  "tr_TR",
-  "th_TH",
-  "ur_PK",
-  "vi_VN",
-  "zh_CN",
-  "zh_TW",
-];
-/** Languages with a script of their own: a Latin word there is English left over. */
-const OWN_SCRIPT = new Set(["ar_SA", "ur_PK", "hi_IN", "bn_BD", "th_TH", "ru_RU", "ko_KR", "ja_JP", "zh_CN", "zh_TW"]);
 
 /**
  * The texts of the route's page once it has drawn them and they stay put, so a page that loads late is
@@ -133,13 +111,15 @@ function untranslated(english: Walk, other: Walk, locale: string): string[] {
       const rest = withoutAllowed(text, locale, route, names);
       if (!/\p{L}/u.test(rest)) continue;
       if (shownInEnglish.has(text)) faults.push(`${route}: "${text}" as in English`);
-      else if (OWN_SCRIPT.has(locale) && /[A-Za-z]{3,}/.test(rest)) faults.push(`${route}: "${text}" in Latin letters`);
+      // In a script of its own, a Latin word is English left over.
+      else if (locale in LOCALE_SCRIPTS && /[A-Za-z]{3,}/.test(rest))
+        faults.push(`${route}: "${text}" in Latin letters`);
     }
   }
   return faults;
 }
 
-for (const locale of LOCALES) {
+for (const locale of TRANSLATED_LOCALES) {
   test(`${locale}: every route shows its texts in the language, none as in English`, async ({ page, english }) => {
     test.setTimeout(60_000);
     const other = await walk(page, locale, english);
