@@ -62,6 +62,8 @@ function sampleArgument(name: string): unknown {
 export function exposeTranslationE2eHooks(): void {
   exposeE2e({
     routeNames: () => AppPages.routes.map((p) => p.name),
+    /** Every language's names, which the language page and the languages row show as they are. */
+    localeNames: () => SupportedLocale.values.flatMap((m) => [m.displayName, m.nativeName, m.englishName]),
     pushWithSampleArgument: (name: string) =>
       void shellNavigator()?.pushNamed(name, { arguments: sampleArgument(name) }),
   });

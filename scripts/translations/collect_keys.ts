@@ -3,7 +3,9 @@
  * each translation source. Texts written in code are found by reading the sources (calls of `translate`
  * and of every helper that passes one of its parameters on to it); the built-in tables are read by
  * building them once with a recording `translate`; the few texts made at run time are listed by hand in
- * `runtime_texts.ts`.
+ * `runtime_texts.ts`. Any argument that cannot be read down to known texts (a field of data handed in, a
+ * helper passed on as a value, a text pieced together) is reported, and stays a fault until
+ * `runtime_texts.ts` says what covers it.
  *
  *   npm run translations:keys          writes scripts/translations/keys/<source>.json
  */
@@ -141,23 +143,60 @@ function calleeName(callee: Node): string | null {
   return null;
 }
 
-/** A parameter read by a helper: by position, or by property name of a destructured first parameter. */
-type HelperSlot = { index: number } | { prop: string };
+/**
+ * A parameter read by a helper: by position, or by property name of its first parameter; `arity` is how
+ * many arguments the helper takes (none when it takes any number), so a longer call of the same name is
+ * another function.
+ */
+type HelperSlot = ({ index: number } | { prop: string }) & { arity?: number };
+
+/** A parameter of an enclosing function that an argument reads: `name`, or `name.prop` of a whole first parameter. */
+interface ParamUse {
+  fn: Node;
+  name: string;
+  prop?: string;
+}
 
 interface Resolution {
   texts: string[];
-  /** Parameters of the enclosing function the argument depends on. */
-  params: string[];
+  params: ParamUse[];
+  /** Some part of the argument is read at run time: its texts are not all known. */
   unresolved: boolean;
 }
 
-class Collector {
+const NONE: Resolution = { texts: [], params: [], unresolved: true };
+const NO_TEXT: Resolution = { texts: [], params: [], unresolved: false };
+
+function merged(rs: Resolution[]): Resolution {
+  return {
+    texts: rs.flatMap((r) => r.texts),
+    params: rs.flatMap((r) => r.params),
+    unresolved: rs.some((r) => r.unresolved),
+  };
+}
+
+/** What a call or element hands to a helper's slot; `opaque` when the slot's value cannot be read there. */
+interface SiteArgument {
+  node: Node;
+  opaque: boolean;
+}
+
+/** A table a list callback walks over: the callback's parameter is one row, or one position of a row. */
+interface TableBinding {
+  table: string;
+  index: number;
+}
+
+/** Reads the sources of one tree and finds every text handed to `translate`, and every argument it cannot read. */
+export class SourceScan {
   private readonly files: ParsedFile[] = [];
   private readonly exportedConsts = new Map<string, Node[]>();
   /** Class members, functions and `this.x =` writes by name: what reading or calling that name can give. */
   private readonly members = new Map<string, { file: ParsedFile; value: Node }[]>();
-  /** Names bound by `for (const [a, b] of TABLE)`: name → (table, position). */
-  private readonly forOfBindings = new Map<string, { table: string; index: number }>();
+  /** Names bound by `for (const [a, b] of TABLE)`: file|name → (table, position). */
+  private readonly forOfBindings = new Map<string, TableBinding>();
+  /** Parameters of list callbacks (`TABLE.map((row) => …)`): callback → name → (table, position). */
+  private readonly callbackBindings = new WeakMap<Node, Map<string, TableBinding>>();
   /** Helper name → the slots it passes on to `translate`. */
   private readonly helpers = new Map<string, HelperSlot[]>([["translate", [{ index: 0 }]]]);
   readonly found = new Map<string, { text: string; source: SourceName }[]>();
@@ -184,6 +223,11 @@ class Collector {
         list.push({ file, value });
         this.members.set(name, list);
       };
+      const local = (name: string, value: Node) => {
+        const list = file.consts.get(name) ?? [];
+        list.push(value);
+        file.consts.set(name, list);
+      };
       walk(parsed.program, (n, parents) => {
         if (n.type === "MethodDefinition" && n.key?.type === "Identifier" && n.key.name !== "constructor") {
           for (const r of returnsOf(n.value)) member(n.key.name, r);
@@ -202,6 +246,9 @@ class Collector {
           n.left.property?.type === "Identifier"
         ) {
           member(n.left.property.name, n.right);
+        } else if (n.type === "AssignmentExpression" && n.left?.type === "Identifier") {
+          // A later write gives the name another value; `+=` and the like make one nobody can read.
+          local(n.left.name, n.operator === "=" ? n.right : n);
         } else if (n.type === "ForOfStatement" && n.right?.type === "Identifier") {
           const pattern = n.left?.declarations?.[0]?.id;
           if (pattern?.type === "ArrayPattern") {
@@ -211,29 +258,30 @@ class Collector {
             });
           }
         }
+        const callback = n.arguments?.[0];
         if (
           n.type === "CallExpression" &&
           n.callee?.type === "MemberExpression" &&
           ["map", "forEach", "flatMap", "filter"].includes(n.callee.property?.name) &&
           n.callee.object?.type === "Identifier" &&
-          n.arguments[0]?.params?.[0]
+          FUNCTION_TYPES.includes(callback?.type) &&
+          callback.params?.[0]
         ) {
-          const first = n.arguments[0].params[0];
+          const first = callback.params[0];
+          const bindings = new Map<string, TableBinding>();
           // TABLE.map(([key, title]) => …) and TABLE.map((text) => …)
           if (first.type === "ArrayPattern") {
             first.elements.forEach((e: Node, index: number) => {
-              if (e?.type === "Identifier")
-                this.forOfBindings.set(`${file.file}|${e.name}`, { table: n.callee.object.name, index });
+              if (e?.type === "Identifier") bindings.set(e.name, { table: n.callee.object.name, index });
             });
           } else if (first.type === "Identifier") {
-            this.forOfBindings.set(`${file.file}|${first.name}`, { table: n.callee.object.name, index: -1 });
+            bindings.set(first.name, { table: n.callee.object.name, index: -1 });
           }
+          this.callbackBindings.set(callback, bindings);
         }
         if (n.type === "VariableDeclarator" && n.id?.type === "Identifier" && n.init) {
-          const list = file.consts.get(n.id.name) ?? [];
-          list.push(n.init);
-          file.consts.set(n.id.name, list);
-          if (parents.some((p) => p.type === "ExportNamedDeclaration")) {
+          local(n.id.name, n.init);
+          if (parents.at(-2)?.type === "ExportNamedDeclaration") {
             const exported = this.exportedConsts.get(n.id.name) ?? [];
             exported.push(n.init);
             this.exportedConsts.set(n.id.name, exported);
@@ -255,6 +303,13 @@ class Collector {
     return lo + 1;
   }
 
+  private site(file: ParsedFile, node: Node): void {
+    const n = unwrap(node) ?? node;
+    const raw = file.code.slice(n.start, n.end);
+    if (!/^-?\d/.test(raw))
+      this.dynamicSites.push({ file: file.file, line: this.lineOf(file, n.start), argument: raw });
+  }
+
   /** The rows of a constant list, following names that only alias another constant. */
   private tableRows(file: ParsedFile, name: string, depth = 0): Node[] {
     const inits = (file.consts.get(name) ?? this.exportedConsts.get(name) ?? []).map(unwrap);
@@ -265,48 +320,67 @@ class Collector {
     });
   }
 
-  private resolve(file: ParsedFile, expr: Node, params: Set<string>, depth = 0): Resolution {
+  /**
+   * What a bound name stands for in each row of its table; `prop` reads that property of an object row.
+   * A table that is a parameter of a function around the callback is data handed in: nothing to read.
+   */
+  private boundValues(
+    file: ParsedFile,
+    binding: TableBinding,
+    scope: Node[],
+    callback?: Node,
+    prop?: string,
+  ): Node[] | null {
+    const outer = callback ? scope.slice(0, scope.indexOf(callback)) : scope;
+    if (declaringFunction(outer, binding.table)) return null;
+    const rows = this.tableRows(file, binding.table);
+    if (rows.length === 0) return null;
+    const values: Node[] = [];
+    for (const row of rows) {
+      const r = unwrap(row);
+      let value = binding.index >= 0 ? (r?.type === "ArrayExpression" ? unwrap(r.elements[binding.index]) : null) : r;
+      if (prop !== undefined) {
+        if (value?.type !== "ObjectExpression" || value.properties.some((q: Node) => q.type === "SpreadElement"))
+          return null;
+        // A row without the property reads nothing there.
+        const p = value.properties.find((q: Node) => q.type === "Property" && (q.key?.name ?? q.key?.value) === prop);
+        if (!p) continue;
+        value = p.value;
+      }
+      if (!value) return null;
+      values.push(value);
+    }
+    return values;
+  }
+
+  private resolve(file: ParsedFile, expr: Node, scope: Node[], depth = 0): Resolution {
     const n = unwrap(expr);
-    const none: Resolution = { texts: [], params: [], unresolved: true };
-    if (!n || depth > 8) return none;
-    if (n.type === "Literal") {
-      return typeof n.value === "string"
-        ? { texts: [n.value], params: [], unresolved: false }
-        : { texts: [], params: [], unresolved: false };
-    }
+    if (!n || depth > 8) return NONE;
+    if (n.type === "Literal") return typeof n.value === "string" ? { ...NO_TEXT, texts: [n.value] } : NO_TEXT;
     if (n.type === "TemplateLiteral" && n.expressions.length === 0) {
-      return { texts: [n.quasis.map((q: Node) => q.value.cooked).join("")], params: [], unresolved: false };
+      return { ...NO_TEXT, texts: [n.quasis.map((q: Node) => q.value.cooked).join("")] };
     }
-    const merge = (parts: Node[]): Resolution => {
-      const rs = parts.map((p) => this.resolve(file, p, params, depth + 1));
-      return {
-        texts: rs.flatMap((r) => r.texts),
-        params: rs.flatMap((r) => r.params),
-        unresolved: rs.some((r) => r.unresolved),
-      };
-    };
+    const merge = (parts: Node[], inScope = scope): Resolution =>
+      merged(parts.map((p) => this.resolve(file, p, inScope, depth + 1)));
     if (n.type === "ConditionalExpression") return merge([n.consequent, n.alternate]);
     if (n.type === "LogicalExpression") return merge([n.left, n.right]);
     if (n.type === "Identifier") {
+      if (n.name === "undefined") return NO_TEXT;
+      const owner = declaringFunction(scope, n.name);
+      if (owner) {
+        const binding = this.callbackBindings.get(owner)?.get(n.name);
+        if (!binding) return { ...NO_TEXT, params: [{ fn: owner, name: n.name }] };
+        const values = this.boundValues(file, binding, scope, owner);
+        return values ? merge(values) : NONE;
+      }
       const bound = this.forOfBindings.get(`${file.file}|${n.name}`);
-      if (params.has(n.name) && !bound) return { texts: [], params: [n.name], unresolved: false };
       if (bound) {
-        const rows = this.tableRows(file, bound.table);
-        if (rows.length > 0) {
-          return merge(
-            rows.map((row: Node) =>
-              bound.index >= 0 && unwrap(row)?.type === "ArrayExpression" ? unwrap(row).elements[bound.index] : row,
-            ),
-          );
-        }
+        const values = this.boundValues(file, bound, scope);
+        if (values) return merge(values);
       }
       const inits = file.consts.get(n.name) ?? this.exportedConsts.get(n.name);
-      if (inits && inits.length > 0) {
-        const r = merge(inits);
-        // A constant that is no text at all (a number, a list) is not a text key.
-        return r;
-      }
-      return none;
+      if (inits && inits.length > 0) return merge(inits);
+      return NONE;
     }
     if (
       n.type === "MemberExpression" &&
@@ -314,15 +388,21 @@ class Collector {
       n.object?.type === "Identifier" &&
       n.property?.type === "Identifier"
     ) {
-      // props.title inside a component
-      if (params.has(`${n.object.name}.`)) return { texts: [], params: [`.${n.property.name}`], unresolved: false };
+      // props.title of a component, row.title of a list callback
+      const owner = declaringFunction(scope, n.object.name);
+      if (owner && paramsOf(owner).positions.get(n.object.name) === 0) {
+        const binding = this.callbackBindings.get(owner)?.get(n.object.name);
+        if (!binding) return { ...NO_TEXT, params: [{ fn: owner, name: n.object.name, prop: n.property.name }] };
+        const values = this.boundValues(file, binding, scope, owner, n.property.name);
+        return values ? merge(values) : NONE;
+      }
     }
     if (n.type === "MemberExpression" && n.computed && n.object?.type === "Identifier") {
       // A lookup in a constant table of texts.
       const tables = (file.consts.get(n.object.name) ?? this.exportedConsts.get(n.object.name) ?? []).map(unwrap);
       const values = tables.flatMap((t) =>
         t?.type === "ObjectExpression"
-          ? t.properties.map((p: Node) => p.value)
+          ? t.properties.map((p: Node) => (p.type === "Property" ? p.value : p))
           : t?.type === "ArrayExpression"
             ? t.elements
             : [],
@@ -332,53 +412,65 @@ class Collector {
     if (n.type === "CallExpression") {
       const name = calleeName(n.callee);
       // Already translated: its own texts are collected where it stands.
-      if (name && this.helpers.has(name)) return { texts: [], params: [], unresolved: false };
+      if (name && this.slotsOf(file, name)) return NO_TEXT;
     }
-    if (
-      (n.type === "MemberExpression" && !n.computed && n.object?.type !== "Identifier") ||
-      n.type === "CallExpression"
-    ) {
+    if (n.type === "MemberExpression" || n.type === "CallExpression") {
       // this.buttonTitle, controller.nameError, c.getButtonTile(): what members of that name give.
-      const name = n.type === "CallExpression" ? calleeName(n.callee) : n.property?.name;
+      const name = n.type === "CallExpression" ? calleeName(n.callee) : n.computed ? null : n.property?.name;
       const found = name ? this.members.get(name)?.filter((m) => unitOf(m.file.file) === unitOf(file.file)) : undefined;
       if (found && found.length > 0 && depth < 4) {
-        const rs = found.map((m) => this.resolve(m.file, m.value, new Set(), depth + 1));
-        const texts = rs.flatMap((r) => r.texts);
-        if (texts.length > 0 || rs.every((r) => !r.unresolved))
-          return { texts, params: [], unresolved: rs.some((r) => r.unresolved) };
+        const r = merged(found.map((m) => this.resolve(m.file, m.value, [], depth + 1)));
+        if (r.texts.length > 0 || !r.unresolved) return r;
       }
     }
-    if (
-      n.type === "MemberExpression" &&
-      !n.computed &&
-      n.object?.type === "Identifier" &&
-      n.property?.type === "Identifier"
-    ) {
-      const found = this.members.get(n.property.name)?.filter((m) => unitOf(m.file.file) === unitOf(file.file));
-      if (found && found.length > 0 && depth < 4) {
-        const rs = found.map((m) => this.resolve(m.file, m.value, new Set(), depth + 1));
-        const texts = rs.flatMap((r) => r.texts);
-        if (texts.length > 0) return { texts, params: [], unresolved: rs.some((r) => r.unresolved) };
-      }
-    }
-    return none;
+    return NONE;
   }
 
   /** The argument nodes a call or element hands to the slots of a known helper. */
-  private siteArguments(n: Node): Node[] {
+  /** The helper of that name seen from the file: one of its own first, else one others may call. */
+  private slotsOf(file: ParsedFile, name: string): HelperSlot[] | undefined {
+    return this.helpers.get(`${file.file}|${name}`) ?? this.helpers.get(name);
+  }
+
+  private siteArguments(file: ParsedFile, n: Node): SiteArgument[] {
     if (n.type === "CallExpression") {
       const name = calleeName(n.callee);
-      const slots = name ? this.helpers.get(name) : undefined;
-      return (slots ?? []).map((slot) => argumentFor(n, slot)).filter(Boolean);
+      const slots = name ? this.slotsOf(file, name) : undefined;
+      const args: Node[] = n.arguments ?? [];
+      const spread = args.findIndex((a) => a.type === "SpreadElement");
+      const out: SiteArgument[] = [];
+      for (const slot of slots ?? []) {
+        if (slot.arity !== undefined && spread < 0 && args.length > slot.arity) continue;
+        if ("index" in slot) {
+          if (spread >= 0 && spread <= slot.index) out.push({ node: args[spread], opaque: true });
+          else if (args[slot.index]) out.push({ node: args[slot.index], opaque: false });
+          continue;
+        }
+        const first = args[0];
+        if (!first) continue;
+        if (first.type === "SpreadElement") out.push({ node: first, opaque: true });
+        else out.push(...propertyOf(first, slot.prop));
+      }
+      return out;
     }
     if (n.type === "JSXOpeningElement") {
       const name = n.name?.type === "JSXIdentifier" ? n.name.name : n.name?.property?.name;
-      const slots = name ? this.helpers.get(name) : undefined;
-      const out: Node[] = [];
+      const slots = name ? this.slotsOf(file, name) : undefined;
+      const out: SiteArgument[] = [];
       for (const slot of slots ?? []) {
         if (!("prop" in slot)) continue;
-        const attr = n.attributes.find((a: Node) => a.type === "JSXAttribute" && a.name?.name === slot.prop);
-        if (attr?.value) out.push(attr.value);
+        // The last attribute that names the prop, or a later spread, sets it.
+        for (let i = n.attributes.length - 1; i >= 0; i--) {
+          const a = n.attributes[i];
+          if (a.type === "JSXAttribute" && a.name?.name === slot.prop) {
+            if (a.value) out.push({ node: a.value, opaque: false });
+            break;
+          }
+          if (a.type === "JSXSpreadAttribute") {
+            out.push(...propertyOf(a.argument, slot.prop));
+            break;
+          }
+        }
       }
       return out;
     }
@@ -391,38 +483,24 @@ class Collector {
       let added = false;
       for (const file of this.files) {
         walk(file.program, (n, parents) => {
-          const args = this.siteArguments(n);
+          const args = this.siteArguments(file, n);
           if (args.length === 0) return;
-          const fns = parents.filter((p) => FUNCTION_TYPES.includes(p.type)).reverse();
-          if (fns.length === 0) return;
-          const all = new Set<string>();
-          for (const fn of fns) for (const p of paramsOf(fn).params) all.add(p);
+          const scope = parents.filter((p) => FUNCTION_TYPES.includes(p.type));
           for (const arg of args) {
-            const r = this.resolve(file, arg, all);
-            for (const p of r.params) {
-              // The innermost function that declares the parameter passes it on.
-              const owner = fns.find(
-                (fn) =>
-                  paramsOf(fn).params.has(p.startsWith(".") ? `${p}` : p) ||
-                  (p.startsWith(".") && [...paramsOf(fn).params].some((x) => x.endsWith("."))),
-              );
-              if (!owner) continue;
-              const { positions, props } = paramsOf(owner);
-              const helperName = functionName(owner, parents);
-              if (!helperName || helperName === "translate") continue;
-              const newSlot: HelperSlot | undefined = p.startsWith(".")
-                ? { prop: p.slice(1) }
-                : positions.has(p)
-                  ? { index: positions.get(p)! }
-                  : props.has(p)
-                    ? { prop: p }
-                    : undefined;
-              if (!newSlot) continue;
-              const list = this.helpers.get(helperName) ?? [];
-              if (!list.some((s) => sameSlot(s, newSlot))) {
-                list.push(newSlot);
-                this.helpers.set(helperName, list);
-                added = true;
+            if (arg.opaque) continue;
+            for (const use of this.resolve(file, arg.node, scope).params) {
+              const slot = slotOf(use, parents);
+              if (!slot) continue;
+              // A helper kept to its file (`const t = (x) => translate(x)`) is not called from others.
+              const prefix = isFileLocal(use.fn, parents) ? `${file.file}|` : "";
+              for (const helperName of functionNames(use.fn, parents)) {
+                if (helperName === "translate") continue;
+                const list = this.helpers.get(prefix + helperName) ?? [];
+                if (!list.some((s) => sameSlot(s, slot))) {
+                  list.push(slot);
+                  this.helpers.set(prefix + helperName, list);
+                  added = true;
+                }
               }
             }
           }
@@ -441,28 +519,109 @@ class Collector {
         if (!list.some((e) => e.source === source)) list.push({ text, source });
         this.found.set(key, list);
       };
-      const visitArg = (arg: Node | undefined, parents: Node[]) => {
-        if (!arg) return;
-        const fns = parents.filter((p) => FUNCTION_TYPES.includes(p.type));
-        const params = new Set<string>();
-        for (const fn of fns) for (const p of paramsOf(fn).params) params.add(p);
-        const r = this.resolve(file, arg, params);
-        for (const t of r.texts) if (t.trim() !== "") add(t);
-        // A parameter of a nameless function (a list's map callback) has no callers to read.
-        const anonymous = r.params.some((p) => {
-          const owner = [...fns].reverse().find((fn) => paramsOf(fn).params.has(p));
-          return owner !== undefined && functionName(owner, parents) === null;
-        });
-        if ((r.unresolved && r.params.length === 0) || anonymous) {
-          const raw = file.code.slice(unwrap(arg).start, unwrap(arg).end);
-          if (!/^-?\d/.test(raw))
-            this.dynamicSites.push({ file: file.file, line: this.lineOf(file, arg.start), argument: raw });
-        }
-      };
       walk(file.program, (n, parents) => {
-        for (const arg of this.siteArguments(n)) visitArg(arg, parents);
+        for (const arg of this.siteArguments(file, n)) {
+          if (arg.opaque) {
+            this.site(file, arg.node);
+            continue;
+          }
+          const r = this.resolve(
+            file,
+            arg.node,
+            parents.filter((p) => FUNCTION_TYPES.includes(p.type)),
+          );
+          for (const t of r.texts) if (t.trim() !== "") add(t);
+          // A parameter is followed to the callers of its function; one of a nameless function (a list's
+          // callback) or one no slot can name has no callers to read.
+          const lost = r.params.some(
+            (use) => functionNames(use.fn, parents).length === 0 || slotOf(use, parents) === undefined,
+          );
+          if (r.unresolved || lost) this.site(file, arg.node);
+        }
+        if (n.type === "Identifier" && this.slotsOf(file, n.name) && passedAsValue(n, parents)) this.site(file, n);
       });
     }
+  }
+}
+
+/** The innermost enclosing function that declares the name as a parameter. */
+function declaringFunction(scope: Node[], name: string): Node | undefined {
+  for (let i = scope.length - 1; i >= 0; i--) if (paramsOf(scope[i]).params.has(name)) return scope[i];
+  return undefined;
+}
+
+function slotOf(use: ParamUse, parents: Node[]): HelperSlot | undefined {
+  const { positions, propKeys } = paramsOf(use.fn);
+  const rest = use.fn.params.some((p: Node) => p.type === "RestElement");
+  // A method that only passes on a call keeps its own arity; calls of another arity are other functions.
+  const arity = rest || parents.indexOf(use.fn) < 0 ? undefined : use.fn.params.length;
+  if (use.prop !== undefined) return positions.get(use.name) === 0 ? { prop: use.prop, arity } : undefined;
+  const index = positions.get(use.name);
+  if (index !== undefined) return { index, arity };
+  const key = propKeys.get(use.name);
+  return key === undefined ? undefined : { prop: key, arity };
+}
+
+/** What a helper reads as `prop` of the object handed to it: a property of a literal, else `object.prop`. */
+function propertyOf(object: Node, prop: string): SiteArgument[] {
+  const o = unwrap(object);
+  if (o?.type === "ObjectExpression") {
+    for (let i = o.properties.length - 1; i >= 0; i--) {
+      const p = o.properties[i];
+      if (p.type === "Property" && (p.key?.name ?? p.key?.value) === prop) return [{ node: p.value, opaque: false }];
+      if (p.type === "SpreadElement") return propertyOf(p.argument, prop);
+    }
+    return [];
+  }
+  const read = {
+    type: "MemberExpression",
+    computed: false,
+    object: o,
+    property: { type: "Identifier", name: prop },
+    start: o.start,
+    end: o.end,
+  };
+  return [{ node: read, opaque: false }];
+}
+
+/**
+ * A helper named where it is not called: handed on as a value (`list.map(translate)`, `onTap={label}`),
+ * its calls happen under another name and cannot be read.
+ */
+function passedAsValue(n: Node, parents: Node[]): boolean {
+  const p = parents.at(-1);
+  if (!p || (typeof p.type === "string" && p.type.startsWith("TS"))) return false;
+  switch (p.type) {
+    case "CallExpression":
+      return p.callee !== n;
+    case "MemberExpression":
+      // obj.helper(…) is a call; obj.helper read alone is a property that only shares the name.
+      return p.object === n;
+    case "Property":
+      return p.value === n && !parents.some((q) => q.type === "ObjectPattern");
+    case "ImportSpecifier":
+      return p.imported?.name !== p.local?.name;
+    case "ExportSpecifier":
+      return p.local?.name !== p.exported?.name;
+    case "VariableDeclarator":
+      return p.init === n;
+    case "PropertyDefinition":
+    case "AccessorProperty":
+      return p.value === n;
+    case "ArrowFunctionExpression":
+      return p.body === n;
+    case "ImportDefaultSpecifier":
+    case "ImportNamespaceSpecifier":
+    case "FunctionDeclaration":
+    case "FunctionExpression":
+    case "MethodDefinition":
+    case "ClassDeclaration":
+    case "AssignmentPattern":
+    case "RestElement":
+    case "ArrayPattern":
+      return false;
+    default:
+      return true;
   }
 }
 
@@ -473,57 +632,85 @@ function unitOf(file: string): string {
 }
 
 function sameSlot(a: HelperSlot, b: HelperSlot): boolean {
+  if (a.arity !== b.arity) return false;
   return "index" in a ? "index" in b && a.index === b.index : "prop" in b && a.prop === b.prop;
 }
 
-function argumentFor(call: Node, slot: HelperSlot): Node | undefined {
-  if ("index" in slot) return call.arguments?.[slot.index];
-  const first = call.arguments?.[0];
-  if (first?.type !== "ObjectExpression") return undefined;
-  const prop = first.properties.find((p: Node) => p.type === "Property" && (p.key?.name ?? p.key?.value) === slot.prop);
-  return prop?.value;
+interface Params {
+  params: Set<string>;
+  positions: Map<string, number>;
+  /** Local name → property name, for a destructured first parameter. */
+  propKeys: Map<string, string>;
 }
 
-function paramsOf(fn: Node): { params: Set<string>; positions: Map<string, number>; props: Set<string> } {
+const paramsCache = new WeakMap<Node, Params>();
+
+function paramsOf(fn: Node): Params {
+  const cached = paramsCache.get(fn);
+  if (cached) return cached;
   const params = new Set<string>();
   const positions = new Map<string, number>();
-  const props = new Set<string>();
+  const propKeys = new Map<string, string>();
   fn.params.forEach((raw: Node, i: number) => {
     let p = raw.type === "TSParameterProperty" ? raw.parameter : raw;
     if (p.type === "AssignmentPattern") p = p.left;
     if (p.type === "Identifier") {
       params.add(p.name);
       positions.set(p.name, i);
-      // props.title of a component's first parameter
-      if (i === 0) params.add(`${p.name}.`);
+    } else if (p.type === "ArrayPattern" && i === 0) {
+      // ([key, title]) => …: bound to a table's rows, or read by no slot.
+      for (const e of p.elements) if (e?.type === "Identifier") params.add(e.name);
     } else if (p.type === "ObjectPattern" && i === 0) {
       for (const prop of p.properties) {
         if (prop.type !== "Property") continue;
-        let local = prop.value;
-        if (local?.type === "AssignmentPattern") local = local.left;
-        if (local?.type === "Identifier" && prop.key?.type === "Identifier") {
-          params.add(local.name);
-          props.add(local.name);
-          if (local.name !== prop.key.name) props.add(prop.key.name);
+        let name = prop.value;
+        if (name?.type === "AssignmentPattern") name = name.left;
+        if (name?.type === "Identifier" && prop.key?.type === "Identifier") {
+          params.add(name.name);
+          propKeys.set(name.name, prop.key.name);
         }
       }
     }
   });
-  return { params, positions, props };
+  const out = { params, positions, propKeys };
+  paramsCache.set(fn, out);
+  return out;
 }
 
-function functionName(fn: Node, parents: Node[]): string | null {
-  if (fn.id?.name) return fn.id.name;
-  const parent = parents[parents.indexOf(fn) - 1];
-  if (!parent) return null;
-  if (parent.type === "VariableDeclarator" && parent.id?.type === "Identifier") return parent.id.name;
-  if (
-    (parent.type === "MethodDefinition" || parent.type === "Property" || parent.type === "PropertyDefinition") &&
-    parent.key?.type === "Identifier"
-  ) {
-    return parent.key.name;
+/** A function declared, or held by a constant, that is not exported: only its own file can call it. */
+function isFileLocal(fn: Node, parents: Node[]): boolean {
+  let i = parents.indexOf(fn) - 1;
+  if (parents[i]?.type === "CallExpression" && parents[i].callee?.type === "Identifier") i--;
+  const holder = fn.type === "FunctionDeclaration" ? fn : parents[i];
+  if (holder?.type === "VariableDeclarator") {
+    const declaration = parents[parents.indexOf(holder) - 1];
+    return !["ExportNamedDeclaration", "ExportDefaultDeclaration"].includes(
+      parents[parents.indexOf(declaration) - 1]?.type,
+    );
   }
-  return null;
+  if (holder?.type === "FunctionDeclaration") {
+    const outer = holder === fn ? parents[parents.indexOf(fn) - 1] : undefined;
+    return !["ExportNamedDeclaration", "ExportDefaultDeclaration"].includes(outer?.type);
+  }
+  return false;
+}
+
+/** The names a function is called by: its own, and that of the constant or member holding it (or a wrapper of it). */
+function functionNames(fn: Node, parents: Node[]): string[] {
+  const names = new Set<string>();
+  if (fn.id?.name) names.add(fn.id.name);
+  let i = parents.indexOf(fn) - 1;
+  // observer(function Rows() …), memo(…), useCallback(…): the wrapper's constant is what callers name.
+  if (parents[i]?.type === "CallExpression" && parents[i].callee?.type === "Identifier") i--;
+  const holder = parents[i];
+  if (holder?.type === "VariableDeclarator" && holder.id?.type === "Identifier") names.add(holder.id.name);
+  if (
+    (holder?.type === "MethodDefinition" || holder?.type === "Property" || holder?.type === "PropertyDefinition") &&
+    holder.key?.type === "Identifier"
+  ) {
+    names.add(holder.key.name);
+  }
+  return [...names];
 }
 
 /** Texts the tables hand to `translate` when they are built, read by building them. */
@@ -555,7 +742,7 @@ async function probeTables(): Promise<Map<string, { text: string; source: Source
 }
 
 export async function collectKeys(root = ROOT): Promise<CollectedKeys> {
-  const collector = new Collector(root);
+  const collector = new SourceScan(root);
   collector.findHelpers();
   collector.collect();
   const sources: Record<SourceName, Map<string, string>> = {

@@ -2,28 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { SOURCE_LOCALE_DIRS, type SourceName } from "./collect_keys";
 
-/** The 18 locales translated from English (en_US answers with the text itself). */
-export const TRANSLATED_LOCALES = [
-  "fr_FR",
-  "pt_BR",
-  "es_ES",
-  "hi_IN",
-  "id_ID",
-  "ko_KR",
-  "ja_JP",
-  "de_DE",
-  "pt_PT",
-  "ar_SA",
-  "bn_BD",
-  "ru_RU",
-  "tr_TR",
-  "th_TH",
-  "ur_PK",
-  "vi_VN",
-  "zh_CN",
-  "zh_TW",
-] as const;
-export type TranslatedLocale = (typeof TRANSLATED_LOCALES)[number];
+export { TRANSLATED_LOCALES, type TranslatedLocale } from "./locales";
 
 export function localeFilePath(root: string, source: SourceName, locale: string): string {
   return join(root, SOURCE_LOCALE_DIRS[source], `${locale}.json`);

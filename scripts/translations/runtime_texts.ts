@@ -142,4 +142,13 @@ export const ACKNOWLEDGED_DYNAMIC_SITES: readonly { file: string; argument: stri
     coveredBy: ARTICLES,
   },
   { file: "lib/generated/notice_builder.gen.ts", argument: "this.body", coveredBy: "the notice templates probe" },
+  { file: "lib/app/data/sample/article_sample.ts", argument: "s.h", coveredBy: "the articles probe" },
+  { file: "lib/app/data/sample/article_sample.ts", argument: "s.s", coveredBy: "the articles probe" },
+  { file: "lib/app/data/sample/article_sample.ts", argument: "s.c", coveredBy: "the articles probe" },
+  { file: "lib/app/data/models/baby_size_model.ts", argument: "row", coveredBy: "the baby sizes probe" },
+  {
+    file: "lib/app/modules/settings/views/settings_view.tsx",
+    argument: "row.title",
+    coveredBy: "the settings rows probe",
+  },
 ];

@@ -110,4 +110,29 @@ export const TABLE_PROBES: readonly TableProbe[] = [
       return ENTRY_GROUPS.map((g) => g.title);
     },
   },
+  {
+    name: "settings rows",
+    source: "app",
+    run: async () => {
+      const { ActiveProfile, ValueNotifier } = await import("brivora_kernel");
+      const { Users } = await import("@app/app/data/local/tables/users");
+      const { SettingsController } = await import("@app/app/modules/settings/controllers/settings_controller");
+      const titles = new Set<string>();
+      // Every row shows in a test profile before the user has rated; the account row shows the name as it is.
+      for (const rated of [false, true]) {
+        const only = {
+          user: () => Users.withDefaults(),
+          activeProfile: () => ActiveProfile.dev,
+          rated: () => new ValueNotifier(rated),
+          localeDisplayName: () => "",
+        };
+        const host = new Proxy(only, { get: (o, k) => o[k as keyof typeof o] ?? (() => undefined) });
+        const c = new SettingsController(host as never);
+        for (const row of [...c.accountRows, ...c.dataRows, ...c.supportRows]) {
+          if (row.id !== "account") titles.add(row.title);
+        }
+      }
+      return [...titles];
+    },
+  },
 ];

@@ -3,6 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ALLOWED_AS_ENGLISH } from "./allow_list";
+import { ACKNOWLEDGED_DYNAMIC_SITES } from "./runtime_texts";
 import { valueFault } from "./value_fault";
 import { type CollectedKeys, SOURCE_NAMES, type SourceName, collectKeys } from "./collect_keys";
 import { TRANSLATED_LOCALES, readLocaleFile } from "./locale_files";
@@ -20,8 +21,10 @@ describe("translation files", () => {
     collected = await collectKeys(ROOT);
   }, 120_000);
 
-  it("knows where every text read at run time comes from", () => {
+  it("knows where every text read at run time comes from, and acknowledges no site that is gone", () => {
     expect(collected.unacknowledged.map((s) => `${s.file}:${s.line} ${s.argument}`)).toEqual([]);
+    const sites = new Set(collected.dynamicSites.map((s) => `${s.file}|${s.argument}`));
+    expect(ACKNOWLEDGED_DYNAMIC_SITES.filter((a) => !sites.has(`${a.file}|${a.argument}`))).toEqual([]);
   });
 
   it("has every collected key translated in every locale and source", () => {

@@ -1,21 +1,8 @@
 import { ALLOWED_AS_ENGLISH } from "./allow_list";
+import { LOCALE_SCRIPTS } from "./locales";
 
 const PLACEHOLDER = /%[a-zA-Z0-9_]+%/g;
 const RTL = new Set(["ar_SA", "ur_PK"]);
-
-/** A letter of the locale's own script must appear in every value of these locales. */
-const SCRIPTS: Record<string, RegExp> = {
-  ar_SA: /\p{Script=Arabic}/u,
-  ur_PK: /\p{Script=Arabic}/u,
-  hi_IN: /\p{Script=Devanagari}/u,
-  bn_BD: /\p{Script=Bengali}/u,
-  th_TH: /\p{Script=Thai}/u,
-  ru_RU: /\p{Script=Cyrillic}/u,
-  ko_KR: /\p{Script=Hangul}/u,
-  ja_JP: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
-  zh_CN: /\p{Script=Han}/u,
-  zh_TW: /\p{Script=Han}/u,
-};
 
 // Pairs of Simplified / Traditional forms: neither Chinese file may be a copy of the other.
 const SIMPLIFIED = "这说时请个们经还对长预设记录问变开关选择发现应该实际为从会与动态显";
@@ -43,7 +30,7 @@ export function valueFault(locale: string, key: string, english: string, value: 
   if (RTL.has(locale) && tr.join() !== [...en].reverse().join())
     return `placeholders not in reverse order: ${tr.join(" ")}`;
   if (!isAllowed && words(english) >= 2 && value.includes(english)) return "holds its whole English text";
-  const script = SCRIPTS[locale];
+  const script = LOCALE_SCRIPTS[locale];
   if (script && !isAllowed && !script.test(value)) return "no letter of the locale's script";
   if (locale === "zh_TW" && [...SIMPLIFIED].some((c) => value.includes(c))) return "Simplified character in zh_TW";
   if (locale === "zh_CN" && [...TRADITIONAL].some((c) => value.includes(c))) return "Traditional character in zh_CN";

@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/content_policy";
-import { profile, type Seed, SettingsApp } from "./support/settings_app";
+import { profileWithDiary as seed, SettingsApp } from "./support/settings_app";
+import { visibleTexts } from "./support/visible_texts";
 
 const ROOT = process.cwd();
 const SOURCES = {
@@ -29,39 +30,6 @@ function untranslatedTells(locale: string): Set<string> {
     }
   }
   return tells;
-}
-
-const seed: Seed = {
-  ...profile,
-  diaries: [
-    {
-      id: 11,
-      monthPeriod: "20260309",
-      moods: ["Happiness"],
-      symptoms: ["Cramps"],
-      weight: 61,
-      dayStatus: "Normal",
-      createdDay: 9,
-    },
-  ],
-} as Seed;
-
-/** The trimmed texts of the visible page's text nodes that are drawn. */
-function visibleTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const root = document.querySelector('[data-route-kind="page"][aria-hidden="false"]');
-    if (!root) return [];
-    const out: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = n.textContent?.trim() ?? "";
-      const el = n.parentElement;
-      if (text === "" || !el || el.getClientRects().length === 0) continue;
-      if (getComputedStyle(el).visibility === "hidden") continue;
-      out.push(text);
-    }
-    return out;
-  });
 }
 
 async function walkEveryRoute(page: Page, app: SettingsApp, locale: string): Promise<void> {

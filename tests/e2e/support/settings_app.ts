@@ -41,6 +41,22 @@ export const profile: Seed = {
   periods: [cycle(new Date(2026, 1, 8)), cycle(new Date(2026, 2, 8))],
 };
 
+/** The profile with one diary of the day before, for the pages that show diaries, moods and weights. */
+export const profileWithDiary: Seed = {
+  ...profile,
+  diaries: [
+    {
+      id: 11,
+      monthPeriod: "20260309",
+      moods: ["Happiness"],
+      symptoms: ["Cramps"],
+      weight: 61,
+      dayStatus: "Normal",
+      createdDay: 9,
+    },
+  ],
+} as Seed;
+
 export interface StartOptions {
   prefs?: Record<string, number | boolean | string>;
   locale?: string;
