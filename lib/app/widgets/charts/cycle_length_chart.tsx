@@ -121,13 +121,23 @@ export const CycleLength = observer(function CycleLength({ periods = servicePeri
           data-lengths={data.map((d) => `${d.label}:${d.value}`).join(",")}
         >
           <Row mainAxisAlignment="spaceBetween" style={{ padding: `0 ${w(24)}px ${h(16)}px` }}>
-            <ScaleTapWidget data-testid="cycle-length-previous" scale={0.96} onTap={() => setYear((y) => y - 1)}>
+            <ScaleTapWidget
+              data-testid="cycle-length-previous"
+              label={translate("Previous year")}
+              scale={0.96}
+              onTap={() => setYear((y) => y - 1)}
+            >
               <Icon name="arrow_back_ios" size={20} color={WidgetColors.text} />
             </ScaleTapWidget>
             <div data-testid="cycle-length-year" style={yearStyle}>
               {year}
             </div>
-            <ScaleTapWidget data-testid="cycle-length-next" scale={0.96} onTap={() => setYear((y) => y + 1)}>
+            <ScaleTapWidget
+              data-testid="cycle-length-next"
+              label={translate("Next year")}
+              scale={0.96}
+              onTap={() => setYear((y) => y + 1)}
+            >
               <Icon name="arrow_forward_ios_rounded" size={20} color={WidgetColors.text} />
             </ScaleTapWidget>
           </Row>

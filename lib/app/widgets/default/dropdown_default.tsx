@@ -50,6 +50,8 @@ export interface DropdownButtonDefaultProps {
   onShowingChanged?: (showing: boolean) => void;
   onBeforeShow?: () => void;
   "data-testid"?: string;
+  /** The spoken name of a pill that shows only an icon. */
+  label?: string;
 }
 
 interface Placement {
@@ -197,7 +199,7 @@ export const DropdownButtonDefault = observer(function DropdownButtonDefault(pro
         {title ? <div style={{ ...TextStyles.title.semiBold.toCss(), marginBottom: w(8) }}>{title}</div> : null}
         <Gap mainAxisExtent={w(4)} />
         <div ref={key} style={{ maxWidth: "100%" }}>
-          <ScaleTapWidget scale={0.98} onTap={() => void onTap()}>
+          <ScaleTapWidget scale={0.98} label={props.label} aria-expanded={open} onTap={() => void onTap()}>
             {pill}
           </ScaleTapWidget>
         </div>

@@ -51,6 +51,7 @@ const SingleWheel = observer(function SingleWheel({
       items={values}
       value={nearestWheelValue(values, primaryValue.get())}
       label={unit.primaryLabel}
+      name={translate("Height")}
       width={w(120)}
       height={h(150)}
       onChanged={(v) => onValueChanged(v, undefined)}
@@ -80,6 +81,8 @@ const DoubleWheel = observer(function DoubleWheel({
       secondaryValue={nearestWheelValue(second, secondaryValue.get())}
       primaryLabel={unit.primaryLabel}
       secondaryLabel={unit.secondaryLabel}
+      primaryName={translate("Height")}
+      secondaryName={translate("Height")}
       height={h(150)}
       gap={w(24)}
       onChanged={(p, s) => onValueChanged(p, s)}

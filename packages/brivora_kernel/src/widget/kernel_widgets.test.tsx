@@ -129,6 +129,7 @@ describe("CustomSwitchWidget", () => {
         activeColor={new Color(0xfffe5d90)}
         inactiveColor={new Color(0xffd9d9d9)}
         onChanged={onChanged}
+        label="Reminders"
       />,
     );
     const el = screen.getByRole("switch");

@@ -163,6 +163,7 @@ const MonthMenu = observer(function MonthMenu({ controller }: { controller: Home
             turned.current = month;
           }}
           label=""
+          name={translate("Month")}
           width={w(150)}
         />
       }

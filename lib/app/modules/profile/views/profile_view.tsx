@@ -58,7 +58,12 @@ const AboutYou = observer(function AboutYou({ controller }: { controller: Profil
     <Column crossAxisAlignment="stretch">
       <Gap mainAxisExtent={h(16)} />
       <div style={{ display: "flex", justifyContent: "center" }}>
-        <AvatarWidget imgPath={controller.avatarPath} isEditable onTap={() => void controller.onPickImage()} />
+        <AvatarWidget
+          imgPath={controller.avatarPath}
+          isEditable
+          label={translate("Change photo")}
+          onTap={() => void controller.onPickImage()}
+        />
       </div>
       <Gap mainAxisExtent={h(36)} />
       <div data-testid="profile-name">

@@ -1,3 +1,4 @@
+import { onEnterOrSpace } from "brivora_kernel/widget/key_activation";
 import { observer } from "mobx-react-lite";
 import { w } from "platform/screen/screen_util";
 import { Color } from "platform/screen/color";
@@ -48,6 +49,10 @@ export const DayBuilderWidget = observer(function DayBuilderWidget({
       data-testid={`day-${look.key}`}
       data-period={look.isPeriodDay ? "true" : "false"}
       onClick={() => controller.onTapDay(date)}
+      role="checkbox"
+      aria-checked={look.isPeriodDay}
+      tabIndex={0}
+      onKeyDown={onEnterOrSpace(() => controller.onTapDay(date))}
       style={{
         position: "relative",
         height: w(48),
