@@ -218,7 +218,7 @@ export const CustomizableCalendar = observer(function CustomizableCalendar({
             key={`wd${d.getDay()}`}
             data-testid="calendar-weekday"
             style={{
-              ...TextStyles.caption.medium.copyWith({ color: WidgetColors.textGrey }).toCss(),
+              ...TextStyles.caption.medium.copyWith({ color: WidgetColors.readableGrey }).toCss(),
               textAlign: "center",
               padding: `${w(4)}px 0`,
             }}

@@ -115,7 +115,7 @@ export function CustomRulerPickerWidget({
       <Column crossAxisAlignment="stretch">
         <Row style={{ padding: `0 ${w(16)}px` }}>
           {showBackButton ? (
-            <ScaleTapWidget data-testid="ruler-back" scale={0.96} onTap={() => back()}>
+            <ScaleTapWidget data-testid="ruler-back" label={translate("Back")} scale={0.96} onTap={() => back()}>
               <Icon name="arrow_back_rounded" size={w(20)} color={WidgetColors.text} />
             </ScaleTapWidget>
           ) : null}

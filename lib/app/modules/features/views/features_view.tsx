@@ -26,7 +26,7 @@ const List = observer(function List({ c }: { c: FeaturesController }) {
                 border: "none",
                 borderRadius: 12,
                 background: WidgetColors.white.css,
-                color: WidgetColors.pink.css,
+                color: WidgetColors.readablePink.css,
                 fontSize: 15,
                 fontFamily: "inherit",
                 cursor: "pointer",
@@ -78,7 +78,7 @@ export const FeaturesView = BrivoraView(FeaturesController, function FeaturesVie
     <header
       style={{
         ...TextStyles.h3.semiBold.toCss(),
-        color: WidgetColors.pink.css,
+        color: WidgetColors.readablePink.css,
         height: 56,
         flex: "none",
         display: "flex",
@@ -108,7 +108,7 @@ export const FeaturesView = BrivoraView(FeaturesController, function FeaturesVie
             style={{
               border: "none",
               background: "transparent",
-              color: WidgetColors.pink.css,
+              color: WidgetColors.readablePink.css,
               fontSize: 14,
               fontFamily: "inherit",
               cursor: "pointer",

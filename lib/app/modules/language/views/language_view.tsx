@@ -158,6 +158,7 @@ export const LanguageView = BrivoraView(LanguageController, function LanguageVie
         body={
           <div style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
             <div
+              data-testid="language-hint"
               style={{
                 ...TextStyles.body.regular.copyWith({ color: HINT }).toCss(),
                 padding: `0 ${w(16)}px ${h(12)}px`,

@@ -228,7 +228,12 @@ function SpecItem({ name, value, unit, testId }: { name: string; value: string; 
         {value}
       </div>
       <div style={{ height: w(4) }} />
-      <div style={TextStyles.caption.regular.copyWith({ color: WidgetColors.textGrey }).toCss()}>{unit}</div>
+      <div
+        data-testid="baby-size-unit"
+        style={TextStyles.caption.regular.copyWith({ color: WidgetColors.textGrey }).toCss()}
+      >
+        {unit}
+      </div>
     </div>
   );
 }

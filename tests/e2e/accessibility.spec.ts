@@ -1,0 +1,109 @@
+import { App } from "./support/app";
+import { type AxeFault, axeFaults } from "./support/axe";
+import { expect, test } from "./support/content_policy";
+import { profile, type Seed, SettingsApp } from "./support/settings_app";
+
+// Every route of a returning user with a diary, and the open states that matter, in a left-to-right
+// and a right-to-left language: the accessibility engine must find nothing outside the exception file.
+
+const seed = {
+  ...profile,
+  diaries: [
+    {
+      id: 11,
+      monthPeriod: "20260309",
+      moods: ["Happiness"],
+      symptoms: ["Cramps"],
+      weight: 61,
+      dayStatus: "Normal",
+      createdDay: 9,
+    },
+  ],
+  bmis: [{ id: 21, monthPeriod: "20260309", day: 9, weight: 61, height: 165, createAt: "2026-03-09" }],
+} as Seed;
+
+const LOCALES = ["en_US", "ar_SA"] as const;
+/** The routes are shared out over this many tests, so the workers take them in parallel. */
+const SHARES = 4;
+
+const report = (where: string, faults: AxeFault[]) =>
+  faults.map(
+    (f) => `${where} ${f.rule} ${f.target}${f.foreground ? ` ${f.foreground} on ${f.background}` : ""} | ${f.where}`,
+  );
+
+async function onTop(app: SettingsApp, name: string): Promise<boolean> {
+  return expect
+    .poll(async () => (await app.stack()).at(-1), { timeout: 3000 })
+    .toBe(name)
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+for (const locale of LOCALES) {
+  for (let share = 0; share < SHARES; share++) {
+    test(`${locale}: routes ${share + 1} of ${SHARES} have no accessibility fault`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const app = new SettingsApp(page);
+      await app.start(seed, { locale });
+      const routes = (await app.call<string[]>("routeNames")).filter((_, i) => i % SHARES === share);
+      const faults: string[] = [];
+      const left: string[] = [];
+      for (const name of routes) {
+        await app.call("pushToPages", ["/navigator"]);
+        await expect.poll(async () => (await app.stack()).at(-1)).toBe("/navigator");
+        await app.call("pushWithSampleArgument", name);
+        // A page that hands over at once (the splash, a mode switch) is checked where it hands over to.
+        if (!(await onTop(app, name))) left.push(name);
+        await page.clock.runFor(1000);
+        faults.push(...report(name, await axeFaults(page)));
+      }
+      test.info().annotations.push({ type: "left at once", description: left.join(", ") });
+      expect(faults).toEqual([]);
+    });
+  }
+
+  test(`${locale}: a dialog, a bottom sheet and the notification prompt have no accessibility fault`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const app = new SettingsApp(page);
+    // Without the permission the shell asks for it at once.
+    await app.start(seed, { locale, permission: "denied", expectStack: ["/navigator", null] });
+    await expect(app.dialog()).toBeVisible();
+    const faults = report("notification prompt", await axeFaults(page));
+    await page.keyboard.press("Escape");
+    await app.dialog().getByRole("button").last().click();
+    await expect.poll(app.stack).toEqual(["/navigator"]);
+
+    await app.call("pushWithSampleArgument", "/edit-diary");
+    await expect.poll(async () => (await app.stack()).at(-1)).toBe("/edit-diary");
+    await app.visible().getByTestId("edit-diary-delete").click();
+    await expect(app.dialog()).toBeVisible();
+    faults.push(...report("delete dialog", await axeFaults(page)));
+    await app.call("pop");
+    await expect.poll(async () => (await app.stack()).at(-1)).toBe("/edit-diary");
+
+    await app.call("pushToPages", ["/navigator"]);
+    await app.call("pushWithSampleArgument", "/analysis");
+    await expect.poll(async () => (await app.stack()).at(-1)).toBe("/analysis");
+    await app.visible().getByTestId("analysis-edit-weight").click();
+    await expect(page.locator('[data-route-kind="sheet"]')).toBeVisible();
+    faults.push(...report("weight sheet", await axeFaults(page)));
+    expect(faults).toEqual([]);
+  });
+
+  test(`${locale}: the language page of a new user has no accessibility fault`, async ({ page }) => {
+    const app = new App(page);
+    await app.load({ prefs: { current_locale_key: locale } });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return app.stack();
+      })
+      .toEqual(["/language"]);
+    await page.clock.runFor(2000);
+    expect(report("/language", await axeFaults(page))).toEqual([]);
+  });
+}
