@@ -383,14 +383,7 @@ export function NavigatorHost({ navigator, children }: { navigator: Navigator; c
     const visible = i >= firstVisible;
     if (isModalRoute(route)) {
       return (
-        <ModalLayer
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          visible={visible}
-          inert={i < top}
-          z={i + 1}
-        />
+        <ModalLayer key={route.id} route={route} navigator={navigator} visible={visible} inert={i < top} z={i + 1} />
       );
     }
     const animate = !initial && !seen.current!.has(route.id) && i > 0;
