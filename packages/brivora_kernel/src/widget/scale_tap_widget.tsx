@@ -17,7 +17,7 @@ export interface ScaleTapWidgetProps {
   /** The spoken name; needed whenever the child shows no text (an icon, an arrow). */
   label?: string;
   /** A control that is more than a plain button (a tab, a radio row). */
-  role?: "button" | "tab" | "radio" | "link" | "option";
+  role?: "button" | "tab" | "radio" | "checkbox" | "link" | "option";
   "aria-selected"?: boolean;
   "aria-checked"?: boolean;
   "aria-describedby"?: string;
@@ -106,7 +106,7 @@ export function ScaleTapWidget({
   };
 
   return (
-    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: every role it takes (button, tab, radio, link, option) can be named
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: every role it takes (button, tab, radio, checkbox, link, option) can be named
     <div
       {...rest}
       className={className}
