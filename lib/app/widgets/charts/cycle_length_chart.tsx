@@ -22,6 +22,7 @@ import { TextStyles } from "@app/generated/text_styles";
 import { columnWidth, cycleLengthHistogram } from "./analysis_counts";
 import {
   AnalysisChart,
+  chartDescription,
   CHART_ANIMATION_MS,
   chartLabelOf,
   chartValueOf,
@@ -146,7 +147,14 @@ export const CycleLength = observer(function CycleLength({ periods = servicePeri
           ) : (
             // The height a chart takes in a scrolling column, where nothing bounds it.
             <div style={{ height: 300 }}>
-              <AnalysisChart {...options} testId="cycle-length-canvas" ariaLabel={translate("Cycle Length")} />
+              <AnalysisChart
+                {...options}
+                testId="cycle-length-canvas"
+                ariaLabel={chartDescription(
+                  translate("Cycle Length"),
+                  data.map((d) => `${d.label} ${translate("days")}: ${d.value}`),
+                )}
+              />
             </div>
           )}
         </div>

@@ -141,7 +141,7 @@ function CarouselItem({ row, scale }: { row: BabySizeModel; scale: number }) {
     >
       <img
         src={assetUrl(row.image)}
-        alt=""
+        alt={row.fruitName ?? ""}
         draggable={false}
         style={{ flex: "1 1 0", minHeight: 0, width: "100%", objectFit: "contain" }}
       />
