@@ -58,6 +58,7 @@ for (const locale of LOCALES) {
         if (!(await onTop(app, name))) left.push(name);
         await page.clock.runFor(1000);
         faults.push(...report(name, await axeFaults(page)));
+        await page.screenshot({ path: `test-results/screens/a11y-${locale}${name.replaceAll("/", "-")}.png` });
       }
       test.info().annotations.push({ type: "left at once", description: left.join(", ") });
       expect(faults).toEqual([]);
@@ -107,3 +108,59 @@ for (const locale of LOCALES) {
     expect(report("/language", await axeFaults(page))).toEqual([]);
   });
 }
+
+// Browser zoom at 200 % on a phone 390 wide: the page is laid out 195 CSS pixels wide on twice the pixels.
+test.describe("text enlarged to 200 %", () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  for (const locale of LOCALES) {
+    test(`${locale}: every control of the main tabs stays whole inside the frame`, async ({ page }) => {
+      const app = new SettingsApp(page);
+      await app.start(seed, { locale });
+      const frame = await app.call<{ width: number }>("frame");
+      const clipped: string[] = [];
+      for (const tab of ["Home", "Calendar", "Explore", "Analysis", "Tools"]) {
+        await app.visible().getByTestId(`tab-${tab}`).click();
+        await expect(app.visible().getByTestId(`tab-${tab}`)).toHaveAttribute("aria-selected", "true");
+        await page.clock.runFor(1000);
+        await page.screenshot({ path: `test-results/screens/a11y-zoom-${tab}-${locale}.png` });
+        const cut = await page.evaluate((width) => {
+          const root = document.querySelector('[data-route-kind="page"][aria-hidden="false"]')!;
+          const left = root.getBoundingClientRect().left;
+          const controls = root.querySelectorAll<HTMLElement>(
+            'button, input, textarea, [role="button"], [role="tab"], [role="switch"], [role="slider"], [role="spinbutton"], [role="checkbox"], [role="radio"]',
+          );
+          const out: string[] = [];
+          for (const el of controls) {
+            const r = el.getBoundingClientRect();
+            if (r.width === 0 || r.height === 0) continue;
+            // A scroller or a carousel may hold a control out of view along the way it moves; any other box
+            // that hides its overflow must hold the control whole.
+            let horizontal = true;
+            let vertical = true;
+            const cutBy: string[] = [];
+            for (let p = el.parentElement; p && p !== root && (horizontal || vertical); p = p.parentElement) {
+              const s = getComputedStyle(p);
+              const b = p.getBoundingClientRect();
+              const movesX = s.overflowX === "auto" || s.overflowX === "scroll" || p.scrollWidth > p.clientWidth + 1;
+              const movesY = s.overflowY === "auto" || s.overflowY === "scroll";
+              if (movesX) horizontal = false;
+              if (movesY) vertical = false;
+              if (horizontal && s.overflowX !== "visible" && (r.left < b.left - 1 || r.right > b.right + 1))
+                cutBy.push("side");
+              if (vertical && s.overflowY !== "visible" && (r.top < b.top - 1 || r.bottom > b.bottom + 1))
+                cutBy.push("edge");
+            }
+            const name =
+              el.getAttribute("data-testid") ?? el.getAttribute("aria-label") ?? el.textContent?.slice(0, 20);
+            if (horizontal && (r.left < left - 1 || r.right > left + width + 1)) out.push(`${name}: outside the frame`);
+            else if (cutBy.length > 0) out.push(`${name}: cut at its ${cutBy[0]}`);
+          }
+          return out;
+        }, frame.width);
+        clipped.push(...cut.map((c) => `${tab} ${c}`));
+      }
+      expect(clipped).toEqual([]);
+    });
+  }
+});

@@ -30,8 +30,8 @@ function focused(page: Page, id: string) {
  * Presses Tab (or Shift+Tab) until the control with this test id has the focus, as a keyboard user reaches it, and
  * checks that the focus can be seen there. Controls of a page out of view never take it.
  */
-async function tabTo(page: Page, id: string, o: { back?: boolean } = {}): Promise<void> {
-  const limit = 60;
+async function tabTo(page: Page, id: string, o: { back?: boolean; limit?: number } = {}): Promise<void> {
+  const limit = o.limit ?? 60;
   const seen: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press(o.back ? "Shift+Tab" : "Tab");
@@ -62,6 +62,7 @@ test("a new user sets up language, intro, profile and cycle and saves a diary en
   await tabTo(page, "language-row-en_US");
   await page.keyboard.press("Space");
   await expect(app.by("language-row-en_US")).toHaveAttribute("aria-checked", "true");
+  await page.screenshot({ path: "test-results/screens/keyboard-language.png" });
   await tabTo(page, "language-check");
   await page.keyboard.press("Enter");
   await expect.poll(app.stack).toEqual(["/intro"]);
@@ -78,6 +79,7 @@ test("a new user sets up language, intro, profile and cycle and saves a diary en
   await page.keyboard.type("Ana");
   await tabTo(page, "profile-age");
   await page.keyboard.type("29");
+  await page.screenshot({ path: "test-results/screens/keyboard-profile-field.png" });
   await tabTo(page, "profile-button");
   await page.keyboard.press("Enter");
   await expect(app.by("profile-view")).toHaveAttribute("data-step", "mode");
@@ -92,6 +94,8 @@ test("a new user sets up language, intro, profile and cycle and saves a diary en
   await page.keyboard.press("Enter");
   const wheel = page.getByTestId("set-cycle-cycle-wheel").getByRole("spinbutton");
   await expect(wheel).toBeFocused();
+  await page.clock.runFor(500);
+  await page.screenshot({ path: "test-results/screens/keyboard-cycle-wheel.png" });
   // The wheel turns on animation frames, which the test clock drives.
   await page.keyboard.press("End");
   await page.clock.runFor(1000);
@@ -119,9 +123,17 @@ test("a new user sets up language, intro, profile and cycle and saves a diary en
   await tabTo(page, "option-Happiness");
   await page.keyboard.press("Space");
   await expect(app.by("option-Happiness")).toHaveAttribute("data-selected", "true");
-  await tabTo(page, "add-diary-save", { back: true });
+  // The weight ruler: a tenth per arrow, a whole unit per page key.
+  await tabTo(page, "ruler", { limit: 150 });
+  const before = Number(await app.by("ruler").getAttribute("aria-valuenow"));
+  await page.keyboard.press("PageUp");
+  await page.keyboard.press("ArrowRight");
+  await expect(app.by("ruler")).toHaveAttribute("aria-valuenow", String(Math.round((before + 1.1) * 10) / 10));
+  await tabTo(page, "add-diary-save", { back: true, limit: 150 });
+  await page.screenshot({ path: "test-results/screens/keyboard-diary-save.png" });
   await page.keyboard.press("Enter");
   await expect.poll(app.stack).toEqual(["/navigator", "/add-diary-successfully"]);
   const [diary] = await app.rows("user_diaries");
   expect(diary).toMatchObject({ month_period: "20260310", moods: expect.stringContaining("Happiness") });
+  expect(Number(diary!.weight)).toBeGreaterThan(0);
 });
