@@ -74,7 +74,6 @@ for (const locale of LOCALES) {
     await app.start(seed, { locale, permission: "denied", expectStack: ["/navigator", null] });
     await expect(app.dialog()).toBeVisible();
     const faults = report("notification prompt", await axeFaults(page));
-    await page.keyboard.press("Escape");
     await app.dialog().getByRole("button").last().click();
     await expect.poll(app.stack).toEqual(["/navigator"]);
 

@@ -62,7 +62,8 @@ describe("the navigator's host", () => {
     expect(box.contains(document.activeElement)).toBe(true);
     expect(box.getAttribute("aria-modal")).toBe("true");
     expect(opener.closest("[data-route]")!.hasAttribute("inert")).toBe(true);
-    act(() => void nav.pop());
+    act(() => void fireEvent.keyDown(screen.getByText("inside"), { key: "Escape" }));
+    expect(screen.queryByText("inside")).toBeNull();
     expect(opener.closest("[data-route]")!.hasAttribute("inert")).toBe(false);
     expect(document.activeElement).toBe(opener);
   });

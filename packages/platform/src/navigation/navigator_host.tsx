@@ -171,6 +171,12 @@ function ModalLayer({
         aria-modal="true"
         tabIndex={-1}
         data-focus-start=""
+        // Escape is the keyboard's back: it closes what a tap outside would close.
+        onKeyDown={(e) => {
+          if (e.key !== "Escape" || !modal.barrierDismissible || navigator.top !== route) return;
+          e.preventDefault();
+          navigator.pop();
+        }}
         style={{
           ...fill,
           display: "flex",

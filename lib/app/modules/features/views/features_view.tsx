@@ -48,6 +48,7 @@ const Search = observer(function Search({ c }: { c: FeaturesController }) {
     >
       <input
         data-testid="features-search"
+        data-focus-ring=""
         aria-label="Search screen"
         placeholder="Search screen"
         value={c.searchText}
