@@ -132,7 +132,12 @@ export function CustomHeightPickerWidget({
     >
       <Column crossAxisAlignment="stretch">
         <Row style={{ padding: `0 ${w(16)}px` }}>
-          <ScaleTapWidget data-testid="height-picker-close" scale={0.96} onTap={() => back()}>
+          <ScaleTapWidget
+            data-testid="height-picker-close"
+            label={translate("Close")}
+            scale={0.96}
+            onTap={() => back()}
+          >
             <Icon name="close" size={w(20)} color={WidgetColors.text} />
           </ScaleTapWidget>
           <div style={{ flex: "1 1 0", minWidth: 0, textAlign: "center", ...TextStyles.title.semiBold.toCss() }}>

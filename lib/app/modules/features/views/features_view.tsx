@@ -63,7 +63,12 @@ const Search = observer(function Search({ c }: { c: FeaturesController }) {
         }}
       />
       {c.searchText ? (
-        <ScaleTapWidget scale={0.96} onTap={() => c.onClearSearch()} data-testid="features-clear-search">
+        <ScaleTapWidget
+          scale={0.96}
+          onTap={() => c.onClearSearch()}
+          label="Clear search"
+          data-testid="features-clear-search"
+        >
           <span title="Clear search" style={{ fontSize: 20, padding: 8, color: WidgetColors.text.css }}>
             ✕
           </span>

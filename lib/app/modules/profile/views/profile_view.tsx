@@ -26,7 +26,13 @@ export const ModeOptionCard = observer(function ModeOptionCard({
   onTap: () => void;
 }) {
   return (
-    <ScaleTapWidget scale={0.96} onTap={onTap} data-testid={`mode-option-${mode.name}`}>
+    <ScaleTapWidget
+      scale={0.96}
+      onTap={onTap}
+      role="radio"
+      aria-checked={selected}
+      data-testid={`mode-option-${mode.name}`}
+    >
       <div
         data-selected={selected}
         style={{
@@ -130,6 +136,7 @@ export const ProfileView = BrivoraView(ProfileController, function ProfileView()
               <ScaleTapWidget
                 scale={0.96}
                 data-testid="profile-about-you"
+                label={translate("About You")}
                 onTap={() => controller.setChoosingMode(!controller.isChoosingMode)}
               >
                 <AssetSvg path="assets/svg/ic_profile.svg" width={w(20)} height={w(20)} />
