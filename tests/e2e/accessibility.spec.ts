@@ -22,6 +22,15 @@ const seed = {
   bmis: [{ id: 21, monthPeriod: "20260309", day: 9, weight: 61, height: 165, createAt: "2026-03-09" }],
 } as Seed;
 
+/** Pregnant since 1 December 2025 (week 15), with entries that fill the mood history. */
+const pregnancy = {
+  user: { name: "Mia", age: 31, trackingMode: "Pregnancy", pregnancyMethod: "LMP", pregnancyBaseAt: "2025-12-01" },
+  diaries: [
+    { id: 1, monthPeriod: "20260308", moods: ["Happiness"], kickCount: 3, dayStatus: "Pregnancy", createdDay: 8 },
+    { id: 2, monthPeriod: "20260309", symptoms: ["Cramps"], weight: 68, dayStatus: "Pregnancy", createdDay: 9 },
+  ],
+} as Seed;
+
 const LOCALES = ["en_US", "ar_SA"] as const;
 /** The routes are shared out over this many tests, so the workers take them in parallel. */
 const SHARES = 4;
@@ -91,6 +100,24 @@ for (const locale of LOCALES) {
     await app.visible().getByTestId("analysis-edit-weight").click();
     await expect(page.locator('[data-route-kind="sheet"]')).toBeVisible();
     faults.push(...report("weight sheet", await axeFaults(page)));
+    expect(faults).toEqual([]);
+  });
+
+  test(`${locale}: the pregnancy home, calendar, diary entry and baby sizes have no accessibility fault`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const app = new SettingsApp(page);
+    await app.start(pregnancy, { locale });
+    const faults: string[] = [];
+    for (const name of ["/home", "/calendar", "/calendar-add-diary", "/tools-baby-size"]) {
+      await app.call("pushToPages", ["/navigator"]);
+      await expect.poll(async () => (await app.stack()).at(-1)).toBe("/navigator");
+      await app.call("pushWithSampleArgument", name);
+      await onTop(app, name);
+      await page.clock.runFor(1000);
+      faults.push(...report(`pregnancy ${name}`, await axeFaults(page)));
+    }
     expect(faults).toEqual([]);
   });
 
