@@ -57,6 +57,7 @@ export function KernelWidgetsPage() {
           <Row mainAxisAlignment="spaceBetween">
             {BrzTexts.t_14("Delete Diary").medium.build()}
             <CustomSwitchWidget
+              label="Delete Diary"
               value={on}
               activeColor={new Color(0xfffe5d90)}
               inactiveColor={new Color(0xffd9d9d9)}

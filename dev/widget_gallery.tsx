@@ -261,6 +261,8 @@ const WheelSection = observer(function WheelSection() {
         secondaryValue={pair[1]}
         primaryLabel=""
         secondaryLabel=""
+        primaryName="Month"
+        secondaryName="Year"
         onChanged={(m, y) => {
           setPair([m, y]);
           note(`dual ${m}/${y}`);
@@ -281,6 +283,8 @@ const WheelSection = observer(function WheelSection() {
               secondaryValue={pair[1]}
               primaryLabel=""
               secondaryLabel=""
+              primaryName="Month"
+              secondaryName="Year"
               onChanged={(m, y) => {
                 setPair([m, y]);
                 note(`chip ${m}/${y}`);
@@ -424,6 +428,7 @@ function GalleryBody() {
           />
           <IconButtonDefault
             data-testid="icon-button"
+            label="Edit"
             onTap={() => note("icon tapped")}
             child={<AssetSvg path="assets/svg/ic_edit.svg" width={w(24)} height={w(24)} color={WidgetColors.text} />}
           />
@@ -510,6 +515,8 @@ function GalleryBody() {
         <div style={{ padding: `0 ${w(28)}px` }}>
           <HorizontalScrollableRuler
             data-testid="ruler-kg"
+            label="Weight"
+            unit="Kg"
             value={69}
             maxValue={200}
             height={h(70)}

@@ -8,6 +8,7 @@ import "@capacitor/preferences/dist/esm/web";
 import "@capacitor/network/dist/esm/web";
 import { ActiveProfile, kernelStartGroups, registerRateServiceStart, ThemeService } from "brivora_kernel";
 import { startAppInformation } from "brivora_kernel/services/app_info_start";
+import { watchKeyboardModality } from "brivora_kernel/widget/keyboard_modality";
 import { cloudOptionsFromEnv } from "platform";
 import { systemUi } from "platform/system_ui/system_ui";
 import { createRoot } from "react-dom/client";
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
     installAppE2eHooks(app);
   }
   document.body.style.margin = "0";
+  watchKeyboardModality();
   // The app itself only logs a database that cannot be opened; the guard shows it over everything.
   createRoot(document.getElementById("root")!).render(
     <DatabaseUnavailableGuard>

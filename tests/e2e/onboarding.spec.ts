@@ -196,7 +196,7 @@ test.describe("first run", () => {
     await app.shot("language-de_DE");
 
     await app.chooseLanguage("de_DE");
-    await expect(rows.nth(3)).toHaveAttribute("aria-checked", "true");
+    await expect(app.visible().getByRole("radio", { name: /German/ })).toHaveAttribute("aria-checked", "true");
     await expect(check).toBeEnabled();
     await check.click();
     await expect.poll(app.stack).toEqual(["/intro"]);
@@ -480,7 +480,7 @@ test.describe("the language page from the settings", () => {
     await app.call("push", "/language");
     await expect.poll(app.stack).toEqual(["/profile", "/settings", "/language"]);
     await expect(app.visible().getByTestId("language-page")).toBeVisible();
-    await expect(app.visible().locator('[data-locale="en_US"]')).toHaveAttribute("aria-checked", "true");
+    await expect(app.visible().getByTestId("language-row-en_US")).toHaveAttribute("aria-checked", "true");
     await expect(app.visible().getByTestId("language-check")).toBeEnabled();
     await page.clock.runFor(300);
     await app.shot("language-settings-en_US");

@@ -80,7 +80,12 @@ export const DescriptionRowWidget = Object.assign(
           </Row>
         </Column>
         {showEdit ? (
-          <ScaleTapWidget data-testid="description-edit" scale={0.96} onTap={onTapEdit ?? (() => {})}>
+          <ScaleTapWidget
+            data-testid="description-edit"
+            label={translate("Edit")}
+            scale={0.96}
+            onTap={onTapEdit ?? (() => {})}
+          >
             <AssetSvg path="assets/svg/ic_edit.svg" width={w(20)} height={w(20)} color={WidgetColors.pink} />
           </ScaleTapWidget>
         ) : null}

@@ -53,12 +53,15 @@ export const AvatarWidget = observer(function AvatarWidget({
   onTap,
   size = 100,
   isEditable = false,
+  label,
   files = SingletonAppStoreExtension.fileStorageService,
 }: {
   imgPath: string;
   onTap?: () => void;
   size?: number;
   isEditable?: boolean;
+  /** What a tap does, spoken; needed whenever it can be tapped. */
+  label?: string;
   /** Where the picture is read; the app's documents unless a test gives others. */
   files?: FileStorageService;
 }) {
@@ -104,7 +107,7 @@ export const AvatarWidget = observer(function AvatarWidget({
     </div>
   );
   return (
-    <ScaleTapWidget scale={0.96} onTap={onTap ?? null}>
+    <ScaleTapWidget scale={0.96} label={label} onTap={onTap ?? null}>
       {picture}
     </ScaleTapWidget>
   );

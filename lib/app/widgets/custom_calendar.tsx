@@ -1,3 +1,4 @@
+import { onEnterOrSpace } from "brivora_kernel/widget/key_activation";
 import { observer } from "mobx-react-lite";
 import { Marquee } from "brivora_kernel/widget/fit_text";
 import { Row } from "brivora_kernel/widget/flex";
@@ -220,7 +221,7 @@ export const CustomizableCalendar = observer(function CustomizableCalendar({
             key={`wd${d.getDay()}`}
             data-testid="calendar-weekday"
             style={{
-              ...TextStyles.caption.medium.copyWith({ color: WidgetColors.textGrey }).toCss(),
+              ...TextStyles.caption.medium.copyWith({ color: WidgetColors.readableGrey }).toCss(),
               textAlign: "center",
               padding: `${w(4)}px 0`,
             }}
@@ -254,7 +255,10 @@ export const CustomizableCalendar = observer(function CustomizableCalendar({
               data-today={isToday ? "true" : "false"}
               data-mark={icon ?? ""}
               role={selectable && inRange ? "button" : undefined}
+              tabIndex={selectable && inRange ? 0 : undefined}
+              aria-current={isToday ? "date" : undefined}
               onClick={inRange ? () => onTap(d) : undefined}
+              onKeyDown={selectable && inRange ? onEnterOrSpace(() => onTap(d)) : undefined}
               style={{
                 position: "relative",
                 height: cell + w(6),

@@ -1,3 +1,4 @@
+import { onEnterOrSpace } from "brivora_kernel/widget/key_activation";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
 import { appLinks } from "@app/app/utils/app_links";
 import { DateTimeFormat, languageCode } from "@app/app/utils/date_time_format";
@@ -88,16 +89,18 @@ export function DatePickerOverlay({ selectedDate, onSave, buttonText, allowFutur
       controller.displayDate = new Date(next.year, next.month, 1);
       viewChanged();
     };
+    const cycleView = () => {
+      controller.view = controller.view === "month" ? "year" : controller.view === "year" ? "decade" : "decade";
+      viewChanged();
+    };
     return (
       <Row style={{ height: w(45), background: WidgetColors.white.css, padding: `0 ${w(8)}px` }}>
         <div
           data-testid="date-picker-title"
           role="button"
           tabIndex={0}
-          onClick={() => {
-            controller.view = controller.view === "month" ? "year" : controller.view === "year" ? "decade" : "decade";
-            viewChanged();
-          }}
+          onClick={cycleView}
+          onKeyDown={onEnterOrSpace(cycleView)}
           style={{ ...TextStyles.title.bold.toCss(), flex: "1 1 0", textAlign: "left", cursor: "pointer" }}
         >
           {title}
@@ -105,7 +108,7 @@ export function DatePickerOverlay({ selectedDate, onSave, buttonText, allowFutur
         <button
           type="button"
           data-testid="date-picker-prev"
-          aria-label="previous"
+          aria-label={translate("Previous")}
           onClick={() => page(-1)}
           style={navButton}
         >
@@ -114,7 +117,7 @@ export function DatePickerOverlay({ selectedDate, onSave, buttonText, allowFutur
         <button
           type="button"
           data-testid="date-picker-next"
-          aria-label="next"
+          aria-label={translate("Next")}
           onClick={() => page(1)}
           style={navButton}
         >
@@ -151,6 +154,11 @@ export function DatePickerOverlay({ selectedDate, onSave, buttonText, allowFutur
             const selectable = allowFutureDates || isSelectableDay(d, now, false);
             const today = TimeUtils.isToday(d);
             const selected = isSameDay(d, controller.selectedDate);
+            const pick = () => {
+              if (!selectable) return;
+              controller.selectedDate = d;
+              rebuild();
+            };
             if (!viewKnown) {
               // The picker's own cell, until it has told its view.
               return (
@@ -179,11 +187,8 @@ export function DatePickerOverlay({ selectedDate, onSave, buttonText, allowFutur
                 role="button"
                 tabIndex={selectable ? 0 : -1}
                 aria-disabled={!selectable}
-                onClick={() => {
-                  if (!selectable) return;
-                  controller.selectedDate = d;
-                  rebuild();
-                }}
+                onClick={pick}
+                onKeyDown={onEnterOrSpace(pick)}
                 style={{
                   width: c,
                   height: c,
@@ -251,6 +256,10 @@ export function DatePickerOverlay({ selectedDate, onSave, buttonText, allowFutur
               it.pick();
               viewChanged();
             }}
+            onKeyDown={onEnterOrSpace(() => {
+              it.pick();
+              viewChanged();
+            })}
             style={{
               ...TextStyles.body.toCss(),
               textAlign: "center",

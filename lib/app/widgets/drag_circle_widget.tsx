@@ -8,6 +8,9 @@ export interface DragCircleWidgetProps {
   min?: number;
   /** The height that reacts to touch. */
   height: number;
+  /** The spoken name and the spoken value. */
+  label: string;
+  valueText?: string;
 }
 
 /**
@@ -25,7 +28,7 @@ export function sliderValueAt(x: number, width: number, max: number, min = 0): n
  * An invisible slider over the whole area: a press or a drag anywhere chooses the value under the
  * finger. It reads left to right in every language, like the bar beneath it.
  */
-export function DragCircleWidget({ value, onChanged, max, min = 0, height }: DragCircleWidgetProps) {
+export function DragCircleWidget({ value, onChanged, max, min = 0, height, label, valueText }: DragCircleWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
   const dragging = useRef<number | null>(null);
   const shown = Math.min(max, Math.max(min, value));
@@ -80,6 +83,8 @@ export function DragCircleWidget({ value, onChanged, max, min = 0, height }: Dra
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={shown}
+      aria-valuetext={valueText}
+      aria-label={label}
       data-testid="day-slider"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -96,7 +101,6 @@ export function DragCircleWidget({ value, onChanged, max, min = 0, height }: Dra
         direction: "ltr",
         // Vertical swipes still scroll the page; sideways ones move the day.
         touchAction: "pan-y",
-        outline: "none",
         cursor: "pointer",
       }}
     />

@@ -173,6 +173,8 @@ export const PeriodLineWidget = observer(function PeriodLineWidget({
           max={model.menstrualCycle}
           min={min}
           height={w(AREA_HEIGHT)}
+          label={translate("Day")}
+          valueText={model.headline(day)}
         />
         <div
           data-testid="day-marker"

@@ -80,6 +80,11 @@ export interface AnalysisChartProps extends Pick<CartesianChartOptions, "primary
   readonly onState?: (state: CartesianChartState) => void;
 }
 
+/** What a screen reader hears for a chart drawn on canvas: its title, then each point in words. */
+export function chartDescription(title: string, points: readonly string[]): string {
+  return points.length === 0 ? title : `${title}: ${points.join(", ")}`;
+}
+
 /** A cartesian chart in the app's chart style, drawn in the page's text direction. */
 export function AnalysisChart(props: AnalysisChartProps) {
   const rtl = navigatorIsRtl();

@@ -1,3 +1,4 @@
+import { translate } from "brivora_app_shell";
 import { observer } from "mobx-react-lite";
 import { h, sp } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
@@ -23,6 +24,7 @@ import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { columnWidth, CYCLE_HISTORY_MONTHS, cycleHistoryMonths, monthNumberText } from "./analysis_counts";
 import {
   AnalysisChart,
+  chartDescription,
   NoChartData,
   CHART_ANIMATION_MS,
   chartTextColor,
@@ -223,7 +225,17 @@ function Body({ data, layers }: { data: readonly GroupedChartDataModel[]; layers
                 <AnalysisChart
                   {...options}
                   testId={i === 0 ? "cycle-history-background" : "cycle-history-foreground"}
-                  ariaLabel={i === 0 ? "Cycle History" : undefined}
+                  ariaLabel={
+                    i === 0
+                      ? chartDescription(
+                          translate("Cycle History"),
+                          data.map(
+                            (d) =>
+                              `${TimeUtils.stringToMonth(monthNumberText(d.label))} ${translate("Period")} ${d.menstrual}, ${translate("Fertile")} ${d.fertile}`,
+                          ),
+                        )
+                      : undefined
+                  }
                 />
               </div>
             ))}

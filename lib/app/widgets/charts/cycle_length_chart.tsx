@@ -22,6 +22,7 @@ import { TextStyles } from "@app/generated/text_styles";
 import { columnWidth, cycleLengthHistogram } from "./analysis_counts";
 import {
   AnalysisChart,
+  chartDescription,
   CHART_ANIMATION_MS,
   chartLabelOf,
   chartValueOf,
@@ -121,13 +122,23 @@ export const CycleLength = observer(function CycleLength({ periods = servicePeri
           data-lengths={data.map((d) => `${d.label}:${d.value}`).join(",")}
         >
           <Row mainAxisAlignment="spaceBetween" style={{ padding: `0 ${w(24)}px ${h(16)}px` }}>
-            <ScaleTapWidget data-testid="cycle-length-previous" scale={0.96} onTap={() => setYear((y) => y - 1)}>
+            <ScaleTapWidget
+              data-testid="cycle-length-previous"
+              label={translate("Previous year")}
+              scale={0.96}
+              onTap={() => setYear((y) => y - 1)}
+            >
               <Icon name="arrow_back_ios" size={20} color={WidgetColors.text} />
             </ScaleTapWidget>
             <div data-testid="cycle-length-year" style={yearStyle}>
               {year}
             </div>
-            <ScaleTapWidget data-testid="cycle-length-next" scale={0.96} onTap={() => setYear((y) => y + 1)}>
+            <ScaleTapWidget
+              data-testid="cycle-length-next"
+              label={translate("Next year")}
+              scale={0.96}
+              onTap={() => setYear((y) => y + 1)}
+            >
               <Icon name="arrow_forward_ios_rounded" size={20} color={WidgetColors.text} />
             </ScaleTapWidget>
           </Row>
@@ -136,7 +147,14 @@ export const CycleLength = observer(function CycleLength({ periods = servicePeri
           ) : (
             // The height a chart takes in a scrolling column, where nothing bounds it.
             <div style={{ height: 300 }}>
-              <AnalysisChart {...options} testId="cycle-length-canvas" ariaLabel={translate("Cycle Length")} />
+              <AnalysisChart
+                {...options}
+                testId="cycle-length-canvas"
+                ariaLabel={chartDescription(
+                  translate("Cycle Length"),
+                  data.map((d) => `${d.label} ${translate("days")}: ${d.value}`),
+                )}
+              />
             </div>
           )}
         </div>

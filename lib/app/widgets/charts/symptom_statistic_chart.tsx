@@ -25,6 +25,7 @@ import { Color } from "platform/screen/color";
 import { largestMagnitude, monthlySymptomScores, monthNumberText } from "./analysis_counts";
 import {
   AnalysisChart,
+  chartDescription,
   CHART_ANIMATION_MS,
   chartLabelOf,
   chartValueOf,
@@ -219,7 +220,10 @@ export const SymptomStatistic = observer(function SymptomStatistic({
               <AnalysisChart
                 {...options}
                 testId="symptom-statistic-canvas"
-                ariaLabel={translate("Symptoms statistic")}
+                ariaLabel={chartDescription(
+                  translate("Symptoms statistic"),
+                  chartData.map((d) => `${monthNameOf(d)} ${d.value}`),
+                )}
               />
             </div>
           </div>

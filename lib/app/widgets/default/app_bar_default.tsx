@@ -1,3 +1,4 @@
+import { translate } from "brivora_app_shell";
 import { canPop } from "brivora_kernel/helper/screen_helper";
 import { Gap } from "brivora_kernel/widget/gap";
 import { Row } from "brivora_kernel/widget/flex";
@@ -18,7 +19,12 @@ export const AppBarBackArrow = observer(function AppBarBackArrow({ onBack }: { o
   useScreen();
   if (!canPop()) return null;
   return (
-    <ScaleTapWidget data-testid="app-bar-back" scale={0.96} onTap={() => (onBack ? onBack() : back())}>
+    <ScaleTapWidget
+      data-testid="app-bar-back"
+      label={translate("Back")}
+      scale={0.96}
+      onTap={() => (onBack ? onBack() : back())}
+    >
       <Row>
         <Icon name="arrow_back_ios" size={w(24)} color={WidgetColors.text} />
         <Gap mainAxisExtent={w(12)} />

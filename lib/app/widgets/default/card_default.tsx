@@ -67,7 +67,7 @@ function CardHeader({ title, titleStyle, showArrow, onTapArrow, horizontalMargin
     >
       <div style={style.toCss()}>{title}</div>
       {showArrow ? (
-        <ScaleTapWidget data-testid="card-arrow" scale={0.96} onTap={onTapArrow ?? (() => {})}>
+        <ScaleTapWidget data-testid="card-arrow" label={title} scale={0.96} onTap={onTapArrow ?? (() => {})}>
           <Icon name="arrow_forward_ios_rounded" size={w(20)} color={WidgetColors.text} />
         </ScaleTapWidget>
       ) : null}

@@ -13,6 +13,10 @@ export const WidgetColors = {
   orange: new Color(0xffe99025),
   track: new Color(0xffe7e7e7),
   shadowGrey: new Color(0xff9e9e9e),
+  // For text the design gives no colour of its own: as light as can be while readable on every
+  // light fill of the palette (4.5 : 1 at least).
+  readableGrey: new Color(0xff616161),
+  readablePink: new Color(0xffc4245a),
   white: Color.white,
   black: Color.black,
   transparent: Color.transparent,

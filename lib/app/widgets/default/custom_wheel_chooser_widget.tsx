@@ -19,6 +19,9 @@ export interface CustomWheelChooserWidgetProps<T> {
   magnification?: number;
   perspective?: number;
   "data-testid"?: string;
+  /** What the wheel chooses, spoken; and the unit spoken after its value. */
+  name: string;
+  unit?: string;
 }
 
 /**
@@ -32,6 +35,8 @@ export function CustomWheelChooserWidget<T>({
   selectedTextStyle,
   unselectedTextStyle,
   itemExtent = 48,
+  name,
+  unit,
   ...rest
 }: CustomWheelChooserWidgetProps<T>) {
   const model = useRef<WheelScrollModel | null>(null);
@@ -135,10 +140,12 @@ export function CustomWheelChooserWidget<T>({
   };
   const onKeyDown = (e: React.KeyboardEvent<HTMLDivElement>) => {
     const wheel = model.current!;
-    const step = e.key === "ArrowDown" ? 1 : e.key === "ArrowUp" ? -1 : 0;
-    if (step === 0) return;
+    const at = wheel.indexAt(wheel.offset);
+    const last = rows.current.length - 1;
+    const to: Record<string, number> = { ArrowDown: at + 1, ArrowUp: at - 1, Home: 0, End: last };
+    if (!(e.key in to)) return;
     e.preventDefault();
-    settleTo(wheel.offsetOf(wheel.indexAt(wheel.offset) + step));
+    settleTo(wheel.offsetOf(Math.min(last, Math.max(0, to[e.key]!))));
   };
 
   const radius = (height * DIAMETER_RATIO) / 2;
@@ -178,13 +185,24 @@ export function CustomWheelChooserWidget<T>({
       </div>,
     );
   }
+  const shownValue = datas[position];
   return (
     <div
       ref={box}
       data-testid={rest["data-testid"] ?? "wheel"}
       data-position={position}
       data-offset={offset}
-      role="listbox"
+      // Rows drawn on a turning wheel: spoken as one value that the arrows step through.
+      role="spinbutton"
+      aria-label={name}
+      aria-valuenow={typeof shownValue === "number" ? shownValue : position}
+      aria-valuemin={typeof datas[0] === "number" ? datas[0] : 0}
+      aria-valuemax={
+        typeof datas[datas.length - 1] === "number" ? (datas[datas.length - 1] as number) : datas.length - 1
+      }
+      aria-valuetext={
+        shownValue === undefined ? undefined : unit ? `${String(shownValue)} ${unit}` : String(shownValue)
+      }
       tabIndex={0}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -199,7 +217,6 @@ export function CustomWheelChooserWidget<T>({
         overflow: "hidden",
         touchAction: "none",
         userSelect: "none",
-        outline: "none",
         cursor: "grab",
       }}
     >

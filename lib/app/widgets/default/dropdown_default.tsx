@@ -50,6 +50,8 @@ export interface DropdownButtonDefaultProps {
   onShowingChanged?: (showing: boolean) => void;
   onBeforeShow?: () => void;
   "data-testid"?: string;
+  /** The spoken name of a pill that shows only an icon. */
+  label?: string;
 }
 
 interface Placement {
@@ -58,6 +60,8 @@ interface Placement {
   right?: number;
   anchorWidth: number;
 }
+
+const FOCUSABLE = 'input, textarea, button:not([disabled]), [tabindex="0"]';
 
 const revealCss = `@keyframes ov-menu-open { from { clip-path: inset(0 0 100% 0); } to { clip-path: inset(0 0 0 0); } }`;
 
@@ -184,6 +188,19 @@ export const DropdownButtonDefault = observer(function DropdownButtonDefault(pro
   );
 
   const open = placement !== null && entry.current !== null && AppAppStoreExtension.overlayEntry === entry.current;
+  // The keyboard goes into the menu when it opens and back to the pill when it closes.
+  const content = useRef<HTMLDivElement>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    const closed = wasOpen.current && !open;
+    wasOpen.current = open;
+    if (open) {
+      const first = content.current?.querySelector<HTMLElement>(FOCUSABLE);
+      (first ?? content.current)?.focus({ preventScroll: true });
+    } else if (closed && (document.activeElement === document.body || document.activeElement === null)) {
+      key.current?.querySelector<HTMLElement>("[tabindex]")?.focus({ preventScroll: true });
+    }
+  }, [open]);
   return (
     <div
       data-testid={props["data-testid"] ?? "dropdown"}
@@ -197,7 +214,13 @@ export const DropdownButtonDefault = observer(function DropdownButtonDefault(pro
         {title ? <div style={{ ...TextStyles.title.semiBold.toCss(), marginBottom: w(8) }}>{title}</div> : null}
         <Gap mainAxisExtent={w(4)} />
         <div ref={key} style={{ maxWidth: "100%" }}>
-          <ScaleTapWidget scale={0.98} onTap={() => void onTap()}>
+          <ScaleTapWidget
+            scale={0.98}
+            // A titled pill is spoken with its title, which stands outside it.
+            label={props.label ?? (title ? `${title} ${valueText !== "" ? valueText : hintText}` : undefined)}
+            aria-expanded={open}
+            onTap={() => void onTap()}
+          >
             {pill}
           </ScaleTapWidget>
         </div>
@@ -227,8 +250,15 @@ export const DropdownButtonDefault = observer(function DropdownButtonDefault(pro
               }}
             >
               <div
+                ref={content}
                 data-testid="dropdown-content"
-                style={{ width: width ?? placement.anchorWidth, pointerEvents: "auto" }}
+                tabIndex={-1}
+                onKeyDown={(e) => {
+                  if (e.key !== "Escape") return;
+                  e.preventDefault();
+                  hide(false);
+                }}
+                style={{ width: width ?? placement.anchorWidth, pointerEvents: "auto", outline: "none" }}
               >
                 {menu}
               </div>

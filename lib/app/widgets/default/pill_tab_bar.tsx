@@ -80,6 +80,7 @@ export function PillTabBar({
         />
       ) : null}
       <div
+        role="tablist"
         style={{
           position: "absolute",
           inset: 0,
@@ -92,4 +93,28 @@ export function PillTabBar({
       </div>
     </div>
   );
+}
+
+/**
+ * The tab a key moves to from tab `i` of `count`: the arrows follow the reading direction, Home and
+ * End go to the ends, Enter and Space choose the tab itself; null for any other key.
+ */
+export function tabKeyTarget(key: string, i: number, count: number, isRtl: boolean): number | null {
+  const forward = isRtl ? "ArrowLeft" : "ArrowRight";
+  const backward = isRtl ? "ArrowRight" : "ArrowLeft";
+  switch (key) {
+    case forward:
+      return (i + 1) % count;
+    case backward:
+      return (i - 1 + count) % count;
+    case "Home":
+      return 0;
+    case "End":
+      return count - 1;
+    case "Enter":
+    case " ":
+      return i;
+    default:
+      return null;
+  }
 }

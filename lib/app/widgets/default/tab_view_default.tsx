@@ -7,7 +7,7 @@ import { useScreen } from "platform/screen/use_screen";
 import { type ReactNode, useState } from "react";
 import { navigatorIsRtl } from "../overlay/text_direction";
 import { shadow, WidgetColors } from "./colors";
-import { PillTabBar, pillTabCell } from "./pill_tab_bar";
+import { PillTabBar, pillTabCell, tabKeyTarget } from "./pill_tab_bar";
 
 /** The pill's slide, in ms. */
 export const TAB_PILL_SLIDE_MS = 500;
@@ -65,12 +65,21 @@ export function TabViewDefault({
               // Tabs are positional: the index is the identity.
               // biome-ignore lint/suspicious/noArrayIndexKey: positional tabs
               key={i}
-              tabIndex={0}
+              // One stop in the Tab order; the arrows move between the tabs.
+              tabIndex={i === currentPage ? 0 : -1}
               data-testid="tab-label"
               data-selected={i === currentPage ? "true" : "false"}
               role="tab"
               aria-selected={i === currentPage}
               onClick={() => select(i)}
+              onKeyDown={(e) => {
+                const to = tabKeyTarget(e.key, i, titles.length, isRtl);
+                if (to === null) return;
+                e.preventDefault();
+                select(to);
+                const tabs = e.currentTarget.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]');
+                tabs?.[to]?.focus();
+              }}
               style={{ ...pillTabCell, cursor: "pointer", userSelect: "none" }}
             >
               {BrzTexts.t_16(t)

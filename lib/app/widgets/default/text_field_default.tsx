@@ -91,6 +91,7 @@ export const TextFieldDefault = observer(function TextFieldDefault({
       {title !== "" ? <div style={{ marginBottom: w(8) }}>{BrzTexts.t_16(title).semiBold.build()}</div> : null}
       <div
         data-testid="text-field-pill"
+        data-focus-ring=""
         style={{
           boxSizing: "border-box",
           width: "100%",

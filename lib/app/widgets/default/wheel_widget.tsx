@@ -39,6 +39,8 @@ export interface WheelWidgetProps<T> {
   value: T;
   onChanged: (value: T) => void;
   label: string;
+  /** The spoken name; the title when there is one. */
+  name?: string;
   title?: string | null;
   showShadow?: boolean;
   /** Pixels. */
@@ -55,6 +57,7 @@ export function WheelWidget<T>({
   value,
   onChanged,
   label,
+  name,
   title,
   showShadow = true,
   width,
@@ -89,6 +92,8 @@ export function WheelWidget<T>({
               datas={items}
               startPosition={start}
               onValueChanged={onChanged}
+              name={name ?? title ?? label}
+              unit={label}
               selectedTextStyle={wheelSelectedStyle()}
               unselectedTextStyle={wheelUnselectedStyle()}
             />

@@ -40,7 +40,13 @@ export function TagWidget({ icon, label, textColor, onTap, selected, ...rest }: 
   );
   if (!onTap) return chip;
   return (
-    <ScaleTapWidget scale={0.96} onTap={onTap} style={{ display: "inline-block" }}>
+    <ScaleTapWidget
+      scale={0.96}
+      onTap={onTap}
+      role="checkbox"
+      aria-checked={selected}
+      style={{ display: "inline-block" }}
+    >
       {chip}
     </ScaleTapWidget>
   );

@@ -13,6 +13,9 @@ export interface DualWheelWidgetProps<T> {
   onChanged: (primary: T, secondary: T) => void;
   primaryLabel: string;
   secondaryLabel: string;
+  /** The spoken names of the two wheels. */
+  primaryName: string;
+  secondaryName: string;
   height?: number;
   pillMargin?: number;
   gap?: number;
@@ -29,6 +32,8 @@ export function DualWheelWidget<T>({
   onChanged,
   primaryLabel,
   secondaryLabel,
+  primaryName,
+  secondaryName,
   height,
   pillMargin,
   gap = 0,
@@ -37,7 +42,7 @@ export function DualWheelWidget<T>({
 }: DualWheelWidgetProps<T>) {
   useScreen();
   const margin = pillMargin ?? w(8);
-  const section = (items: readonly T[], value: T, report: (v: T) => void, id: string) => (
+  const section = (items: readonly T[], value: T, report: (v: T) => void, id: string, name: string, unit: string) => (
     <div style={{ position: "relative", flex: "1 1 0", minWidth: 0, height: "100%" }}>
       <WheelPill width={`calc(100% - ${2 * margin}px)`} height={w(35)} />
       <CustomWheelChooserWidget
@@ -45,6 +50,8 @@ export function DualWheelWidget<T>({
         datas={items}
         startPosition={items.indexOf(value)}
         onValueChanged={report}
+        name={name}
+        unit={unit}
         selectedTextStyle={wheelSelectedStyle()}
         unselectedTextStyle={wheelUnselectedStyle()}
       />
@@ -66,10 +73,24 @@ export function DualWheelWidget<T>({
             margin: "0 auto",
           }}
         >
-          {section(primaryItems, primaryValue, (v) => onChanged(v, secondaryValue), "wheel-primary")}
+          {section(
+            primaryItems,
+            primaryValue,
+            (v) => onChanged(v, secondaryValue),
+            "wheel-primary",
+            primaryName,
+            primaryLabel,
+          )}
           {label(primaryLabel)}
           <div style={{ width: gap, flex: "none" }} />
-          {section(secondaryItems, secondaryValue, (v) => onChanged(primaryValue, v), "wheel-secondary")}
+          {section(
+            secondaryItems,
+            secondaryValue,
+            (v) => onChanged(primaryValue, v),
+            "wheel-secondary",
+            secondaryName,
+            secondaryLabel,
+          )}
           {label(secondaryLabel)}
         </div>
       }

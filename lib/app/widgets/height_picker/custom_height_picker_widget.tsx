@@ -51,6 +51,7 @@ const SingleWheel = observer(function SingleWheel({
       items={values}
       value={nearestWheelValue(values, primaryValue.get())}
       label={unit.primaryLabel}
+      name={translate("Height")}
       width={w(120)}
       height={h(150)}
       onChanged={(v) => onValueChanged(v, undefined)}
@@ -80,6 +81,8 @@ const DoubleWheel = observer(function DoubleWheel({
       secondaryValue={nearestWheelValue(second, secondaryValue.get())}
       primaryLabel={unit.primaryLabel}
       secondaryLabel={unit.secondaryLabel}
+      primaryName={translate("Height")}
+      secondaryName={translate("Height")}
       height={h(150)}
       gap={w(24)}
       onChanged={(p, s) => onValueChanged(p, s)}
@@ -129,7 +132,12 @@ export function CustomHeightPickerWidget({
     >
       <Column crossAxisAlignment="stretch">
         <Row style={{ padding: `0 ${w(16)}px` }}>
-          <ScaleTapWidget data-testid="height-picker-close" scale={0.96} onTap={() => back()}>
+          <ScaleTapWidget
+            data-testid="height-picker-close"
+            label={translate("Close")}
+            scale={0.96}
+            onTap={() => back()}
+          >
             <Icon name="close" size={w(20)} color={WidgetColors.text} />
           </ScaleTapWidget>
           <div style={{ flex: "1 1 0", minWidth: 0, textAlign: "center", ...TextStyles.title.semiBold.toCss() }}>

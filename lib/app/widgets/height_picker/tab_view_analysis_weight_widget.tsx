@@ -62,6 +62,8 @@ export function TabViewAnalysisWeightWidget({
               // biome-ignore lint/suspicious/noArrayIndexKey: positional tabs
               key={i}
               data-testid="height-tab"
+              role="tab"
+              aria-selected={i === currentIndex}
               scale={0.96}
               onTap={() => onChangeIndex(i)}
               style={pillTabCell}

@@ -26,8 +26,10 @@ export function rulerMaxFor(unit: WeightUnitEnum): number {
   return unit === WeightUnitEnum.KG ? 200 : 441;
 }
 
+const unitText = (unit: WeightUnitEnum) => (unit === WeightUnitEnum.KG ? "Kg" : "Lbs");
+
 export function weightText(value: number, unit: WeightUnitEnum): string {
-  return `${DoubleExtension.roundToFirstDecimal(value).toFixed(1)} ${unit === WeightUnitEnum.KG ? "Kg" : "Lbs"}`;
+  return `${DoubleExtension.roundToFirstDecimal(value).toFixed(1)} ${unitText(unit)}`;
 }
 
 export interface CustomRulerPickerWidgetProps {
@@ -86,6 +88,8 @@ export function CustomRulerPickerWidget({
           height={h(70)}
           value={current}
           maxValue={rulerMaxFor(currentUnit)}
+          label={translate(title)}
+          unit={unitText(currentUnit)}
           onChanged={(v) => {
             setCurrent(v);
             writeReactive(reactiveValue, v);
@@ -111,7 +115,7 @@ export function CustomRulerPickerWidget({
       <Column crossAxisAlignment="stretch">
         <Row style={{ padding: `0 ${w(16)}px` }}>
           {showBackButton ? (
-            <ScaleTapWidget data-testid="ruler-back" scale={0.96} onTap={() => back()}>
+            <ScaleTapWidget data-testid="ruler-back" label={translate("Back")} scale={0.96} onTap={() => back()}>
               <Icon name="arrow_back_rounded" size={w(20)} color={WidgetColors.text} />
             </ScaleTapWidget>
           ) : null}

@@ -23,6 +23,9 @@ export interface HorizontalScrollableRulerProps {
   height: number;
   onChanged: (value: number) => void;
   "data-testid"?: string;
+  /** The spoken name, and the unit spoken after the value. */
+  label: string;
+  unit: string;
 }
 
 /** Everything the ruler keeps between frames; drawing reads it, React never re-renders for it. */
@@ -69,6 +72,8 @@ export function HorizontalScrollableRuler({
   maxValue,
   height,
   onChanged,
+  label,
+  unit,
   ...rest
 }: HorizontalScrollableRulerProps) {
   useScreen();
@@ -112,6 +117,8 @@ export function HorizontalScrollableRuler({
       s.painter.paint(ctx as unknown as Parameters<LazyRulerPainter["paint"]>[0], input);
     box.current?.setAttribute("data-offset", String(s.offset));
     box.current?.setAttribute("data-value", String(s.currentValue));
+    box.current?.setAttribute("aria-valuenow", String(s.currentValue));
+    box.current?.setAttribute("aria-valuetext", `${s.currentValue.toFixed(1)} ${unit}`);
   };
 
   const updateWindow = () => {
@@ -272,10 +279,43 @@ export function HorizontalScrollableRuler({
     paint();
   };
 
+  // A tenth per arrow, a whole unit per page key, as the ruler's steps are.
+  const onKeyDown = (e: React.KeyboardEvent<HTMLDivElement>) => {
+    const v = s.currentValue;
+    const to: Record<string, number> = {
+      ArrowRight: v + 0.1,
+      ArrowUp: v + 0.1,
+      ArrowLeft: v - 0.1,
+      ArrowDown: v - 0.1,
+      PageUp: v + 1,
+      PageDown: v - 1,
+      Home: 0,
+      End: s.scale.maxValue,
+    };
+    if (!(e.key in to) || !s.attached) return;
+    e.preventDefault();
+    const next = clampValue(DoubleExtension.roundToFirstDecimal(to[e.key]!), s.scale.maxValue);
+    if (next === v) return;
+    jumpToValue(next);
+    s.debouncer.cancel();
+    s.currentValue = next;
+    s.lastReportedValue = next;
+    paint();
+    report.current(next);
+  };
+
   return (
     <div
       ref={box}
       data-testid={rest["data-testid"] ?? "ruler"}
+      role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={s.scale.maxValue}
+      aria-valuenow={s.currentValue}
+      aria-valuetext={`${s.currentValue.toFixed(1)} ${unit}`}
+      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -1,3 +1,4 @@
+import { translate } from "brivora_app_shell/helper/translate";
 import { AdStatus, MyAds, type NativeAdController } from "ad_kit";
 import { AppStore } from "brivora_kernel";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
@@ -105,7 +106,12 @@ export function NativeFullScreen({ nativeAdController }: { nativeAdController: N
             [rtl ? "left" : "right"]: s.w(16),
           }}
         >
-          <ScaleTapWidget scale={0.96} onTap={canClose ? closeAd : null} data-testid="native-full-close">
+          <ScaleTapWidget
+            scale={0.96}
+            onTap={canClose ? closeAd : null}
+            label={translate("Close")}
+            data-testid="native-full-close"
+          >
             <div
               data-testid={canClose ? "native-full-close-icon" : "native-full-countdown"}
               style={{

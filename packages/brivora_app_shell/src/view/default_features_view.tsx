@@ -74,7 +74,12 @@ export const DefaultFeaturesView = observer(function DefaultFeaturesView({ pages
               }}
             />
             {text ? (
-              <ScaleTapWidget scale={0.96} onTap={() => onChanged("")} data-testid="features-clear-search">
+              <ScaleTapWidget
+                scale={0.96}
+                onTap={() => onChanged("")}
+                label="Clear search"
+                data-testid="features-clear-search"
+              >
                 <span title="Clear search" style={{ fontSize: 20, padding: 8, color: "#3F3F3F" }}>
                   ✕
                 </span>

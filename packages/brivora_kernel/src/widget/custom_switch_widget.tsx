@@ -1,3 +1,4 @@
+import { onEnterOrSpace } from "./key_activation";
 import { Color } from "platform/screen/color";
 
 /** A pill switch that keeps no state: a tap reports the opposite value and the caller redraws it. */
@@ -9,6 +10,7 @@ export function CustomSwitchWidget({
   inactiveColor,
   thumbColor = Color.white,
   onChanged,
+  label,
 }: {
   value: boolean;
   width?: number;
@@ -17,20 +19,18 @@ export function CustomSwitchWidget({
   inactiveColor: Color;
   thumbColor?: Color;
   onChanged: (value: boolean) => void;
+  /** The spoken name of what the switch turns on. */
+  label: string;
 }) {
   const side = height - 8;
   return (
     <div
       role="switch"
       aria-checked={value}
+      aria-label={label}
       tabIndex={0}
       onClick={() => onChanged(!value)}
-      onKeyDown={(e) => {
-        if (e.key === " " || e.key === "Enter") {
-          e.preventDefault();
-          onChanged(!value);
-        }
-      }}
+      onKeyDown={onEnterOrSpace(() => onChanged(!value))}
       style={{
         width,
         height,

@@ -90,6 +90,25 @@ describe("ScaleTapWidget", () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it("answers Enter and Space with its action, and leaves a key meant for a control inside to that control", () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <ScaleTapWidget onTap={outer} label="Row">
+        <ScaleTapWidget onTap={inner} label="Edit">
+          <span>✎</span>
+        </ScaleTapWidget>
+      </ScaleTapWidget>,
+    );
+    const row = screen.getByRole("button", { name: "Row" });
+    const edit = screen.getByRole("button", { name: "Edit" });
+    fireEvent.keyDown(edit, { key: "Enter" });
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.keyDown(row, { key: " " });
+    fireEvent.keyDown(row, { key: "a" });
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it("without an action is just its child", () => {
     const { container } = render(<ScaleTapWidget>plain</ScaleTapWidget>);
     expect(container.innerHTML).toBe("plain");
@@ -129,6 +148,7 @@ describe("CustomSwitchWidget", () => {
         activeColor={new Color(0xfffe5d90)}
         inactiveColor={new Color(0xffd9d9d9)}
         onChanged={onChanged}
+        label="Reminders"
       />,
     );
     const el = screen.getByRole("switch");

@@ -1,3 +1,4 @@
+import { onEnterOrSpace } from "./key_activation";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 
 /** Shrink (and grow-back) time, in ms. */
@@ -13,13 +14,30 @@ export interface ScaleTapWidgetProps {
   style?: CSSProperties;
   className?: string;
   "data-testid"?: string;
+  /** The spoken name; needed whenever the child shows no text (an icon, an arrow). */
+  label?: string;
+  /** A control that is more than a plain button (a tab, a radio row). */
+  role?: "button" | "tab" | "radio" | "checkbox" | "link" | "option";
+  "aria-selected"?: boolean;
+  "aria-checked"?: boolean;
+  "aria-describedby"?: string;
+  "aria-expanded"?: boolean;
 }
 
 /**
  * Shrinks its child while pressed. A tap runs its action only after the child has shrunk and
  * grown back, so the action comes up to 150 ms after the tap; a long press keeps it shrunk.
  */
-export function ScaleTapWidget({ children, scale = 0.96, onTap, style, className, ...rest }: ScaleTapWidgetProps) {
+export function ScaleTapWidget({
+  children,
+  scale = 0.96,
+  onTap,
+  style,
+  className,
+  label,
+  role = "button",
+  ...rest
+}: ScaleTapWidgetProps) {
   const [pressed, setPressed] = useState(false);
   const state = useRef({ downAt: 0, x: 0, y: 0, down: false, longPress: false });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -88,22 +106,19 @@ export function ScaleTapWidget({ children, scale = 0.96, onTap, style, className
   };
 
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: every role it takes (button, tab, radio, checkbox, link, option) can be named
     <div
       {...rest}
       className={className}
-      role="button"
+      role={role}
+      aria-label={label}
       tabIndex={0}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={cancel}
       onPointerLeave={cancel}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" || e.key === " ") {
-          e.preventDefault();
-          tapRef.current?.();
-        }
-      }}
+      onKeyDown={onEnterOrSpace(() => tapRef.current?.())}
       style={{
         background: "transparent",
         cursor: "pointer",

@@ -50,4 +50,33 @@ describe("the navigator's host", () => {
     act(() => void nav.pop("chosen"));
     await expect(dialog).resolves.toBe("chosen");
   });
+
+  it("moves the keyboard into a dialog, keeps the page under it out of reach, and gives the focus back", () => {
+    const nav = new Navigator();
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(new PageRoute(() => <Counter label="open" />, { name: "/a" })));
+    const opener = screen.getByText("open 0");
+    opener.focus();
+    act(() => void showDialog({ navigator: nav, builder: () => <button type="button">inside</button> }));
+    const box = screen.getByRole("dialog");
+    expect(box.contains(document.activeElement)).toBe(true);
+    expect(box.getAttribute("aria-modal")).toBe("true");
+    expect(opener.closest("[data-route]")!.hasAttribute("inert")).toBe(true);
+    act(() => void fireEvent.keyDown(screen.getByText("inside"), { key: "Escape" }));
+    expect(screen.queryByText("inside")).toBeNull();
+    expect(opener.closest("[data-route]")!.hasAttribute("inert")).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("hands the focus to a pushed page, and back to the control that pushed it after the pop", () => {
+    const nav = new Navigator();
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(new PageRoute(() => <Counter label="first" />, { name: "/a" })));
+    const opener = screen.getByText("first 0");
+    opener.focus();
+    act(() => void nav.push(new PageRoute(() => <Counter label="second" />, { name: "/b" })));
+    expect(document.activeElement).toBe(screen.getByText("second 0").closest("[data-route]"));
+    act(() => void nav.pop());
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -93,6 +93,7 @@ function RouteBody({ route }: { route: Route }): ReactNode {
 function PageLayer({
   route,
   visible,
+  inert,
   underlay,
   animate,
   z,
@@ -100,6 +101,8 @@ function PageLayer({
 }: {
   route: Route;
   visible: boolean;
+  /** Under a dialog or sheet: seen, but out of reach of the keyboard and of screen readers' focus. */
+  inert: boolean;
   /** Still drawn (not touchable) while the page above slides in over it. */
   underlay: boolean;
   animate: boolean;
@@ -110,7 +113,10 @@ function PageLayer({
     <div
       data-route={route.settings.name ?? ""}
       data-route-kind="page"
+      data-route-id={route.id}
       aria-hidden={!visible}
+      inert={inert}
+      tabIndex={-1}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) onEntered();
       }}
@@ -132,11 +138,13 @@ function ModalLayer({
   route,
   navigator,
   visible,
+  inert,
   z,
 }: {
   route: Route;
   navigator: Navigator;
   visible: boolean;
+  inert: boolean;
   z: number;
 }) {
   const modal = route as DialogRoute | BottomSheetRoute;
@@ -148,7 +156,9 @@ function ModalLayer({
     <div
       data-route={route.settings.name ?? ""}
       data-route-kind={sheet ? "sheet" : "dialog"}
+      data-route-id={route.id}
       aria-hidden={!visible}
+      inert={inert}
       style={{ ...fill, zIndex: z, visibility: visible ? "visible" : "hidden" }}
     >
       <div
@@ -158,6 +168,15 @@ function ModalLayer({
       />
       <div
         role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        data-focus-start=""
+        // Escape is the keyboard's back: it closes what a tap outside would close.
+        onKeyDown={(e) => {
+          if (e.key !== "Escape" || !modal.barrierDismissible || navigator.top !== route) return;
+          e.preventDefault();
+          navigator.pop();
+        }}
         style={{
           ...fill,
           display: "flex",
@@ -299,6 +318,37 @@ export function LoadingOverlayHost({ controller = loadingOverlay }: { controller
   );
 }
 
+/**
+ * Keyboard focus follows the top route: a route that comes on top takes the focus (its dialog box,
+ * or the page itself, so that Tab starts at its first control) unless something inside already has
+ * it; when it is removed, the focus goes back to where it was on the route below.
+ */
+function useRouteFocus(topId: number | null, routes: readonly Route[]): void {
+  const left = useRef(new Map<number, Element>());
+  const shown = useRef<number | null>(null);
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = topId;
+    if (topId === null || topId === before) return;
+    const live = new Set(routes.map((r) => r.id));
+    for (const id of left.current.keys()) if (!live.has(id)) left.current.delete(id);
+    const layer = document.querySelector<HTMLElement>(`[data-route-id="${topId}"]`);
+    if (!layer) return;
+    const active = document.activeElement;
+    const returning = before !== null && !live.has(before);
+    if (before !== null && live.has(before) && active && active !== document.body) left.current.set(before, active);
+    if (layer.contains(active) && active !== layer) return;
+    const back = returning ? left.current.get(topId) : undefined;
+    left.current.delete(topId);
+    if (back instanceof HTMLElement && back.isConnected && layer.contains(back)) {
+      back.focus({ preventScroll: true });
+      return;
+    }
+    const start = layer.querySelector<HTMLElement>("[data-focus-start]") ?? layer;
+    start.focus({ preventScroll: true });
+  }, [topId, routes]);
+}
+
 /** The navigator's overlay entries, each a full-frame layer above everything else. */
 export function OverlayHost({ overlay }: { overlay: OverlayState }) {
   useListenable(overlay);
@@ -337,10 +387,14 @@ export function NavigatorHost({ navigator, children }: { navigator: Navigator; c
     underlay.current = topAnimates ? lastTop.current : null;
     lastTop.current = topId;
   }
+  const top = routes.length - 1;
+  useRouteFocus(routes[top]?.id ?? null, routes);
   const layers = routes.map((route, i) => {
     const visible = i >= firstVisible;
     if (isModalRoute(route)) {
-      return <ModalLayer key={route.id} route={route} navigator={navigator} visible={visible} z={i + 1} />;
+      return (
+        <ModalLayer key={route.id} route={route} navigator={navigator} visible={visible} inert={i < top} z={i + 1} />
+      );
     }
     const animate = !initial && !seen.current!.has(route.id) && i > 0;
     seen.current!.add(route.id);
@@ -349,6 +403,7 @@ export function NavigatorHost({ navigator, children }: { navigator: Navigator; c
         key={route.id}
         route={route}
         visible={i === firstVisible}
+        inert={i < top}
         underlay={route.id === underlay.current}
         animate={animate}
         z={i + 1}

@@ -36,6 +36,8 @@ const MonthChip = observer(function MonthChip({ c }: { c: AnalysisSymptomsContro
           secondaryValue={date.getFullYear()}
           primaryLabel=""
           secondaryLabel=""
+          primaryName={translate("Month")}
+          secondaryName={translate("Year")}
           onChanged={(month, year) => c.selectMonth(month, year)}
         />
       }

@@ -127,6 +127,7 @@ const BMISection = observer(function BMISection({ c }: { c: AnalysisWeightContro
             activeColor={WidgetColors.pink}
             inactiveColor={switchOff}
             onChanged={(v) => c.onToggleBMI(v)}
+            label="BMI"
           />
         </div>
       </Row>

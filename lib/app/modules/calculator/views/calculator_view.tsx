@@ -70,6 +70,7 @@ const CycleLength = observer(function CycleLength({ c }: { c: CalculatorControll
           value={c.cycleLengthItem}
           onChanged={(item) => c.onCycleLengthChanged(item)}
           label=""
+          name={translate("Cycle Length")}
         />
       }
     />

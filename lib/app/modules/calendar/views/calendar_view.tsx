@@ -45,7 +45,12 @@ const MonthHeader = observer(function MonthHeader({ c }: { c: CalendarController
   const mirrored = { transform: navigatorIsRtl() ? "scaleX(-1)" : undefined };
   return (
     <Row mainAxisAlignment="center" style={{ gap: w(12), alignSelf: "stretch", paddingLeft: w(24) }}>
-      <ScaleTapWidget data-testid="calendar-previous-month" scale={0.96} onTap={() => c.onChangeMonth(false)}>
+      <ScaleTapWidget
+        data-testid="calendar-previous-month"
+        label={translate("Previous month")}
+        scale={0.96}
+        onTap={() => c.onChangeMonth(false)}
+      >
         <div style={{ ...mirrored, padding: w(4) }}>
           <Icon name="arrow_back_ios" size={w(18)} color={WidgetColors.text} />
         </div>
@@ -60,7 +65,12 @@ const MonthHeader = observer(function MonthHeader({ c }: { c: CalendarController
       >
         {c.currentMonth}
       </div>
-      <ScaleTapWidget data-testid="calendar-next-month" scale={0.96} onTap={() => c.onChangeMonth(true)}>
+      <ScaleTapWidget
+        data-testid="calendar-next-month"
+        label={translate("Next month")}
+        scale={0.96}
+        onTap={() => c.onChangeMonth(true)}
+      >
         <div style={{ ...mirrored, padding: w(4) }}>
           <Icon name="arrow_forward_ios_rounded" size={w(18)} color={WidgetColors.text} />
         </div>
@@ -125,7 +135,12 @@ export const CalendarView = BrivoraView(CalendarController, function CalendarVie
             leading={null}
             titleWidget={<MonthHeader c={c} />}
             trailing={
-              <ScaleTapWidget data-testid="calendar-timeline" scale={0.96} onTap={() => c.onOpenTimeline()}>
+              <ScaleTapWidget
+                data-testid="calendar-timeline"
+                label={translate("Timeline")}
+                scale={0.96}
+                onTap={() => c.onOpenTimeline()}
+              >
                 <AssetSvg path="assets/svg/ic_timeline.svg" width={w(24)} height={w(24)} />
               </ScaleTapWidget>
             }
@@ -192,7 +207,12 @@ export const CalendarView = BrivoraView(CalendarController, function CalendarVie
         <div style={{ position: "relative", pointerEvents: "none", paddingBottom: aboveBar }}>
           <EmptyState c={c} />
           <div style={{ position: "absolute", right: w(16), bottom: aboveBar + h(8), pointerEvents: "auto" }}>
-            <ScaleTapWidget data-testid="calendar-add" scale={0.96} onTap={() => void c.onAddNewDiary()}>
+            <ScaleTapWidget
+              data-testid="calendar-add"
+              label={translate("Add Diary")}
+              scale={0.96}
+              onTap={() => void c.onAddNewDiary()}
+            >
               <div
                 style={{
                   width: w(56),

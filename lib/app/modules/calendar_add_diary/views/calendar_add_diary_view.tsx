@@ -22,7 +22,7 @@ const Title = observer(function Title({ c }: { c: CalendarAddDiaryController }) 
     <AppBarDefault
       title={translate(c.isSavedDb ? "Edit Diary" : "Add Diary")}
       leading={
-        <ScaleTapWidget data-testid="add-diary-close" scale={0.96} onTap={() => c.onBack()}>
+        <ScaleTapWidget data-testid="add-diary-close" label={translate("Close")} scale={0.96} onTap={() => c.onBack()}>
           <div style={{ paddingRight: w(12) }}>
             <Icon name="close" size={w(24)} color={WidgetColors.text} />
           </div>
@@ -31,11 +31,21 @@ const Title = observer(function Title({ c }: { c: CalendarAddDiaryController }) 
       trailing={
         <Row style={{ gap: w(16) }}>
           {c.isSavedDb ? (
-            <ScaleTapWidget data-testid="add-diary-delete" scale={0.96} onTap={() => c.onTapDelete()}>
+            <ScaleTapWidget
+              data-testid="add-diary-delete"
+              label={translate("Delete")}
+              scale={0.96}
+              onTap={() => c.onTapDelete()}
+            >
               <AssetSvg path="assets/svg/ic_trash_bin.svg" width={w(24)} height={w(24)} />
             </ScaleTapWidget>
           ) : null}
-          <ScaleTapWidget data-testid="add-diary-save" scale={0.96} onTap={() => void c.onAddDiary()}>
+          <ScaleTapWidget
+            data-testid="add-diary-save"
+            label={translate("Save")}
+            scale={0.96}
+            onTap={() => void c.onAddDiary()}
+          >
             <Icon name="check" size={w(28)} color={WidgetColors.pink} />
           </ScaleTapWidget>
         </Row>

@@ -109,7 +109,13 @@ export const ExpandableCardWidget = observer(function ExpandableCardWidget({
             </div>
           ) : null}
         </div>
-        <ScaleTapWidget data-testid="option-card-toggle" scale={0.96} onTap={() => setExpanded((e) => !e)}>
+        <ScaleTapWidget
+          data-testid="option-card-toggle"
+          label={translate(group.title)}
+          aria-expanded={expanded}
+          scale={0.96}
+          onTap={() => setExpanded((e) => !e)}
+        >
           <div
             style={{
               width: w(28),

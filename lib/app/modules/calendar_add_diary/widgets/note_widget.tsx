@@ -19,6 +19,7 @@ export const NoteWidget = observer(function NoteWidget({ c }: { c: CalendarAddDi
             <textarea
               data-testid="note-field"
               data-ov-note=""
+              data-focus-ring=""
               rows={5}
               value={c.noteController.text}
               placeholder={translate("Type somethings...")}

@@ -63,7 +63,7 @@ function PhaseCard({ phase, scale }: { phase: CyclePhaseModel; scale: number }) 
       <Gap mainAxisExtent={h(16)} />
       <img
         src={assetUrl(phase.image)}
-        alt=""
+        alt={phase.title}
         draggable={false}
         style={{ flex: "1 1 0", minHeight: 0, width: "100%", objectFit: "contain" }}
       />

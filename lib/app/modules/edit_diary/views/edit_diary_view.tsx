@@ -20,11 +20,21 @@ export const EditDiaryView = BrivoraView(EditDiaryController, function EditDiary
           title={translate("Diary Details")}
           trailing={
             <Row>
-              <ScaleTapWidget data-testid="edit-diary-edit" scale={0.96} onTap={() => c.onEditDiary()}>
+              <ScaleTapWidget
+                data-testid="edit-diary-edit"
+                label={translate("Edit")}
+                scale={0.96}
+                onTap={() => c.onEditDiary()}
+              >
                 <AssetSvg path="assets/svg/ic_edit.svg" width={w(20)} height={w(20)} color={WidgetColors.pink} />
               </ScaleTapWidget>
               <div style={{ width: w(16) }} />
-              <ScaleTapWidget data-testid="edit-diary-delete" scale={0.96} onTap={() => c.onTapDelete()}>
+              <ScaleTapWidget
+                data-testid="edit-diary-delete"
+                label={translate("Delete")}
+                scale={0.96}
+                onTap={() => c.onTapDelete()}
+              >
                 <AssetSvg path="assets/svg/ic_trash_bin.svg" width={w(20)} height={w(20)} color={WidgetColors.pink} />
               </ScaleTapWidget>
             </Row>

@@ -61,7 +61,7 @@ const MonthGrid = memo(function MonthGrid({
           <div
             key={d}
             style={{
-              ...TextStyles.caption.copyWith({ color: WidgetColors.textGrey }).toCss(),
+              ...TextStyles.caption.copyWith({ color: WidgetColors.readableGrey }).toCss(),
               textAlign: "center",
               padding: `${w(4)}px 0`,
             }}

@@ -26,7 +26,7 @@ const List = observer(function List({ c }: { c: FeaturesController }) {
                 border: "none",
                 borderRadius: 12,
                 background: WidgetColors.white.css,
-                color: WidgetColors.pink.css,
+                color: WidgetColors.readablePink.css,
                 fontSize: 15,
                 fontFamily: "inherit",
                 cursor: "pointer",
@@ -48,6 +48,7 @@ const Search = observer(function Search({ c }: { c: FeaturesController }) {
     >
       <input
         data-testid="features-search"
+        data-focus-ring=""
         aria-label="Search screen"
         placeholder="Search screen"
         value={c.searchText}
@@ -62,7 +63,12 @@ const Search = observer(function Search({ c }: { c: FeaturesController }) {
         }}
       />
       {c.searchText ? (
-        <ScaleTapWidget scale={0.96} onTap={() => c.onClearSearch()} data-testid="features-clear-search">
+        <ScaleTapWidget
+          scale={0.96}
+          onTap={() => c.onClearSearch()}
+          label="Clear search"
+          data-testid="features-clear-search"
+        >
           <span title="Clear search" style={{ fontSize: 20, padding: 8, color: WidgetColors.text.css }}>
             ✕
           </span>
@@ -78,7 +84,7 @@ export const FeaturesView = BrivoraView(FeaturesController, function FeaturesVie
     <header
       style={{
         ...TextStyles.h3.semiBold.toCss(),
-        color: WidgetColors.pink.css,
+        color: WidgetColors.readablePink.css,
         height: 56,
         flex: "none",
         display: "flex",
@@ -108,7 +114,7 @@ export const FeaturesView = BrivoraView(FeaturesController, function FeaturesVie
             style={{
               border: "none",
               background: "transparent",
-              color: WidgetColors.pink.css,
+              color: WidgetColors.readablePink.css,
               fontSize: 14,
               fontFamily: "inherit",
               cursor: "pointer",

@@ -84,6 +84,7 @@ export const HomeView = BrivoraView(HomeController, function HomeView() {
               imgPath={user.imgPath}
               size={40}
               isEditable={false}
+              label={translate("Settings")}
               onTap={() => void controller.onTapAvatar()}
             />
           }

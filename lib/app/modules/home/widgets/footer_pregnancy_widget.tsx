@@ -82,7 +82,7 @@ const BabySizeCard = observer(function BabySizeCard({ controller }: { controller
     <FooterCard testId="baby-size-card">
       <img
         src={assetUrl(row.image)}
-        alt=""
+        alt={row.fruitName ?? ""}
         draggable={false}
         style={{ flex: "1 1 0", minHeight: 0, objectFit: "contain", maxWidth: "100%" }}
       />

@@ -163,6 +163,7 @@ const MonthMenu = observer(function MonthMenu({ controller }: { controller: Home
             turned.current = month;
           }}
           label=""
+          name={translate("Month")}
           width={w(150)}
         />
       }
@@ -225,7 +226,12 @@ export const MoodHistoryWidget = observer(function MoodHistoryWidget({ controlle
               ))}
             </Row>
             <Row mainAxisAlignment="center" style={{ gap: w(8) }}>
-              <ScaleTapWidget data-testid="mood-previous" scale={0.96} onTap={() => controller.onPageChanged(true)}>
+              <ScaleTapWidget
+                data-testid="mood-previous"
+                label={translate("Previous")}
+                scale={0.96}
+                onTap={() => controller.onPageChanged(true)}
+              >
                 <div style={mirrored}>
                   <Icon name="arrow_back_ios" size={w(18)} color={WidgetColors.pink} />
                 </div>
@@ -233,7 +239,12 @@ export const MoodHistoryWidget = observer(function MoodHistoryWidget({ controlle
               <div data-testid="mood-week-label" style={TextStyles.note.regular.toCss()}>
                 {`${translate("Week")} ${DateTimeExtension.getWeekOfMonth(controller.focusedDay)}`}
               </div>
-              <ScaleTapWidget data-testid="mood-next" scale={0.96} onTap={() => controller.onPageChanged(false)}>
+              <ScaleTapWidget
+                data-testid="mood-next"
+                label={translate("Next")}
+                scale={0.96}
+                onTap={() => controller.onPageChanged(false)}
+              >
                 <div style={mirrored}>
                   <Icon name="arrow_forward_ios_rounded" size={w(18)} color={WidgetColors.pink} />
                 </div>

@@ -27,6 +27,7 @@ export const SubDescriptionWidget = observer(function SubDescriptionWidget({
         activeColor={new Color(0xfffe5d90)}
         inactiveColor={new Color(0xffd9d9d9)}
         onChanged={(value) => runInAction(() => flag.set(value))}
+        label={translate("Delete Diary")}
       />
     </Row>
   );

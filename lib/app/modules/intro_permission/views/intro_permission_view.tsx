@@ -38,6 +38,7 @@ const PermissionCards = observer(function PermissionCards({ c }: { c: IntroPermi
               inactiveColor={SWITCH_OFF}
               thumbColor={Color.white}
               onChanged={() => void c.requestPermission(permission)}
+              label={permission.name}
             />
           </Row>
         </div>

@@ -60,12 +60,15 @@ const LanguageRow = observer(function LanguageRow({
 }) {
   const selected = c.selectedLocale === locale;
   return (
-    <ScaleTapWidget scale={0.96} onTap={() => void c.setLocale(locale)} data-testid={`language-row-${locale.name}`}>
+    <ScaleTapWidget
+      scale={0.96}
+      onTap={() => void c.setLocale(locale)}
+      data-testid={`language-row-${locale.name}`}
+      role="radio"
+      aria-checked={selected}
+    >
       <div
         ref={index === 3 ? (c.deviceLanguageKey as React.RefObject<HTMLDivElement>) : undefined}
-        role="radio"
-        tabIndex={0}
-        aria-checked={selected}
         data-locale={locale.name}
         style={{
           display: "flex",
@@ -188,6 +191,7 @@ export const LanguageView = BrivoraView(LanguageController, function LanguageVie
         body={
           <div style={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
             <div
+              data-testid="language-hint"
               style={{
                 ...TextStyles.body.regular.copyWith({ color: HINT }).toCss(),
                 padding: `0 ${w(16)}px ${h(12)}px`,
@@ -198,6 +202,8 @@ export const LanguageView = BrivoraView(LanguageController, function LanguageVie
             <div
               ref={list}
               data-testid="language-list"
+              role="radiogroup"
+              aria-label={translate("Language")}
               onScroll={() => c.onScroll()}
               style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", padding: `0 ${w(16)}px` }}
             >

@@ -85,7 +85,13 @@ const NavigationItem = observer(function NavigationItem({
     .copyWith({ maxLines: 1, softWrap: false, textAlign: "center" })
     .updateStyle({ color: selected ? WidgetColors.pink : WidgetColors.text });
   return (
-    <ScaleTapWidget data-testid={`tab-${page.name}`} scale={0.96} onTap={() => void controller.onTapTab(page.position)}>
+    <ScaleTapWidget
+      data-testid={`tab-${page.name}`}
+      role="tab"
+      aria-selected={selected}
+      scale={0.96}
+      onTap={() => void controller.onTapTab(page.position)}
+    >
       <Column
         crossAxisAlignment="center"
         data-selected={selected ? "true" : "false"}
@@ -103,6 +109,7 @@ const NavigationBar = observer(function NavigationBar({ controller }: { controll
   return (
     <Row
       data-testid="navigation-bar"
+      role="tablist"
       mainAxisAlignment="spaceEvenly"
       style={{
         position: "absolute",

@@ -26,7 +26,13 @@ export const ModeOptionCard = observer(function ModeOptionCard({
   onTap: () => void;
 }) {
   return (
-    <ScaleTapWidget scale={0.96} onTap={onTap} data-testid={`mode-option-${mode.name}`}>
+    <ScaleTapWidget
+      scale={0.96}
+      onTap={onTap}
+      role="radio"
+      aria-checked={selected}
+      data-testid={`mode-option-${mode.name}`}
+    >
       <div
         data-selected={selected}
         style={{
@@ -58,7 +64,12 @@ const AboutYou = observer(function AboutYou({ controller }: { controller: Profil
     <Column crossAxisAlignment="stretch">
       <Gap mainAxisExtent={h(16)} />
       <div style={{ display: "flex", justifyContent: "center" }}>
-        <AvatarWidget imgPath={controller.avatarPath} isEditable onTap={() => void controller.onPickImage()} />
+        <AvatarWidget
+          imgPath={controller.avatarPath}
+          isEditable
+          label={translate("Change photo")}
+          onTap={() => void controller.onPickImage()}
+        />
       </div>
       <Gap mainAxisExtent={h(36)} />
       <div data-testid="profile-name">
@@ -125,6 +136,7 @@ export const ProfileView = BrivoraView(ProfileController, function ProfileView()
               <ScaleTapWidget
                 scale={0.96}
                 data-testid="profile-about-you"
+                label={translate("About You")}
                 onTap={() => controller.setChoosingMode(!controller.isChoosingMode)}
               >
                 <AssetSvg path="assets/svg/ic_profile.svg" width={w(20)} height={w(20)} />

@@ -41,7 +41,16 @@ function DaysDropdown<T extends number | string>({
       hintText={translate("Select number of days")}
       valueText={daysText(days)}
       position={DropdownPosition.Middle}
-      menu={<WheelWidget data-testid={`${testId}-wheel`} items={items} value={value} label="" onChanged={onChanged} />}
+      menu={
+        <WheelWidget
+          data-testid={`${testId}-wheel`}
+          items={items}
+          value={value}
+          label=""
+          name={title}
+          onChanged={onChanged}
+        />
+      }
     />
   );
 }

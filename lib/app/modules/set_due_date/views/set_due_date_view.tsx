@@ -40,6 +40,8 @@ const MethodMenu = observer(function MethodMenu({ c }: { c: SetDueDateController
             key={method.name}
             scale={0.96}
             data-testid={`due-date-method-${method.name}`}
+            role="radio"
+            aria-checked={chosen}
             onTap={() => c.chooseMethod(method)}
           >
             <Row

@@ -96,6 +96,7 @@ export const TimelineView = BrivoraView(TimelineController, function TimelineVie
           trailing={
             <TimelineDropdownWidget
               data-testid="timeline-date-chooser"
+              label={translate("Select date")}
               width={screen.screenWidth - w(16)}
               position={DropdownPosition.Middle}
               onShowingChanged={(showing) => c.onShowingOverPlay(showing)}

@@ -8,6 +8,7 @@ export function TimelineDropdownWidget({
   menu,
   position,
   onShowingChanged,
+  label,
   "data-testid": testId,
 }: {
   width?: number;
@@ -15,11 +16,14 @@ export function TimelineDropdownWidget({
   menu: ReactNode;
   position: DropdownPosition;
   onShowingChanged?: (showing: boolean) => void;
+  /** The icon button's spoken name. */
+  label: string;
   "data-testid"?: string;
 }) {
   return (
     <DropdownButtonDefault
       data-testid={testId}
+      label={label}
       button={button}
       menu={menu}
       valueText=""

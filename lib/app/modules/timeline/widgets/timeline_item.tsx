@@ -1,3 +1,4 @@
+import { translate } from "brivora_app_shell";
 import { Row } from "brivora_kernel/widget/flex";
 import { observer } from "mobx-react-lite";
 import { h, w } from "platform/screen/screen_util";
@@ -80,6 +81,7 @@ export const TimelineItem = observer(function TimelineItem({ c, diary }: { c: Ti
         <div style={{ paddingTop: 8, paddingRight: 8 }}>
           <TimelineDropdownWidget
             data-testid="timeline-item-menu"
+            label={translate("More options")}
             width={w(150)}
             position={DropdownPosition.Right}
             button={

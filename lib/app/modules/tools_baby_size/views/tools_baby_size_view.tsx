@@ -141,7 +141,7 @@ function CarouselItem({ row, scale }: { row: BabySizeModel; scale: number }) {
     >
       <img
         src={assetUrl(row.image)}
-        alt=""
+        alt={row.fruitName ?? ""}
         draggable={false}
         style={{ flex: "1 1 0", minHeight: 0, width: "100%", objectFit: "contain" }}
       />
@@ -228,7 +228,12 @@ function SpecItem({ name, value, unit, testId }: { name: string; value: string; 
         {value}
       </div>
       <div style={{ height: w(4) }} />
-      <div style={TextStyles.caption.regular.copyWith({ color: WidgetColors.textGrey }).toCss()}>{unit}</div>
+      <div
+        data-testid="baby-size-unit"
+        style={TextStyles.caption.regular.copyWith({ color: WidgetColors.textGrey }).toCss()}
+      >
+        {unit}
+      </div>
     </div>
   );
 }

@@ -69,6 +69,7 @@ const Reasons = observer(function Reasons({ c }: { c: UninstallConfirmController
             {c.isOthers ? (
               <textarea
                 data-testid="reason-other"
+                data-focus-ring=""
                 placeholder={translate("Type somethings...")}
                 value={c.otherText}
                 onChange={(e) => c.onChangeOtherText(e.target.value)}

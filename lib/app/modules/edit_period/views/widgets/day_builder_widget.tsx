@@ -1,3 +1,4 @@
+import { onEnterOrSpace } from "brivora_kernel/widget/key_activation";
 import { reaction, untracked } from "mobx";
 import { memo, useLayoutEffect, useMemo, useRef } from "react";
 import { w } from "platform/screen/screen_util";
@@ -53,8 +54,10 @@ const ringStroke = (look: DayLook) => look.ring?.css ?? "transparent";
  * one element's style and no layout.
  */
 function paintDay(nodes: DayNodes, look: DayLook, last: DayLook): void {
-  if (look.isPeriodDay !== last.isPeriodDay)
+  if (look.isPeriodDay !== last.isPeriodDay) {
     nodes.cell?.setAttribute("data-period", look.isPeriodDay ? "true" : "false");
+    nodes.cell?.setAttribute("aria-checked", look.isPeriodDay ? "true" : "false");
+  }
   if (look.disc !== last.disc && nodes.disc) nodes.disc.style.background = look.disc.css;
   // An inline style, not the attribute: a changed presentation attribute costs three times the style work.
   if (look.ring !== last.ring && nodes.circle) nodes.circle.style.stroke = ringStroke(look);
@@ -94,6 +97,10 @@ export const DayBuilderWidget = memo(function DayBuilderWidget({
       data-testid={`day-${look.key}`}
       data-period={look.isPeriodDay ? "true" : "false"}
       onClick={() => controller.onTapDay(date)}
+      role="checkbox"
+      aria-checked={look.isPeriodDay}
+      tabIndex={0}
+      onKeyDown={onEnterOrSpace(() => controller.onTapDay(date))}
       style={{
         position: "relative",
         height: w(48),

@@ -1,3 +1,4 @@
+import { translate } from "brivora_app_shell";
 import { buildFullAds } from "ads_wrapper";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
 import { Color } from "platform/screen/color";
@@ -30,7 +31,7 @@ export function FullAdWrapper({ model, next, shown }: { model: FullAdIntroModel;
       {buildFullAds(model.nativeAdController)}
       {canClose ? (
         <div style={{ position: "absolute", top: h(40), [navigatorIsRtl() ? "left" : "right"]: w(16) }}>
-          <ScaleTapWidget scale={0.96} onTap={next} data-testid="intro-full-ad-close">
+          <ScaleTapWidget scale={0.96} onTap={next} label={translate("Close")} data-testid="intro-full-ad-close">
             <div
               style={{
                 width: size,

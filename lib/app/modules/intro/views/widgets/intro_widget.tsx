@@ -86,11 +86,26 @@ export const IntroWidget = observer(function IntroWidget({
     const el = scroller.current;
     if (shown && el) el.scrollTop = el.scrollHeight;
   }, [shown]);
+  const current = c.currentIndex === index;
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The keyboard follows the pager: "Next" of the page before leaves the focus nowhere.
+    const el = page.current;
+    const active = document.activeElement;
+    const onOtherPage = active?.closest("[data-current]") ?? null;
+    if (current && el && (active === document.body || (onOtherPage !== null && onOtherPage !== el))) {
+      el.focus({ preventScroll: true });
+    }
+  }, [current]);
   return (
     <div
+      ref={page}
+      tabIndex={-1}
       data-testid={`intro-page-${index}`}
-      data-current={c.currentIndex === index}
-      aria-hidden={c.currentIndex !== index}
+      data-current={current}
+      data-focus-start=""
+      aria-hidden={!current}
+      inert={!current}
       style={{ width: "100%", height: "100%", display: "flex", flexDirection: "column", background: "#FFF5F8" }}
     >
       <div

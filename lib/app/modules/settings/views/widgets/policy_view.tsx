@@ -1,3 +1,4 @@
+import { translate } from "brivora_app_shell";
 import { Row } from "brivora_kernel/widget/flex";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
 import { w } from "platform/screen/screen_util";
@@ -22,7 +23,7 @@ export function PolicyView({ frame, close }: { frame: ReactNode; close: () => vo
       }}
     >
       <Row mainAxisAlignment="end" style={{ flex: "none" }}>
-        <ScaleTapWidget data-testid="policy-close" scale={0.96} onTap={close}>
+        <ScaleTapWidget data-testid="policy-close" label={translate("Close")} scale={0.96} onTap={close}>
           <div style={{ padding: w(12) }}>
             <Icon name="close" size={w(24)} color={WidgetColors.text} />
           </div>
