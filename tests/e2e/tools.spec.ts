@@ -119,14 +119,13 @@ test.describe("calculators", () => {
     await picker.getByTestId("date-picker-save").click();
     const cycle = app.visible().getByTestId("calculator-cycle-length");
     await cycle.getByTestId("dropdown-pill").click();
-    const wheel = page.getByTestId("calculator-cycle-wheel").getByRole("listbox");
+    const wheel = page.getByTestId("calculator-cycle-wheel").getByRole("spinbutton");
     await wheel.focus();
-    const chosen = wheel.locator('[data-selected="true"]');
-    for (let i = 0; i < 60 && !/^35/.test(await chosen.innerText()); i++) {
-      const at = await wheel.getAttribute("data-position");
+    for (let i = 0; i < 60 && !/^35/.test((await wheel.getAttribute("aria-valuetext")) ?? ""); i++) {
+      const at = await wheel.getAttribute("aria-valuetext");
       await wheel.press("ArrowDown");
       await page.clock.runFor(500);
-      await expect(wheel).not.toHaveAttribute("data-position", at!);
+      await expect(wheel).not.toHaveAttribute("aria-valuetext", at!);
     }
     await app.closeMenu();
     await expect(cycle).toContainText("35 days");
