@@ -62,6 +62,8 @@ function sampleArgument(name: string): unknown {
 export function exposeTranslationE2eHooks(): void {
   exposeE2e({
     routeNames: () => AppPages.routes.map((p) => p.name),
+    /** The pages whose chunk has not come yet. */
+    pagesNotLoaded: () => AppPages.routes.filter((p) => !p.loaded).map((p) => p.name),
     pushWithSampleArgument: (name: string) =>
       void shellNavigator()?.pushNamed(name, { arguments: sampleArgument(name) }),
   });

@@ -37,7 +37,6 @@ export function DeferredView<T>({
   const [state, setState] = useState<Load<T>>(() =>
     source.loaded ? { kind: "ready", value: source.value as T } : { kind: "loading" },
   );
-  const [attempt, setAttempt] = useState(0);
   const waiting = state.kind === "loading";
   useEffect(() => {
     if (!waiting) return;
@@ -54,18 +53,11 @@ export function DeferredView<T>({
     return () => {
       live = false;
     };
-  }, [source, waiting, attempt]);
+  }, [source, waiting]);
 
   if (state.kind === "ready") return children(state.value);
   if (state.kind === "loading") return <PageLoading />;
-  return (
-    <PageLoadFailed
-      onReload={() => {
-        setState({ kind: "loading" });
-        setAttempt((n) => n + 1);
-      }}
-    />
-  );
+  return <PageLoadFailed />;
 }
 
 /** The page's loading state: the page background with a turning ring (the navigator host's keyframes). */
@@ -91,8 +83,12 @@ export function PageLoading(): ReactNode {
   );
 }
 
-/** A page whose code could not be fetched (offline after an update): a message and "Reload". */
-export function PageLoadFailed({ onReload }: { onReload: () => void }): ReactNode {
+/**
+ * A page whose code could not be fetched (offline after an update): a message and "Reload". The
+ * browser keeps a module that failed as failed for the life of the document, so "Reload" starts
+ * the app again rather than asking for the module once more.
+ */
+export function PageLoadFailed({ onReload = () => window.location.reload() }: { onReload?: () => void }): ReactNode {
   return (
     <div
       data-testid="page-load-failed"
