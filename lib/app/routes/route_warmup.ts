@@ -64,8 +64,12 @@ function warmAfterFirstRoute(nav: Navigator, pages: readonly GetPage[], byName: 
   check();
 }
 
+/** After the first route's chunk has come, time for the route to draw and settle before any other fetch. */
+const SETTLE_MS = 1_000;
+
 async function warmAll(pages: readonly GetPage[], first: GetPage | undefined): Promise<void> {
   await first?.resolve().catch(() => {});
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   for (const page of pages) {
     if (page.loaded) continue;
     await idle();
