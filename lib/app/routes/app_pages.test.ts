@@ -39,7 +39,7 @@ describe("AppPages.routes", () => {
       expect(lazyPut).toHaveBeenCalledOnce();
       const key = lazyPut.mock.calls[0]![0] as { name: string };
       expect(key.name).toBe(`${prefixOf(page.name)}Controller`);
-      expect(page.binding?.constructor.name).toBe(`${prefixOf(page.name)}Binding`);
+      expect(module.binding?.constructor.name).toBe(`${prefixOf(page.name)}Binding`);
     }
     lazyPut.mockRestore();
   });

@@ -8,7 +8,7 @@ export interface PageModule {
   readonly binding?: Bindings;
 }
 
-/** Loads a page module on demand (a dynamic import of the page's own chunk); a failed load is tried again when next wanted. */
+/** Loads a page module on demand: a dynamic import of the page's own chunk. */
 export type PageLoader = () => Promise<PageModule>;
 
 type PageOptions = { name: string } & (
@@ -44,16 +44,6 @@ export class GetPage {
   /** Whether the page's module comes in a chunk of its own. */
   get isDeferred(): boolean {
     return this.source.isDeferred;
-  }
-
-  /** The view builder inside the shell's wrapper; none until the module is at hand. */
-  get page(): (() => ReactNode) | undefined {
-    const module = this.source.value;
-    return module ? () => this.wrap(module.page) : undefined;
-  }
-
-  get binding(): Bindings | undefined {
-    return this.source.value?.binding;
   }
 
   /** The module, loading it first when needed; one load at a time. */

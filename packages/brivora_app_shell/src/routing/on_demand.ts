@@ -1,6 +1,7 @@
 /**
- * A value that is at hand or loaded once, on first demand (a page's chunk, say). A failed load is
- * not kept, so asking again fetches again; a load under way is shared.
+ * A value that is at hand or loaded once, on first demand (a page's chunk, say). A load under way
+ * is shared; a failed one is not kept, so asking again tries again (though a browser answers a
+ * module import it has seen fail with the same failure until the page is reloaded).
  */
 export class OnDemand<T> {
   private loading: Promise<T> | undefined;
