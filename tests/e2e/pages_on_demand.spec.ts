@@ -75,13 +75,34 @@ test("after the first start every route opens with no chunk left to fetch", asyn
   expect(fetched).toEqual([]);
 });
 
-test("a page whose chunk does not come offers Reload, which starts the app again", async ({ page }) => {
+test("a page shows its loading state until its chunk comes; one whose chunk fails offers Reload, which starts the app again", async ({
+  page,
+}) => {
   const app = new SettingsApp(page);
   let failing = true;
   await page.route(/\/_app\/tools_baby_size_view-[^/]*\.js$/, (route) =>
     failing ? route.abort("internetdisconnected") : route.continue(),
   );
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/_app\/tools_to_do_view-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
   await app.start(seed);
+  await app.call("pushWithSampleArgument", "/tools-to-do");
+  await expect(app.visible()).toHaveAttribute("data-route", "/tools-to-do");
+  const ring = app.visible().getByTestId("page-loading").getByRole("progressbar");
+  await expect(ring).toBeVisible();
+  // The ring is drawn, not only present.
+  await expect(ring).toHaveCSS("border-top-width", "4px");
+  await app.shot("page-loading");
+  release();
+  await expectDrawn(app, "/tools-to-do");
+  await app.call("pop");
+
   await app.call("pushWithSampleArgument", "/tools-baby-size");
   await expect.poll(async () => (await app.stack()).at(-1)).toBe("/tools-baby-size");
   const failed = app.visible().getByTestId("page-load-failed");

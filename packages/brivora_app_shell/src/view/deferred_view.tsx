@@ -74,7 +74,9 @@ export function PageLoading(): ReactNode {
           width: 36,
           height: 36,
           borderRadius: "50%",
-          border: `4px solid ${colors.accent}33`,
+          borderStyle: "solid",
+          borderWidth: 4,
+          borderColor: `color-mix(in srgb, ${colors.accent} 20%, transparent)`,
           borderTopColor: colors.accent,
           animation: "ov-spin 800ms linear infinite",
         }}
