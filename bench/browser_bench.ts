@@ -26,24 +26,46 @@ export interface BuildOptions {
   e2e?: boolean;
   /** The one page to build, relative to the root; else the pages the config names. */
   input?: string;
+  /**
+   * Every page, kit and table in the first chunk, as the app was before its pages came on demand
+   * (the animation player and the plugins' web sides stay apart, as they were).
+   */
+  oneChunk?: boolean;
 }
 
+/** What came in chunks of its own before pages did: the animation player and the plugins' web sides. */
+const apartBefore = (id: string) => !/lottie-web|@capacitor[\\/][a-z-]+[\\/]dist[\\/]esm[\\/]web/.test(id);
+
 /** Builds the app into a fresh temporary folder named after `name` and serves it. */
-export async function serveBuild(name: string, { e2e = false, input }: BuildOptions = {}): Promise<ServedBuild> {
+export async function serveBuild(
+  name: string,
+  { e2e = false, input, oneChunk = false }: BuildOptions = {},
+): Promise<ServedBuild> {
   const dir = mkdtempSync(join(tmpdir(), `ovelune-${name}-`));
-  // The config reads this while it loads, so it is set around the build alone.
-  const previous = process.env.VITE_E2E;
+  // The config reads these while it loads, so they are set around the build alone. Vitest runs with
+  // NODE_ENV "test", which would otherwise build React's development code and JSX.
+  const previous = { e2e: process.env.VITE_E2E, nodeEnv: process.env.NODE_ENV };
   if (e2e) process.env.VITE_E2E = "1";
+  process.env.NODE_ENV = "production";
   try {
     await build({
       configFile: join(root, "vite.config.ts"),
       root,
+      mode: "production",
       logLevel: "silent",
-      build: { outDir: dir, emptyOutDir: true, ...(input ? { rolldownOptions: { input: join(root, input) } } : {}) },
+      build: {
+        outDir: dir,
+        emptyOutDir: true,
+        rolldownOptions: {
+          ...(input ? { input: join(root, input) } : {}),
+          ...(oneChunk ? { output: { codeSplitting: { groups: [{ name: "main", test: apartBefore }] } } } : {}),
+        },
+      },
     });
   } finally {
-    if (previous === undefined) delete process.env.VITE_E2E;
-    else process.env.VITE_E2E = previous;
+    if (previous.e2e === undefined) delete process.env.VITE_E2E;
+    else process.env.VITE_E2E = previous.e2e;
+    process.env.NODE_ENV = previous.nodeEnv;
   }
   const { server, url } = await serveFolder(dir);
   return {

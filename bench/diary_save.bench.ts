@@ -21,6 +21,8 @@ setClock(() => new Date(2026, 2, 10, 9));
 linkApp({ logDebug: () => {}, logError: () => {} });
 
 const { db } = openMemoryDatabase();
+// The baseline's own database, holding the same rows, which no list watches: its insert is only an insert.
+const { db: plainDb } = openMemoryDatabase();
 const diaries = new UserDiaryService({ dao: () => db.userDiaryDao });
 const bmis = new UserBmiService({ dao: () => db.userBMIDao });
 let nextId = 1;
@@ -35,6 +37,7 @@ const ready = (async () => {
       .toCompanion();
   });
   await db.userDiaryDao.createAll(rows);
+  await plainDb.userDiaryDao.createAll(rows);
   diaries.logInfo = () => {};
   await diaries.initService();
   if (diaries.userDiaries.length !== STORED)
@@ -78,10 +81,11 @@ function entryPage(day: Date): CalendarAddDiaryController {
   return c;
 }
 
+/** One diary row inserted into a database of the same size that nothing watches. */
 async function bareInsert(): Promise<void> {
   await ready;
   const day = takeDay();
-  await db.userDiaryDao.create(
+  await plainDb.userDiaryDao.create(
     UserDiaries.empty
       .copyWith({ id: nextId++, monthPeriod: DateTimeExtension.yyyyMMdd(day), weight: 60, createdDay: day.getDate() })
       .toCompanion(),
@@ -102,7 +106,7 @@ async function diarySave(): Promise<void> {
 
 ratioBench(`diary save, ${STORED} stored diaries`, () => ({
   label: `diary save with ${STORED} stored diaries (tap to committed rows and refreshed list)`,
-  baseline: "the bare insert of one diary row",
+  baseline: "the plain insert of one diary row (into as many rows, with no list watching)",
   round: asyncRound(bareInsert, diarySave),
-  goal: { text: "≤ 3× the bare insert", met: (r) => r.ratio <= 3 },
+  goal: { text: "≤ 3× the plain insert", met: (r) => r.ratio <= 3 },
 }));

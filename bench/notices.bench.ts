@@ -1,7 +1,7 @@
 import { LocalStorageService } from "brivora_kernel";
 import { NotificationPlugin, readStoredNotices } from "notification_plugin";
 import { FakePreferenceStore } from "platform/preferences/preference_store";
-import { bench, describe } from "vitest";
+import { asyncRound, ratioBench } from "./ratio";
 import { MoodType } from "@app/app/data/enums/mood_type";
 import { SymptomType } from "@app/app/data/enums/symptom_type";
 import { UserDiaryDao } from "@app/app/data/local/daos/user_diary_dao";
@@ -62,20 +62,24 @@ async function setup() {
   });
   service.logInfo = () => {};
   await service.scheduleNotices();
-  if (readStoredNotices(storage).length !== 28) throw new Error("a rebuild did not store 28 notices");
-  return { db, service };
+  const built = readStoredNotices(storage);
+  if (built.length !== 28) throw new Error("a rebuild did not store 28 notices");
+  return { plugin, built, service };
 }
 
 const ready = setup();
 
-describe("notice rebuild over three years of diaries", () => {
-  bench("baseline: read every diary row", async () => {
-    const { db } = await ready;
-    await new UserDiaryDao(db.executor).findAll();
-  });
-
-  bench("NotificationService.scheduleNotices (14 days, 28 notices stored)", async () => {
-    const { service } = await ready;
-    await service.scheduleNotices();
-  });
+// The rebuild reads the diaries from the list the diary service keeps, not from the database; what it
+// cannot do without is storing the 28 notices it builds, which is the baseline.
+ratioBench("NotificationService.scheduleNotices (14 days, 28 notices stored)", async () => {
+  const { plugin, built, service } = await ready;
+  return {
+    label: `notice rebuild over ${DIARY_DAYS} diaries (14 days, 28 notices built and stored)`,
+    baseline: "storing the same 28 notices, already built",
+    round: asyncRound(
+      async () => plugin.replaceWorkerNotifications(built),
+      () => service.scheduleNotices(),
+    ),
+    goal: { text: "≤ 5× storing them", met: (r) => r.ratio <= 5 },
+  };
 });

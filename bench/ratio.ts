@@ -15,7 +15,7 @@ export interface RatioResult {
   ratio: number;
   /** Relative half-width of the ratio's 95 % interval (0.04 is ±4 %). */
   spread: number;
-  /** Median times of one unit of work, in ms. */
+  /** Median times of one unit of work, in ms (or the median sizes, for a line about bytes). */
   baselineMs: number;
   subjectMs: number;
   rounds: number;
@@ -153,11 +153,20 @@ export async function asyncRound(
 
 const ms = (x: number) => (x >= 10 ? x.toFixed(1) : x >= 0.1 ? x.toFixed(3) : x.toFixed(5));
 
-/** One printed line: the ratio with its spread, both times, and the goal. */
-export function ratioLine(label: string, baseline: string, result: RatioResult, goal: Goal): string {
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** One printed line: the ratio with its spread, both figures (times, or sizes in bytes), and the goal. */
+export function ratioLine(
+  label: string,
+  baseline: string,
+  result: RatioResult,
+  goal: Goal,
+  unit: "ms" | "bytes" = "ms",
+): string {
   const spread = `±${(result.spread * 100).toFixed(1)} %`;
   const verdict = goal.met(result) ? "met" : "not met";
-  return `${label}: ${result.ratio.toFixed(2)}× ${spread} of ${baseline} (${ms(result.subjectMs)} ms against ${ms(result.baselineMs)} ms, ${result.rounds} rounds); goal ${goal.text}: ${verdict}`;
+  const figure = unit === "ms" ? (x: number) => `${ms(x)} ms` : kib;
+  return `${label}: ${result.ratio.toFixed(2)}× ${spread} of ${baseline} (${figure(result.subjectMs)} against ${figure(result.baselineMs)}, ${result.rounds} rounds); goal ${goal.text}: ${verdict}`;
 }
 
 /** Runs one ratio line and prints it; the bench task it is called from only carries the name. */

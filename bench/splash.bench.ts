@@ -1,16 +1,17 @@
 import type { Browser } from "@playwright/test";
-import { afterAll, beforeAll, bench, describe } from "vitest";
+import { afterAll, beforeAll, describe } from "vitest";
 import { ProbeNetwork } from "../tests/e2e/support/probe";
 import { launchChromium, phoneContext, type ServedBuild, serveBuild } from "./browser_bench";
+import { ratioBench } from "./ratio";
 
 // Load to the splash's first route, with the local test ads, ads on and off. The splash's own
-// waits are 1 s of bar, plus 2 s without ads; each figure is given as a ratio against those.
+// waits are 1 s of bar, plus 2 s without ads; each figure is a ratio against those, with its spread
+// over the visits.
 const OWN_WAIT_MS = { on: 1_000, off: 3_000 };
 
 let browser: Browser;
 let site: ServedBuild | undefined;
 let url = "";
-const samples: Record<keyof typeof OWN_WAIT_MS, number[]> = { on: [], off: [] };
 
 beforeAll(async () => {
   site = await serveBuild("splash", { e2e: true, input: "index.html" });
@@ -21,20 +22,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   site?.close();
-  for (const kind of ["on", "off"] as const) {
-    const xs = [...samples[kind]].sort((a, b) => a - b);
-    if (!xs.length) continue;
-    const min = xs[0]!;
-    const median = xs[Math.floor(xs.length / 2)]!;
-    const wait = OWN_WAIT_MS[kind];
-    console.log(
-      `splash to first route, ads ${kind}: min ${min.toFixed(0)} ms (${(min / wait).toFixed(2)}× its own ${wait} ms), median ${median.toFixed(0)} ms (${(median / wait).toFixed(2)}×)`,
-    );
-  }
 });
 
-/** One first run: navigation start until the stack no longer holds the splash. */
-async function visit(kind: keyof typeof OWN_WAIT_MS): Promise<void> {
+/** One first run: navigation start until the stack no longer holds the splash, in ms. */
+async function visit(kind: keyof typeof OWN_WAIT_MS): Promise<number> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -46,7 +37,7 @@ async function visit(kind: keyof typeof OWN_WAIT_MS): Promise<void> {
       };
     }, kind === "on");
     await page.goto(url);
-    const at = await page.evaluate(
+    return await page.evaluate(
       () =>
         new Promise<number>((done) => {
           const check = () => {
@@ -57,13 +48,24 @@ async function visit(kind: keyof typeof OWN_WAIT_MS): Promise<void> {
           check();
         }),
     );
-    samples[kind].push(at);
   } finally {
     await context.close();
   }
 }
 
 describe("splash to its first route", () => {
-  bench("ads on", () => visit("on"), { iterations: 6, time: 0, warmupIterations: 1 });
-  bench("ads off", () => visit("off"), { iterations: 6, time: 0, warmupIterations: 1 });
+  for (const kind of ["on", "off"] as const) {
+    const wait = OWN_WAIT_MS[kind];
+    ratioBench(`ads ${kind}`, async () => {
+      await visit(kind);
+      return {
+        label: `splash to first route, ads ${kind}, navigation start until the splash has left the stack`,
+        baseline: `the splash's own ${wait} ms`,
+        round: async () => [wait, await visit(kind)] as const,
+        // Start-up and the first route's drawing on top of the splash's own waits.
+        goal: { text: "≤ 1.5× its own waits", met: (r) => r.ratio <= 1.5 },
+        options: { minRounds: 6, maxRounds: 12, budgetMs: 20_000 },
+      };
+    });
+  }
 });

@@ -1,10 +1,9 @@
 import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/600.css";
-import { DefaultFeaturesView, GetPage, runBinding } from "brivora_app_shell";
+import { DefaultFeaturesView, GetPage, pageRouteFor } from "brivora_app_shell";
 import { LocalStorageService } from "brivora_kernel/services/local_storage_service";
 import { globalNavigatorKey, Navigator } from "platform/navigation/navigator";
 import { NavigatorHost } from "platform/navigation/navigator_host";
-import { PageRoute } from "platform/navigation/route";
 import { AppFrame } from "platform/screen/app_frame";
 import { ScreenUtil } from "platform/screen/screen_util";
 import { useEffect, useState } from "react";
@@ -36,9 +35,7 @@ export function FeaturesPage() {
       onGenerateRoute: (settings) => {
         const page = settings.name === LIST ? list : byName.get(settings.name ?? "");
         if (!page) return null;
-        const route = new PageRoute(page.page, settings);
-        runBinding(page.binding, route);
-        return route;
+        return pageRouteFor(page, settings);
       },
     });
     globalNavigatorKey.attach(nav);

@@ -14,6 +14,7 @@ import { systemUi } from "platform/system_ui/system_ui";
 import { createRoot } from "react-dom/client";
 import { App, createApp } from "./app/app";
 import { AppPages } from "./app/routes/app_pages";
+import { warmPages } from "./app/routes/route_warmup";
 import { DatabaseUnavailableGuard } from "./app/widgets/database_unavailable_notice";
 import { singletonMap } from "./generated/singletons";
 import { registerServiceWorker } from "./offline/register_service_worker";
@@ -32,6 +33,8 @@ async function main(): Promise<void> {
   kernelStartGroups.splash.push(() => startAppInformation());
   registerRateServiceStart();
   const app = createApp({ firebaseOptions, sharedVariable, pages, flag: false });
+  // The navigator exists once the start-up is done and the splash is being drawn.
+  void app.startup.then(() => warmPages(pages));
   if (import.meta.env.VITE_E2E === "1") {
     const { installAppE2eHooks } = await import("./e2e/app_e2e_hooks");
     installAppE2eHooks(app);

@@ -64,6 +64,8 @@ export function exposeTranslationE2eHooks(): void {
     routeNames: () => AppPages.routes.map((p) => p.name),
     /** Every language's names, which the language page and the languages row show as they are. */
     localeNames: () => SupportedLocale.values.flatMap((m) => [m.displayName, m.nativeName, m.englishName]),
+    /** The pages whose chunk has not come yet. */
+    pagesNotLoaded: () => AppPages.routes.filter((p) => !p.loaded).map((p) => p.name),
     pushWithSampleArgument: (name: string) =>
       void shellNavigator()?.pushNamed(name, { arguments: sampleArgument(name) }),
   });

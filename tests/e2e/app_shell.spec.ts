@@ -195,6 +195,8 @@ test.describe("on a running app", () => {
     // The home page is built now, so it is found by its route rather than by a placeholder.
     const home = page.locator('[data-route-kind="page"][aria-hidden="false"]');
     await expect(home).toHaveAttribute("data-route", "/home");
+    // Its back guard comes with the page, once the page's chunk is in.
+    await expect(home.getByTestId("home-view")).toBeVisible();
     await shell.browserBack();
     await page.clock.runFor(500);
     expect(await shell.stack()).toEqual(["/language", "/home"]);

@@ -53,9 +53,11 @@ test("a wasm file that never arrives fails the open at its time limit, and later
   });
   await page.clock.install();
   await page.goto("./");
+  // Small steps: the open's time limit runs from before the request, so every step taken while the
+  // app's chunks load counts against the margin below.
   await expect
     .poll(async () => {
-      await page.clock.runFor(200);
+      await page.clock.runFor(50);
       return held;
     })
     .toBeGreaterThan(0);

@@ -55,6 +55,9 @@ async function walkEveryRoute(page: Page, app: SettingsApp, locale: string): Pro
       leftAtOnce.push(name);
       continue;
     }
+    // A page's chunk may still be coming: its texts are read once it is drawn.
+    await expect(app.visible()).toHaveAttribute("data-route", name);
+    await expect(app.visible().getByTestId("page-loading")).toHaveCount(0);
     if ((await app.visible().getByTestId("placeholder-page").count()) > 0) faults.push(`${name}: placeholder page`);
     if (UNTRANSLATED_PAGES.has(name)) continue;
     for (const text of await visibleTexts(page)) if (tells.has(text)) faults.push(`${name}: "${text}"`);
@@ -147,6 +150,8 @@ for (const locale of ["en_US", "ar_SA", "ur_PK"]) {
     ] as const) {
       await app.call("pushWithSampleArgument", route);
       await expect.poll(async () => (await app.stack()).at(-1)).toBe(route);
+      await expect(app.visible()).toHaveAttribute("data-route", route);
+      await expect(app.visible().getByTestId("page-loading")).toHaveCount(0);
       await expect(app.visible().getByTestId("placeholder-page")).toHaveCount(0);
       if (rtl && route !== "/settings") {
         const texts = (await visibleTexts(page)).join(" ");

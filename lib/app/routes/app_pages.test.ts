@@ -25,15 +25,21 @@ describe("AppPages.routes", () => {
     expect(AppPages.routes).toBe(AppPages.routes);
   });
 
-  it("gives every page a binding that registers its own controller lazily", () => {
+  it("keeps the splash, the language and no-internet pages at hand and loads the others on demand", () => {
+    const atHand = AppPages.routes.filter((p) => !p.isDeferred).map((p) => p.name);
+    expect(atHand.sort()).toEqual(["/language", "/no-internet", "/splash"]);
+  });
+
+  it("gives every page a binding that registers its own controller lazily", async () => {
     const lazyPut = vi.spyOn(registry, "lazyPut");
     for (const page of AppPages.routes) {
+      const module = await page.resolve();
       lazyPut.mockClear();
-      runBinding(page.binding, new PageRoute(page.page, { name: page.name }));
+      runBinding(module.binding, new PageRoute(module.page, { name: page.name }));
       expect(lazyPut).toHaveBeenCalledOnce();
       const key = lazyPut.mock.calls[0]![0] as { name: string };
       expect(key.name).toBe(`${prefixOf(page.name)}Controller`);
-      expect(page.binding?.constructor.name).toBe(`${prefixOf(page.name)}Binding`);
+      expect(module.binding?.constructor.name).toBe(`${prefixOf(page.name)}Binding`);
     }
     lazyPut.mockRestore();
   });

@@ -1,6 +1,6 @@
 import { BrivoraService, LocalStorageService } from "brivora_kernel";
 import { CountryNameModel, NameModel } from "@app/app/data/models/baby_name_model";
-import { BabyNameSample } from "@app/app/data/sample/baby_name_sample";
+import { BuiltInTables } from "@app/app/data/sample/built_in_tables";
 
 export const BABY_NAME_KEY = "BabyNameKey";
 export const FAVORITE_BABY_NAME_KEY = "FavoriteBabyNameKey";
@@ -18,17 +18,27 @@ export class BabyNameService extends BrivoraService {
     readonly babyNameKey: string = BABY_NAME_KEY,
     readonly favoriteBabyNameKey: string = FAVORITE_BABY_NAME_KEY,
     private readonly storage: () => BabyNameStorage = () => LocalStorageService.instance,
+    private readonly table: () => Promise<readonly CountryNameModel[]> = () =>
+      BuiltInTables.babyNames.resolve().then((sample) => sample.babyList),
   ) {
     super();
   }
 
+  /** Settles once the built-in table is written (or could not be); reads wait for it. */
+  private seeded: Promise<void> = Promise.resolve();
+
   /**
-   * Rewrites the table and seeds the default favourites, both issued before the first wait so the
-   * page that started the service already reads the new table. Neither is awaited.
+   * Rewrites the table and seeds the default favourites once the table's chunk has come, both
+   * issued together, before any read that waits for them. Neither is awaited.
    */
   override onInit(): Promise<void> {
-    this.onSave(BabyNameSample.babyList).catch((e: unknown) => this.logError(`Saving the name table failed: ${e}`));
-    this.initDefaultFavorite().catch((e: unknown) => this.logError(`Seeding the favourites failed: ${e}`));
+    this.seeded = this.table().then(
+      (table) => {
+        this.onSave(table).catch((e: unknown) => this.logError(`Saving the name table failed: ${e}`));
+        this.seedFavorites(table).catch((e: unknown) => this.logError(`Seeding the favourites failed: ${e}`));
+      },
+      (e: unknown) => this.logError(`Loading the name table failed: ${e}`),
+    );
     return super.onInit();
   }
 
@@ -38,6 +48,7 @@ export class BabyNameService extends BrivoraService {
 
   /** Throws on an element that is not a country record; the pages catch it. */
   async onLoad(): Promise<CountryNameModel[]> {
+    await this.seeded;
     return this.loadAll(this.babyNameKey, CountryNameModel.decode);
   }
 
@@ -47,6 +58,7 @@ export class BabyNameService extends BrivoraService {
 
   /** Throws on an element that is not a name record; the pages catch it. */
   async onLoadFavorite(): Promise<NameModel[]> {
+    await this.seeded;
     return this.loadAll(this.favoriteBabyNameKey, NameModel.decode);
   }
 
@@ -63,9 +75,13 @@ export class BabyNameService extends BrivoraService {
 
   /** An empty favourites list gets the first and the last name of the first list of the table. */
   async initDefaultFavorite(): Promise<void> {
-    const favorites = await this.onLoadFavorite();
+    await this.seedFavorites(await this.table());
+  }
+
+  private async seedFavorites(table: readonly CountryNameModel[]): Promise<void> {
+    const favorites = this.loadAll(this.favoriteBabyNameKey, NameModel.decode);
     if (favorites.length > 0) return;
-    const names = BabyNameSample.babyList[0]?.gender[0]?.names ?? [];
+    const names = table[0]?.gender[0]?.names ?? [];
     const first = names[0];
     const last = names.at(-1);
     if (!first || !last) return;

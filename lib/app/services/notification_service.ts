@@ -16,7 +16,7 @@ import type { UserDiary } from "@app/app/data/local/tables/user_diaries";
 import type { User } from "@app/app/data/local/tables/users";
 import type { ArticleModel } from "@app/app/data/models/article_model";
 import { BabySizeModel } from "@app/app/data/models/baby_size_model";
-import { ArticleSample } from "@app/app/data/sample/article_sample";
+import { BuiltInTables } from "@app/app/data/sample/built_in_tables";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
 import { type DayPhaseResult, DayUtils } from "@app/app/utils/day_utils";
 import { addCalendarDays, calendarDaysBetween, TimeUtils } from "@app/app/utils/time_utils";
@@ -58,6 +58,8 @@ export interface NotificationServiceDeps {
   /** Each member equally likely. */
   pick: <V>(values: readonly V[]) => V;
   randomArticle: () => ArticleModel | undefined;
+  /** Fetches what `randomArticle` draws from, before a rebuild. */
+  loadArticles: () => Promise<unknown>;
   setTimeout: (fn: () => void, ms: number) => unknown;
   clearTimeout: (handle: unknown) => void;
 }
@@ -78,7 +80,8 @@ const defaultDeps: NotificationServiceDeps = {
   isAllowed: () => PermissionService.instance.checkPermission(),
   database: trackingDatabase,
   pick: randomMember,
-  randomArticle: () => ArticleSample.getRandomArticleName(),
+  randomArticle: () => BuiltInTables.articles.value?.getRandomArticleName(),
+  loadArticles: () => BuiltInTables.articles.resolve(),
   setTimeout: (fn, ms) => setTimeout(fn, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
@@ -124,6 +127,8 @@ export class NotificationService extends BrivoraService {
       this.logError("Notices not rebuilt: the user's data could not be read");
       return;
     }
+    // Without the article texts (their chunk did not come) the article notices name no article.
+    await this.deps.loadArticles().catch((error: unknown) => this.logError(`Article texts not loaded: ${error}`));
     const notices = await this._scheduleNotices();
     if (mine !== this.generation) return;
     this.deps.plugin().replaceWorkerNotifications(notices);

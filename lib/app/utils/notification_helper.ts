@@ -6,7 +6,7 @@ import { NavigatorPage } from "@app/app/data/models/navigator_page";
 import { AddDiaryRouteArgument } from "@app/app/data/models/route_arguments/add_diary_route_argument";
 import { DiscoveryCategoryArgument } from "@app/app/data/models/route_arguments/discovery_category_argument";
 import { NavigatorArgs } from "@app/app/data/models/route_arguments/navigator_args";
-import { ArticleSample } from "@app/app/data/sample/article_sample";
+import { BuiltInTables } from "@app/app/data/sample/built_in_tables";
 import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
 import { AppRoutes } from "@app/app/routes/app_routes";
 import { trackingDatabase } from "@app/app/services/tracking_database";
@@ -119,12 +119,12 @@ export class NotificationHelper implements BrzNotificationHelper<BrzNotification
     return (await this.deps.diaryOf(DateTimeExtension.yyyyMMdd(today))) ?? UserDiaries.empty;
   }
 
-  private _discoveryCategoryPageArgs(metadata: NoticeMetadata): RouteArgs {
+  private async _discoveryCategoryPageArgs(metadata: NoticeMetadata): Promise<RouteArgs> {
     const articleId = metadata[ARTICLE_ID_KEY];
     if (typeof articleId !== "number" || !Number.isInteger(articleId)) {
       throw new NoticeRoutingError(`The notice's article id is not an integer: ${JSON.stringify(articleId)}`);
     }
-    const category = ArticleSample.getCategoryByArticleId(articleId);
+    const category = (await BuiltInTables.articles.resolve()).getCategoryByArticleId(articleId);
     if (!category) throw new NoticeRoutingError(`No category holds the article ${articleId}`);
     return new Map<string, unknown>([
       [AppRoutes.NAVIGATOR, new NavigatorArgs(NavigatorPage.Explore)],

@@ -13,7 +13,7 @@ import {
 import { endOfFrame } from "platform/lifecycle/frame";
 import { loadingOverlay } from "platform/navigation/loading_overlay";
 import { globalNavigatorKey, Navigator } from "platform/navigation/navigator";
-import { NavigatorHost, setRouteErrorHandler } from "platform/navigation/navigator_host";
+import { NavigatorHost, reportRouteError, setRouteErrorHandler } from "platform/navigation/navigator_host";
 import { cloudApp } from "platform/cloud/cloud_app";
 import type { NavigatorObserver } from "platform/navigation/navigator_observer";
 import { PopScope } from "platform/navigation/pop_scope";
@@ -21,11 +21,12 @@ import { PageRoute, type Route, type RouteSettings } from "platform/navigation/r
 import { bindSystemBack } from "platform/navigation/system_back";
 import type { ReactNode } from "react";
 import { BLANK_PAGE, setShellNavigator } from "./routing/app_shell_app_store_ext";
-import { runBinding } from "./routing/bindings";
 import { GetPage } from "./routing/get_page";
+import { pageRouteFor } from "./routing/page_route_for";
 import { pageRouteObserver } from "./routing/page_route_observer";
 import { BrivoraViewMiddleware } from "./view/brivora_view_middleware";
 import { DefaultFeaturesView } from "./view/default_features_view";
+import { setDeferredColors } from "./view/deferred_view";
 
 export const NO_INTERNET = "/no-internet";
 export const SPLASH = "/splash";
@@ -45,26 +46,22 @@ export interface PageAppOptions {
 
 /** Every page in the wrapper; "/no-internet" also refuses back. Adds the route list when missing. */
 export function wrapPages(pages: readonly GetPage[]): GetPage[] {
+  const inWrapper = (builder: () => ReactNode) => <BrivoraViewMiddleware builder={builder} />;
   const mapped = pages.map((page) =>
     page.copyWith({
-      page:
+      wrap:
         page.name === NO_INTERNET
-          ? () => (
+          ? (builder) => (
               <PopScope canPop={false}>
-                <BrivoraViewMiddleware builder={page.page} />
+                <BrivoraViewMiddleware builder={builder} />
               </PopScope>
             )
-          : () => <BrivoraViewMiddleware builder={page.page} />,
+          : inWrapper,
     }),
   );
   if (!mapped.some((p) => p.name === FEATURES)) {
     const list = mapped;
-    mapped.unshift(
-      new GetPage({
-        name: FEATURES,
-        page: () => <BrivoraViewMiddleware builder={() => <DefaultFeaturesView pages={list} />} />,
-      }),
-    );
+    mapped.unshift(new GetPage({ name: FEATURES, page: () => <DefaultFeaturesView pages={list} /> }, inWrapper));
   }
   return mapped;
 }
@@ -90,11 +87,9 @@ export abstract class BrivoraPageAppState extends BrivoraAppState {
     loadingOverlay.maskColor = "rgba(0, 0, 0, 1)";
   }
 
-  /** Builds the route for a page of the table; its binding runs now. */
+  /** The route of a page of the table; a chunk that does not come is logged and reported, and the page offers "Reload". */
   private routeFor(page: GetPage, settings: RouteSettings): Route {
-    const route = new PageRoute(page.page, { name: page.name, arguments: settings.arguments });
-    runBinding(page.binding, route);
-    return route;
+    return pageRouteFor(page, settings, reportRouteError);
   }
 
   buildPageApp(options: PageAppOptions): ReactNode {
@@ -130,7 +125,13 @@ export abstract class BrivoraPageAppState extends BrivoraAppState {
     // The root subscribes to the internet one frame after this build; a change in between would
     // otherwise be lost (started offline, the no-internet page would stay although it is back).
     endOfFrame(() => this.catchUpInternet());
-    return <RoutedApp navigator={navigator} theme={this.getThemeData()} />;
+    const theme = this.getThemeData();
+    setDeferredColors({
+      background: theme.scaffoldBackgroundColor.css,
+      accent: this.brivoraTheme.primaryColor.css,
+      text: theme.textColor.css,
+    });
+    return <RoutedApp navigator={navigator} theme={theme} />;
   }
 
   protected override buildApplication(): ReactNode {

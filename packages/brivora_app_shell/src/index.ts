@@ -15,3 +15,6 @@ export * from "./view/brivora_view_middleware";
 export * from "./view/default_features_view";
 export * from "./widget/ad_life_cycle_widget";
 export * from "./widget/disposable_controller_builder";
+export * from "./routing/on_demand";
+export * from "./view/deferred_view";
+export * from "./routing/page_route_for";

@@ -121,6 +121,8 @@ export class App {
     await expect.poll(() => this.call<boolean>("trackingLoaded")).toBe(true);
     await this.page.clock.runFor(3000);
     await expect.poll(this.stack).toEqual(["/navigator"]);
+    // The shell's page comes in its own chunk; it is usable once drawn.
+    await expect(this.by("navigator-pages")).toBeVisible();
   }
 
   async ready(): Promise<void> {

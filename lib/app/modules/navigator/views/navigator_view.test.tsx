@@ -13,7 +13,7 @@ import { NavigatorPage } from "@app/app/data/models/navigator_page";
 import { NavigatorArgs } from "@app/app/data/models/route_arguments/navigator_args";
 import { NavigatorController, type NavigatorHost } from "../controllers/navigator_controller";
 import { singletonMap } from "@app/generated/singletons";
-import { NavigatorView } from "./navigator_view";
+import { NavigatorTabs, NavigatorView } from "./navigator_view";
 
 const frames = new FakeFrameScheduler();
 beforeAll(() => {
@@ -69,6 +69,10 @@ it("opened on the Calendar tab, Home was built once first and counted one entry,
   expect(screen.getByTestId("navigator-pages").dataset.page).toBe("0");
   act(() => frames.endFrame());
   expect(screen.getByTestId("navigator-pages").dataset.page).toBe("1");
+  // The Calendar tab comes in a chunk of its own.
+  await act(async () => {
+    await NavigatorTabs.calendar.resolve();
+  });
   expect(screen.getByTestId("calendar-view")).toBeTruthy();
   expect(counts.get("enterAppCountsKey")).toBe(5);
   await act(() => vi.advanceTimersByTimeAsync(500));

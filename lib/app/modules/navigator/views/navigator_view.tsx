@@ -1,66 +1,84 @@
 import { BannerNormalShimmerWidget } from "ads_wrapper";
-import { BrivoraView, DisposableControllerBuilder, useController } from "brivora_app_shell";
+import { BrivoraView, DeferredView, DisposableControllerBuilder, OnDemand, useController } from "brivora_app_shell";
 import { Column, Row } from "brivora_kernel/widget/flex";
 import { Gap } from "brivora_kernel/widget/gap";
 import { ScaleTapWidget } from "brivora_kernel/widget/scale_tap_widget";
 import { observer } from "mobx-react-lite";
 import { r, w } from "platform/screen/screen_util";
-import { useEffect } from "react";
+import { type ComponentType, useEffect } from "react";
 import { NavigatorPage } from "@app/app/data/models/navigator_page";
-import { AnalysisController } from "@app/app/modules/analysis/controllers/analysis_controller";
-import { AnalysisView } from "@app/app/modules/analysis/views/analysis_view";
-import { CalendarController } from "@app/app/modules/calendar/controllers/calendar_controller";
-import { CalendarView } from "@app/app/modules/calendar/views/calendar_view";
-import { DiscoveryController } from "@app/app/modules/discovery/controllers/discovery_controller";
-import { DiscoveryView } from "@app/app/modules/discovery/views/discovery_view";
 import { HomeController } from "@app/app/modules/home/controllers/home_controller";
 import { HomeView } from "@app/app/modules/home/views/home_view";
-import { ToolsController } from "@app/app/modules/tools/controllers/tools_controller";
-import { ToolsView } from "@app/app/modules/tools/views/tools_view";
 import { PageDefault } from "@app/app/widgets/default/page_default";
 import { AssetSvg } from "@app/app/widgets/default/icons";
 import { WidgetColors, shadow } from "@app/app/widgets/default/colors";
 import { BrzTexts } from "@app/generated/brz_texts_extension";
 import { NavigatorController } from "../controllers/navigator_controller";
 
-/** One tab page, built only while shown: its controller is new at every visit. */
+/** The tabs but home come in chunks of their own, fetched at their first visit (or warmed when idle). */
+export const NavigatorTabs = {
+  calendar: new OnDemand(async () => {
+    const [{ CalendarController }, { CalendarView }] = await Promise.all([
+      import("@app/app/modules/calendar/controllers/calendar_controller"),
+      import("@app/app/modules/calendar/views/calendar_view"),
+    ]);
+    return { Controller: CalendarController, View: CalendarView };
+  }),
+  discovery: new OnDemand(async () => {
+    const [{ DiscoveryController }, { DiscoveryView }] = await Promise.all([
+      import("@app/app/modules/discovery/controllers/discovery_controller"),
+      import("@app/app/modules/discovery/views/discovery_view"),
+    ]);
+    return { Controller: DiscoveryController, View: DiscoveryView };
+  }),
+  analysis: new OnDemand(async () => {
+    const [{ AnalysisController }, { AnalysisView }] = await Promise.all([
+      import("@app/app/modules/analysis/controllers/analysis_controller"),
+      import("@app/app/modules/analysis/views/analysis_view"),
+    ]);
+    return { Controller: AnalysisController, View: AnalysisView };
+  }),
+  tools: new OnDemand(async () => {
+    const [{ ToolsController }, { ToolsView }] = await Promise.all([
+      import("@app/app/modules/tools/controllers/tools_controller"),
+      import("@app/app/modules/tools/views/tools_view"),
+    ]);
+    return { Controller: ToolsController, View: ToolsView };
+  }),
+};
+
+/** A tab page, built only while shown: its controller is new at every visit. */
+function TabOnDemand<C>({
+  source,
+  middleware = true,
+}: {
+  source: OnDemand<{ Controller: new () => C; View: ComponentType }>;
+  middleware?: boolean;
+}) {
+  return (
+    <DeferredView source={source}>
+      {({ Controller, View }) => (
+        <DisposableControllerBuilder
+          type={Controller}
+          init={() => new Controller()}
+          builder={() => <View />}
+          middleware={middleware}
+        />
+      )}
+    </DeferredView>
+  );
+}
+
 function TabPage({ position }: { position: number }) {
   switch (position) {
     case NavigatorPage.Calendar.position:
-      return (
-        <DisposableControllerBuilder
-          type={CalendarController}
-          init={() => new CalendarController()}
-          builder={() => <CalendarView />}
-          middleware
-        />
-      );
+      return <TabOnDemand source={NavigatorTabs.calendar} />;
     case NavigatorPage.Explore.position:
-      return (
-        <DisposableControllerBuilder
-          type={DiscoveryController}
-          init={() => new DiscoveryController()}
-          builder={() => <DiscoveryView />}
-          middleware
-        />
-      );
+      return <TabOnDemand source={NavigatorTabs.discovery} />;
     case NavigatorPage.Analysis.position:
-      return (
-        <DisposableControllerBuilder
-          type={AnalysisController}
-          init={() => new AnalysisController()}
-          builder={() => <AnalysisView />}
-          middleware
-        />
-      );
+      return <TabOnDemand source={NavigatorTabs.analysis} />;
     case NavigatorPage.Tools.position:
-      return (
-        <DisposableControllerBuilder
-          type={ToolsController}
-          init={() => new ToolsController()}
-          builder={() => <ToolsView />}
-        />
-      );
+      return <TabOnDemand source={NavigatorTabs.tools} middleware={false} />;
     default:
       return (
         <DisposableControllerBuilder

@@ -1,0 +1,83 @@
+import { type GetPage, OnDemand } from "brivora_app_shell";
+import { globalNavigatorKey, type Navigator } from "platform/navigation/navigator";
+import { LocalStorageService } from "brivora_kernel";
+import { BuiltInTables } from "@app/app/data/sample/built_in_tables";
+import { AppAppStoreExtension } from "@app/generated/app_app_store_extension";
+import { AppRoutes } from "./app_routes";
+
+/** What the splash is about to open; a wrong guess only fetches a chunk early. */
+export function likelyFirstRoute(): string {
+  return LocalStorageService.instance.getBool("is_finish_intro")
+    ? AppAppStoreExtension.getInitialRoute
+    : AppRoutes.LANGUAGE;
+}
+
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 2_000 });
+    else setTimeout(resolve, 50);
+  });
+
+/** The animation player, which the widgets that play animations fetch at their first use. */
+const animationPlayer = new OnDemand(() => import("lottie-web/build/player/lottie_light"));
+
+/** The chunks fetched outside the route table: the shell's tabs, the built-in tables, the animation player. */
+async function otherChunks(): Promise<OnDemand<unknown>[]> {
+  const { NavigatorTabs } = await import("@app/app/modules/navigator/views/navigator_view");
+  return [...Object.values(NavigatorTabs), BuiltInTables.articles, BuiltInTables.babyNames, animationPlayer];
+}
+
+/**
+ * Starts fetching the first route's chunks while the splash runs, then, once that route is on top
+ * and drawn, fetches every other chunk one by one when the browser is idle: the modules stay in the
+ * page's module map, so every route opens later even without a connection.
+ */
+export function warmPages(pages: readonly GetPage[]): void {
+  const byName = new Map(pages.map((p) => [p.name, p]));
+  void byName
+    .get(likelyFirstRoute())
+    ?.resolve()
+    .catch(() => {});
+  const nav = globalNavigatorKey.currentState;
+  if (!nav) {
+    const stopWaiting = globalNavigatorKey.onAttach((attached) => {
+      if (!attached) return;
+      stopWaiting();
+      warmAfterFirstRoute(attached, pages, byName);
+    });
+    return;
+  }
+  warmAfterFirstRoute(nav, pages, byName);
+}
+
+function warmAfterFirstRoute(nav: Navigator, pages: readonly GetPage[], byName: ReadonlyMap<string, GetPage>): void {
+  const waitingRoutes = new Set<string>([AppRoutes.SPLASH, AppRoutes.NO_INTERNET]);
+  let started = false;
+  const check = () => {
+    const top = nav.currentPageName;
+    if (started || top === undefined || waitingRoutes.has(top)) return;
+    started = true;
+    stop();
+    void warmAll(pages, byName.get(top));
+  };
+  const stop = nav.subscribe(check);
+  check();
+}
+
+/** After the first route's chunk has come, time for the route to draw and settle before any other fetch. */
+const SETTLE_MS = 1_000;
+
+async function warmAll(pages: readonly GetPage[], first: GetPage | undefined): Promise<void> {
+  await first?.resolve().catch(() => {});
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  for (const page of pages) {
+    if (page.loaded) continue;
+    await idle();
+    await page.resolve().catch(() => {});
+  }
+  for (const chunk of await otherChunks().catch(() => [])) {
+    if (chunk.loaded) continue;
+    await idle();
+    await chunk.resolve().catch(() => {});
+  }
+}
