@@ -65,6 +65,11 @@ for (const locale of LOCALES) {
         await app.call("pushWithSampleArgument", name);
         // A page that hands over at once (the splash, a mode switch) is checked where it hands over to.
         if (!(await onTop(app, name))) left.push(name);
+        else {
+          // A page whose chunk is still coming is checked once it is drawn, not its loading state.
+          await expect(app.visible()).toHaveAttribute("data-route", name, { timeout: 15_000 });
+          await expect(app.visible().getByTestId("page-loading")).toHaveCount(0, { timeout: 15_000 });
+        }
         await page.clock.runFor(1000);
         faults.push(...report(name, await axeFaults(page)));
         await page.screenshot({ path: `test-results/screens/a11y-${locale}${name.replaceAll("/", "-")}.png` });

@@ -36,7 +36,8 @@ async function settledTexts(app: SettingsApp, route: string, englishCount?: numb
         last = now;
         return settled && (englishCount === undefined || texts.length >= englishCount || Date.now() > until);
       },
-      { intervals: [50] },
+      // A page whose chunk is still coming may take a while on a busy machine.
+      { intervals: [50], timeout: 15_000 },
     )
     .toBe(true);
   return texts;

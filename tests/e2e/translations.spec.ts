@@ -56,8 +56,8 @@ async function walkEveryRoute(page: Page, app: SettingsApp, locale: string): Pro
       continue;
     }
     // A page's chunk may still be coming: its texts are read once it is drawn.
-    await expect(app.visible()).toHaveAttribute("data-route", name);
-    await expect(app.visible().getByTestId("page-loading")).toHaveCount(0);
+    await expect(app.visible()).toHaveAttribute("data-route", name, { timeout: 15_000 });
+    await expect(app.visible().getByTestId("page-loading")).toHaveCount(0, { timeout: 15_000 });
     if ((await app.visible().getByTestId("placeholder-page").count()) > 0) faults.push(`${name}: placeholder page`);
     if (UNTRANSLATED_PAGES.has(name)) continue;
     for (const text of await visibleTexts(page)) if (tells.has(text)) faults.push(`${name}: "${text}"`);
