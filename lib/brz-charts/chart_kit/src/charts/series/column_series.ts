@@ -94,6 +94,7 @@ export class ColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMixin(XyDa
   override performLayout(): void {
     this.updateBottom();
     if (this.markerBuilder) this.markerBuilder.sbsInfo = this.sbsInfo;
+    if (this.dataLabelBuilder) this.dataLabelBuilder.sbsInfo = this.sbsInfo;
     super.performLayout();
   }
 
