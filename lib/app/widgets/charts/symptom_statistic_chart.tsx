@@ -14,6 +14,7 @@ import { CategoryAxis, NumericAxis } from "@app/brz-charts/chart_kit/src/charts/
 import { PlotBand } from "@app/brz-charts/chart_kit/src/charts/axis/plot_band";
 import type { CartesianChartOptions } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart_state";
 import type { CartesianSeriesWidget } from "@app/brz-charts/chart_kit/src/charts/common/chart_series_renderer";
+import { markerReach } from "@app/brz-charts/chart_kit/src/charts/common/marker";
 import { MarkerSettings } from "@app/brz-charts/chart_kit/src/charts/common/marker_settings";
 import {
   ChartDataLabelAlignment,
@@ -26,6 +27,7 @@ import { largestMagnitude, monthlySymptomScores, monthNumberText } from "./analy
 import {
   AnalysisChart,
   CHART_ANIMATION_MS,
+  chartMargin,
   chartLabelOf,
   chartValueOf,
   chartEmptyPoints,
@@ -113,9 +115,25 @@ function symptomSeries(data: readonly ChartDataModel[]): CartesianSeriesWidget {
   return new SplineSeries<ChartDataModel, string>(settings);
 }
 
+/** The height of the symptom chart's box, in pixels. */
+export const symptomChartHeight = () => h(300);
+
+/**
+ * The value axis runs from −m to m, widened just enough that a marker on ±m stays whole inside a plot
+ * `chartHeight` tall less the chart's margins: the plot clips its series.
+ */
+export function symptomAxisLimit(m: number, chartHeight: number): number {
+  const plot = chartHeight - chartMargin.top - chartMargin.bottom;
+  const room = 2 * markerReach(markers);
+  return plot > 2 * room ? (m * plot) / (plot - room) : m;
+}
+
 /** The symptom chart: the points around a dashed pink zero line, the value axis running from −m to m. */
-export function symptomStatisticChartOptions(data: readonly ChartDataModel[]): CartesianChartOptions {
-  const m = largestMagnitude(data);
+export function symptomStatisticChartOptions(
+  data: readonly ChartDataModel[],
+  chartHeight = symptomChartHeight(),
+): CartesianChartOptions {
+  const m = symptomAxisLimit(largestMagnitude(data), chartHeight);
   return {
     primaryYAxis: new NumericAxis({
       minimum: -m,
@@ -169,7 +187,8 @@ export const SymptomStatistic = observer(function SymptomStatistic({
       live = false;
     };
   }, [database, wait]);
-  const options = useMemo(() => symptomStatisticChartOptions(chartData), [chartData]);
+  const chartHeight = symptomChartHeight();
+  const options = useMemo(() => symptomStatisticChartOptions(chartData, chartHeight), [chartData, chartHeight]);
   const caption = TextStyles.caption.medium;
   return (
     <OuterTitleCard
@@ -183,7 +202,7 @@ export const SymptomStatistic = observer(function SymptomStatistic({
           <div
             data-testid="symptom-statistic-chart"
             data-points={chartData.map((d) => `${d.label}:${d.value}`).join(",")}
-            style={{ position: "relative", height: h(300) }}
+            style={{ position: "relative", height: chartHeight }}
           >
             <div
               style={{
