@@ -504,9 +504,10 @@ export abstract class ChartSeriesRenderer
     if (this.emptyPointIndexes.length > 1) this.emptyPointIndexes.sort((a, b) => a - b);
   }
 
+  /** Nothing is sorted, so the lists are kept as read: a copy would only double them. */
   _doSortingIfNeeded(): void {
-    this.xValues = this.chaoticXValues.slice();
-    this.xRawValues = this.chaoticRawXValues.slice();
+    this.xValues = this.chaoticXValues;
+    this.xRawValues = this.chaoticRawXValues;
   }
 
   /** Whether the point at the index is an empty point (binary search over the sorted indexes). */
@@ -939,7 +940,8 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
     this.yHigh = Number.NEGATIVE_INFINITY;
     let previous = Number.NEGATIVE_INFINITY;
     let ascending = this.xValuesAscending;
-    const rawXs = this.chaoticRawXValues;
+    // While every raw x is the number it maps to, the raw list is the x list itself (one list, not two).
+    let rawXs: Array<X | null> | null = byIndex ? this.chaoticRawXValues : null;
     const xs = this.chaoticXValues;
     for (let i = 0; i < data.length; i++) {
       const item = data[i];
@@ -948,7 +950,8 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
       const x = byIndex ? i : typeof rawX === "number" ? rawX : Number(rawX);
       // A value that is no number has no place on a numeric axis: skipped like a missing x.
       if (Number.isNaN(x)) continue;
-      rawXs.push(rawX);
+      if (rawXs === null && typeof rawX !== "number") rawXs = xs.slice() as unknown as Array<X | null>;
+      rawXs?.push(rawX);
       xs.push(x);
       xMin = Math.min(xMin, x);
       xMax = Math.max(xMax, x);
@@ -956,6 +959,7 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
       this.readPointValues(item, i, xs.length - 1, yMappers, yLists, otherMappers, otherLists);
       previous = x;
     }
+    this.chaoticRawXValues = rawXs ?? (xs as unknown as Array<X | null>);
     this.xValuesAscending = ascending;
     this.xMin = xMin;
     this.xMax = xMax;
@@ -1266,6 +1270,11 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
 
   computeNonEmptyYValues(): void {
     const ys = this.yValues;
+    // Without empty points the list is the y list itself.
+    if (this.emptyPointIndexes.length === 0) {
+      this.nonEmptyYValues = ys;
+      return;
+    }
     const out = ys.slice();
     for (let i = 0; i < this.dataCount; i++) if (Number.isNaN(ys[i])) out[i] = i === 0 ? 0 : out[i - 1];
     this.nonEmptyYValues = out;
