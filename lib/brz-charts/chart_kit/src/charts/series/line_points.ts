@@ -25,6 +25,24 @@ export function hitsAnyPoint(points: readonly Offset[], position: Offset): boole
   return false;
 }
 
+/** As `hitsAnyPoint`, over the first `n` pixels of two coordinate lists. */
+export function hitsAnyPixel(xs: ArrayLike<number>, ys: ArrayLike<number>, n: number, position: Offset): boolean {
+  const h = hitSquareSide() / 2;
+  const { dx, dy } = position;
+  for (let i = 0; i < n; i++) {
+    const x = xs[i];
+    const y = ys[i];
+    if (dx >= x - h && dx < x + h && dy >= y - h && dy < y + h) return true;
+  }
+  return false;
+}
+
+/** As `firstPointNear`, over the first `n` pixels of two coordinate lists. */
+export function firstPixelNear(xs: ArrayLike<number>, ys: ArrayLike<number>, n: number, position: Offset): number {
+  for (let i = 0; i < n; i++) if (Math.hypot(xs[i] - position.dx, ys[i] - position.dy) <= 4) return i;
+  return -1;
+}
+
 /** The first point (in order, not the closest) within 4 pixels of the position; −1 when none is. */
 export function firstPointNear(points: readonly Offset[], position: Offset): number {
   for (let i = 0; i < points.length; i++) {
