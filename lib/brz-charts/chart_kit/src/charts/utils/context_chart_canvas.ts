@@ -36,6 +36,7 @@ export type CanvasLike = CanvasPath &
     direction?: CanvasDirection;
     lineCap: CanvasLineCap;
     lineJoin: CanvasLineJoin;
+    setLineDash?(segments: number[]): void;
   };
 
 type CanvasStyle = string | CanvasGradient | CanvasPattern;
@@ -106,6 +107,21 @@ export class ContextChartCanvas implements ChartCanvas {
     c.moveTo(p1.dx, p1.dy);
     c.lineTo(p2.dx, p2.dy);
     c.stroke();
+  }
+
+  /** One stroke with the context's dashes: a grid line is then one call, not one per dash. */
+  drawDashedLine(p1: Offset, p2: Offset, paint: Paint, dashes: readonly number[]): boolean {
+    const c = this.context;
+    // The context ignores a pattern with a negative or non-finite length; the kit's own dashing takes those.
+    if (!c.setLineDash || !dashes.every((d) => d >= 0 && Number.isFinite(d))) return false;
+    this.applyStroke(paint);
+    c.setLineDash(dashes as number[]);
+    c.beginPath();
+    c.moveTo(p1.dx, p1.dy);
+    c.lineTo(p2.dx, p2.dy);
+    c.stroke();
+    c.setLineDash([]);
+    return true;
   }
 
   /** Points joined by straight lines, without building a path object: the cheap way for long series. */
