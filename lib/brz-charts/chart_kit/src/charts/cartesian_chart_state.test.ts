@@ -50,8 +50,8 @@ describe("update pipeline", () => {
     ra.dataSource = points([1, 1, 1]);
     expect(scheduler.flush()).toBe(1);
     expect(state.chartArea.updatePasses).toBe(passes + 1);
-    // The plot area reads every series twice per pass: before and after side-by-side grouping.
-    expect(probe.updates).toBe(updates + 2);
+    // The plot area reads every series once per pass; after side-by-side grouping it only refreshes them.
+    expect(probe.updates).toBe(updates + 1);
     expect(state.owner.layoutsRun).toBe(2);
   });
 

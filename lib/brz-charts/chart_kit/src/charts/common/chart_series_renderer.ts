@@ -419,6 +419,14 @@ export abstract class ChartSeriesRenderer
     this.markNeedsLayout();
   }
 
+  /**
+   * The plot area's second visit in an update pass, after side-by-side grouping: the data read at the
+   * first visit stands, and only what depends on the grouping and on the other series is computed again.
+   */
+  refreshAfterGrouping(): void {
+    this.markNeedsLayout();
+  }
+
   _resetDataSourceHolders(): void {
     this.chaoticRawXValues = [];
     this.chaoticXValues = [];
@@ -891,6 +899,13 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
     this._findVisibleIndexes();
   }
 
+  /** Category x values were renumbered over every series of the axis since the first visit. */
+  override refreshAfterGrouping(): void {
+    if (this.isCategoryXAxis) this._checkXLinear();
+    this._findVisibleIndexes();
+    super.refreshAfterGrouping();
+  }
+
   /** Empties the visible indexes and resets the ranges to the default of each axis kind. */
   override _resetDataSourceHolders(): void {
     this.visibleIndexes = [];
@@ -979,6 +994,12 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
   _updateXValuesForCategoryTypeAxes(): void {
     if (!this.isCategoryXAxis) return;
     (this.xAxis as unknown as { updateXValuesWithArrangeByIndex(): void }).updateXValuesWithArrangeByIndex();
+    this._checkXLinear();
+  }
+
+  /** Whether the x values run up by one from 0 in index order, as category x values do unless shared. */
+  _checkXLinear(): void {
+    this.isXLinear = this.xValuesAscending;
     const xs = this.xValues;
     for (let i = 0; this.isXLinear && i < this.dataCount; i++) this.isXLinear = isValueLinear(i, xs[i], xs);
   }
@@ -1332,6 +1353,10 @@ export interface SbsSeries {
 export interface StackingSeries extends SbsSeries {
   readonly isStackedColumn: true;
   readonly groupName: string;
+}
+
+export function isSeriesRenderer(o: unknown): o is ChartSeriesRenderer {
+  return o instanceof ChartSeriesRenderer;
 }
 
 export function isCartesianSeries(o: unknown): o is CartesianSeriesRenderer {
