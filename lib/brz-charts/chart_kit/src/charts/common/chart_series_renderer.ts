@@ -122,13 +122,21 @@ export function setSeriesLocaleProvider(provider: (() => string) | null): void {
 }
 
 /** The language part of a locale tag in its canonical form ("iw" becomes "he", "ar_SA" gives "ar"). */
+const languageCodes = new Map<string, string>();
+
 export function canonicalLanguageCode(tag: string): string {
-  try {
-    const [canonical] = Intl.getCanonicalLocales(tag.replaceAll("_", "-"));
-    return new Intl.Locale(canonical).language;
-  } catch {
-    return tag;
+  // Asked at every legend update; the few tags an app runs under are worked out once each.
+  let code = languageCodes.get(tag);
+  if (code === undefined) {
+    try {
+      const [canonical] = Intl.getCanonicalLocales(tag.replaceAll("_", "-"));
+      code = new Intl.Locale(canonical).language;
+    } catch {
+      code = tag;
+    }
+    languageCodes.set(tag, code);
   }
+  return code;
 }
 
 function ticker(owner: unknown): TickerProvider {
