@@ -114,6 +114,29 @@ describe("drawing", () => {
     expect(drawn.every((c) => c.path!.some((p) => p.op === "bezierCurveTo"))).toBe(true);
   });
 
+  it.each([
+    ["at the start of an update", 16],
+    ["half way through an update", 500],
+    ["at rest", 1200],
+  ])("strokes each piece where the segment says it is drawn: %s", (_name, elapsed) => {
+    const { r, segs, scheduler, repaint } = mount(at([0, 1, 2, 3], [1, 3, 2, 4]), SplineType.cardinal, {
+      animationDuration: 1000,
+    });
+    scheduler.runFor(1200);
+    testSpline(at([0, 1, 2, 3], [4, 1, 3, 2]), {
+      splineType: SplineType.cardinal,
+      color: lineColour,
+      animationDuration: 1000,
+    }).updateRenderer(r);
+    scheduler.runFor(elapsed);
+    const curves = strokes(repaint()).flatMap((c) => c.path!.filter((p) => p.op === "bezierCurveTo"));
+    expect(curves).toHaveLength(3);
+    curves.forEach((c, i) => {
+      const [, c1x, c1y, c2x, c2y, b] = segs[i].drawnPiece()!;
+      close(c.args, [c1x, c1y, c2x, c2y, b.dx, b.dy]);
+    });
+  });
+
   it("a dense line is drawn through each pixel column's extremes, not one piece per point", () => {
     const n = 10_000;
     const xs = Array.from({ length: n }, (_, i) => i);

@@ -315,39 +315,44 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
    */
   private paintPieces(canvas: ContextChartCanvas, first: number, last: number, f: number): void {
     const segs = this.segments as SplineSegment[];
+    const piece = this.piece;
     let path: ChartPath | null = null;
     let paint: SplineSegment["strokePaint"] | null = null;
-    let pen: Offset | null = null;
+    let penX = Number.NaN;
+    let penY = Number.NaN;
     const flush = () => {
       if (path && paint && !isTransparent(paint.color) && paint.strokeWidth > 0)
         drawDashes(canvas, null, paint, { path });
       path = null;
-      pen = null;
+      penX = penY = Number.NaN;
     };
     for (let i = Math.max(0, first); i <= last && i < segs.length; i++) {
       const s = segs[i];
       s.animationFactor = f;
-      const piece = s.drawnPiece();
-      if (!piece) {
+      if (!s.pieceInto(piece)) {
         flush();
         continue;
       }
       const p = s.strokePaint;
       if (paint && (p.color !== paint.color || p.strokeWidth !== paint.strokeWidth)) flush();
       paint = p;
-      const [start, c1x, c1y, c2x, c2y, end] = piece;
       if (!path) path = new ChartPath();
-      if (!pen || pen.dx !== start.dx || pen.dy !== start.dy) path.moveTo(start.dx, start.dy);
-      path.cubicTo(c1x, c1y, c2x, c2y, end.dx, end.dy);
-      pen = end;
+      if (penX !== piece[0] || penY !== piece[1]) path.moveTo(piece[0], piece[1]);
+      path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
+      penX = piece[6];
+      penY = piece[7];
     }
     flush();
   }
+
+  /** One piece as drawn: start, both controls and end, filled in by the segment without a new list. */
+  private readonly piece = new Float64Array(8);
 
   /** One polyline through the drawn pieces' ends: at several points per pixel a piece is a straight line. */
   private paintThinned(canvas: ContextChartCanvas, drawn: Int32Array, last: number, f: number): void {
     const segs = this.segments as SplineSegment[];
     const path = new ChartPath();
+    const piece = this.piece;
     let pen = false;
     let paint = null;
     for (let k = 0; k < drawn.length; k++) {
@@ -355,15 +360,14 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
       if (i > last) break;
       const s = segs[i];
       s.animationFactor = f;
-      const ends = s.drawnEnds();
-      if (!ends) {
+      if (!s.pieceInto(piece)) {
         pen = false;
         continue;
       }
       paint ??= s.strokePaint;
-      if (pen) path.lineTo(ends[0].dx, ends[0].dy);
-      else path.moveTo(ends[0].dx, ends[0].dy);
-      path.lineTo(ends[1].dx, ends[1].dy);
+      if (pen) path.lineTo(piece[0], piece[1]);
+      else path.moveTo(piece[0], piece[1]);
+      path.lineTo(piece[6], piece[7]);
       pen = true;
     }
     if (paint && !isTransparent(paint.color) && paint.strokeWidth > 0 && !path.isEmpty)
@@ -410,6 +414,42 @@ export class SplineSegment extends ChartSegment {
     this.oldControlY1 ??= this.pixelControlY1;
     this.oldControlX2 ??= this.pixelControlX2;
     this.oldControlY2 ??= this.pixelControlY2;
+  }
+
+  /**
+   * The piece as drawn at the current factor into `out` (start, first control, second control, end, as
+   * x and y each); false without both ends. At the end of a run it is the target piece as it stands.
+   */
+  pieceInto(out: Float64Array): boolean {
+    const pts = this.points;
+    if (pts.length !== 2) return false;
+    const f = this.animationFactor;
+    const o = this.oldPoints;
+    const a = pts[0];
+    const b = pts[1];
+    if (f >= 1) {
+      out[0] = a.dx;
+      out[1] = a.dy;
+      out[2] = this.pixelControlX1 ?? Number.NaN;
+      out[3] = this.pixelControlY1 ?? Number.NaN;
+      out[4] = this.pixelControlX2 ?? Number.NaN;
+      out[5] = this.pixelControlY2 ?? Number.NaN;
+      out[6] = b.dx;
+      out[7] = b.dy;
+      return true;
+    }
+    const oa = o[0] ?? a;
+    const ob = o[1] ?? b;
+    const at = (old: number | null, now: number | null) => lerpCoordinate(old ?? Number.NaN, now ?? Number.NaN, f);
+    out[0] = oa === a ? a.dx : lerpCoordinate(oa.dx, a.dx, f);
+    out[1] = oa === a ? a.dy : lerpCoordinate(oa.dy, a.dy, f);
+    out[2] = at(this.oldControlX1, this.pixelControlX1);
+    out[3] = at(this.oldControlY1, this.pixelControlY1);
+    out[4] = at(this.oldControlX2, this.pixelControlX2);
+    out[5] = at(this.oldControlY2, this.pixelControlY2);
+    out[6] = ob === b ? b.dx : lerpCoordinate(ob.dx, b.dx, f);
+    out[7] = ob === b ? b.dy : lerpCoordinate(ob.dy, b.dy, f);
+    return true;
   }
 
   /** The two ends as drawn at the current factor; none unless the piece has both. */
