@@ -30,6 +30,10 @@ describe("the symptom chart's plot", () => {
     // The zero line stays in the middle, and the plot is not shrunk more than the markers need.
     expect(r.pointToPixelY(0, 0)).toBeCloseTo(r.size.height / 2, 6);
     expect(top - reach).toBeLessThan(1);
+    // The invisible value labels stay short, so the plot keeps its width.
+    const texts = state.axisRenderers.find((a) => a.isVertical)!.visibleLabels.map((l) => l.text);
+    expect(texts.length).toBeGreaterThan(1);
+    for (const t of texts) expect(t).toMatch(/^-?\d$/);
   });
 
   it("leaves an all-zero chart at the kit's 0 to 1, the curve on the bottom edge", () => {

@@ -1,5 +1,6 @@
 import { translate } from "brivora_app_shell";
 import { observer } from "mobx-react-lite";
+import { roundHalfAway } from "rounding";
 import { h, ScreenUtil, w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
 import { useEffect, useMemo, useState } from "react";
@@ -49,8 +50,10 @@ export const SYMPTOM_DATA_DELAY_MS = 100;
 
 /** Each point is named by its month ("2025-3" gives "Mar"). */
 const monthNameOf = (d: ChartDataModel) => TimeUtils.stringToMonth(monthNumberText(d.label));
+// Whole numbers: the axis ends are widened by a fraction for the markers, and the raw values would make
+// the invisible labels, and so the room they keep, needlessly wide.
 const hiddenValue = (details: AxisLabelRenderDetails) =>
-  new ChartAxisLabel(String(details.value), transparentLabelStyle);
+  new ChartAxisLabel(String(roundHalfAway(details.value)), transparentLabelStyle);
 
 const zeroLine = new PlotBand({
   isVisible: true,

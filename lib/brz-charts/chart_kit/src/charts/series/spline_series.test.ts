@@ -132,14 +132,14 @@ describe("drawing", () => {
     expect(after).toEqual(target);
     expect(during).toHaveLength(before.length);
     let moved = 0;
-    during.forEach((piece, i) =>
-      piece.forEach((v, j) => {
+    for (const [i, piece] of during.entries()) {
+      for (const [j, v] of piece.entries()) {
         const [lo, hi] = [Math.min(before[i][j], after[i][j]), Math.max(before[i][j], after[i][j])];
         expect(v).toBeGreaterThanOrEqual(lo - 1e-9);
         expect(v).toBeLessThanOrEqual(hi + 1e-9);
         if (lo < hi && v > lo && v < hi) moved++;
-      }),
-    );
+      }
+    }
     expect(moved).toBeGreaterThan(0);
   });
 
