@@ -159,9 +159,11 @@ describe("heap kept by one chart", () => {
           return bytes / 1e6;
         };
         measure();
-        const mb = Math.min(measure(), measure());
+        // A reading moves with what the collector leaves of earlier work: the median of seven, and their spread.
+        const readings = Array.from({ length: 7 }, measure).sort((a, b) => a - b);
+        const mb = readings[3];
         console.log(
-          `${kind} chart heap at 10,000 points: ${mb.toFixed(2)} MB; goal ≤ ${heapGoal[kind]} MB: ${mb <= heapGoal[kind] ? "met" : "not met"}`,
+          `${kind} chart heap at 10,000 points: ${mb.toFixed(2)} MB (median of 7, ${readings[0].toFixed(2)} to ${readings[6].toFixed(2)}); goal ≤ ${heapGoal[kind]} MB: ${mb <= heapGoal[kind] ? "met" : "not met"}`,
         );
       },
       { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
