@@ -149,21 +149,21 @@ describe("heap kept by one chart", () => {
       () => {
         const { context } = surface();
         const source = data(10_000, 0);
+        // Five charts at a time, so what the collector happens to leave of earlier work weighs a fifth.
         const measure = () => {
-          let made: ReturnType<typeof mountChart> | null = null;
+          let made: Array<ReturnType<typeof mountChart>> = [];
           const bytes = heapOf(source, (s) => {
-            made = mountChart(kind, s, context as unknown as CanvasLike);
+            made = Array.from({ length: 5 }, () => mountChart(kind, s, context as unknown as CanvasLike));
             return made;
           });
-          (made as ReturnType<typeof mountChart> | null)?.state.dispose();
-          return bytes / 1e6;
+          for (const m of made) m.state.dispose();
+          return bytes / 5 / 1e6;
         };
         measure();
-        // A reading moves with what the collector leaves of earlier work: the median of seven, and their spread.
-        const readings = Array.from({ length: 7 }, measure).sort((a, b) => a - b);
-        const mb = readings[3];
+        const readings = Array.from({ length: 5 }, measure).sort((a, b) => a - b);
+        const mb = readings[2];
         console.log(
-          `${kind} chart heap at 10,000 points: ${mb.toFixed(2)} MB (median of 7, ${readings[0].toFixed(2)} to ${readings[6].toFixed(2)}); goal ≤ ${heapGoal[kind]} MB: ${mb <= heapGoal[kind] ? "met" : "not met"}`,
+          `${kind} chart heap at 10,000 points: ${mb.toFixed(2)} MB (median of 5, ${readings[0].toFixed(2)} to ${readings[4].toFixed(2)}); goal ≤ ${heapGoal[kind]} MB: ${mb <= heapGoal[kind] ? "met" : "not met"}`,
         );
       },
       { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
