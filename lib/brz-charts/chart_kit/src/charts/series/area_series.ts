@@ -130,8 +130,8 @@ export class AreaSeriesRenderer extends XyDataSeriesRenderer {
  * point shares the top's x (its y when transposed), and is a gap where the top is one.
  */
 interface Outline {
-  tx: Float64Array;
-  ty: Float64Array;
+  tx: Float32Array | Float64Array;
+  ty: Float32Array | Float64Array;
   bx: Float64Array | null;
   by: Float64Array | null;
   base: number;
@@ -188,7 +188,12 @@ function addFillPath(path: ChartPath, o: Outline, drawn: ArrayLike<number>): voi
   }
 }
 
-function addTopStrokePath(path: ChartPath, topX: Float64Array, topY: Float64Array, drawn: ArrayLike<number>): void {
+function addTopStrokePath(
+  path: ChartPath,
+  topX: ArrayLike<number>,
+  topY: ArrayLike<number>,
+  drawn: ArrayLike<number>,
+): void {
   let k = 0;
   const n = drawn.length;
   while (k < n) {
@@ -313,8 +318,9 @@ export class AreaSegment extends ChartSegment {
     if (!m) return;
     const t = this.target;
     if (t.tx.length !== n) {
-      t.tx = new Float64Array(n);
-      t.ty = new Float64Array(n);
+      // Single precision is a hundred-thousandth of a pixel here, and halves the bytes a point keeps.
+      t.tx = new Float32Array(n);
+      t.ty = new Float32Array(n);
     }
     const { tx, ty } = t;
     for (let i = 0; i < n; i++) {
