@@ -76,11 +76,11 @@ export abstract class StackedSeriesRenderer extends XyDataSeriesRenderer {
   /** The y range of the series' own values, before stacking widens it. */
   private ownYRange: [number, number] = [0, 0];
 
+  /** The stacks wait for the visit after grouping, when every series of the axis has read its data. */
   override populateDataSource(): void {
     super.populateDataSource();
     this._applyDropOrGapEmptyPointModes();
     this.ownYRange = [this.yMin, this.yMax];
-    this._stack();
   }
 
   private _stack(): void {
