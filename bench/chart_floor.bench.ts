@@ -17,9 +17,9 @@ import { heapOf } from "./series_heap";
 
 // The chart against the raw canvas floor: a 350 × 250 chart at device pixel ratio 3, and the same
 // area or line drawn straight on the same canvas, every point, in the same run. The thresholds are the
-// ratios a plain-canvas chart reaches on the same kind of fixture (area first render 1.11× and update
-// 1.02× at 1,000 points, 0.75× and 0.58× at 10,000 and beyond); the spline may take 1.2× of them.
-// Each step reads one pixel back, so the canvas has really drawn the frame.
+// kit's goals as ratios to that floor (area first render 1.11× and update 1.02× at 1,000 points, 0.75×
+// and 0.58× at 10,000 and beyond); the spline may take 1.2× of them. Each step reads one pixel back, so
+// the canvas has really drawn the frame.
 
 const WIDTH = 350;
 const HEIGHT = 250;
