@@ -18,7 +18,7 @@ function heapUsed(): number {
 }
 
 /** Bytes the made object keeps alive; what `make` is given is made before the first reading. */
-function heapOf<I>(input: I, make: (input: I) => unknown): number {
+export function heapOf<I>(input: I, make: (input: I) => unknown): number {
   const before = heapUsed();
   const kept = make(input);
   const after = heapUsed();

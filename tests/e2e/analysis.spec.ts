@@ -248,6 +248,56 @@ test.describe("the analysis pages", () => {
     await app.shot("analysis_cycle_history_detail_en_US");
   });
 
+  test("the symptom chart draws the markers on the top and the bottom of its value axis whole", async ({ page }) => {
+    const app = new App(page);
+    // Two months on +2, one on −2: the value axis runs from −2 to 2.
+    await app.start({
+      ...profile,
+      diaries: [
+        { id: 1, monthPeriod: "20250312", symptoms: ["Vitality", "Relaxation"], createdDay: 12 },
+        { id: 2, monthPeriod: "20250615", symptoms: ["Cramps"], createdDay: 15 },
+        { id: 3, monthPeriod: "20250910", symptoms: ["Alertness", "Sociability"], createdDay: 10 },
+        { id: 4, monthPeriod: "20251103", symptoms: ["Stress", "Bloating"], createdDay: 3 },
+      ],
+    });
+    await app.openAnalysisTab();
+    const chart = app.by("symptom-statistic-chart");
+    await expect(chart).toHaveAttribute("data-points", "2025-3:2,2025-6:-1,2025-9:2,2025-11:-2");
+    await app.by("analysis-symptoms").evaluate((e) => e.scrollIntoView({ block: "start" }));
+    await app.settle();
+    // Each marker's ring (the curve's blue at a fifth over its white disc) as one blob per point: its
+    // height in CSS pixels; a marker cut by the plot's edge shows only part of it.
+    const heights = await app
+      .by("symptom-statistic-canvas")
+      .locator('canvas[data-layer="chart"]')
+      .evaluate((canvas: HTMLCanvasElement) => {
+        const dpr = canvas.width / canvas.clientWidth;
+        const { data, width, height } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+        const ring = [226, 231, 255];
+        const hits: Array<[number, number]> = [];
+        for (let y = 0; y < height; y++)
+          for (let x = 0; x < width; x++) {
+            const i = (y * width + x) * 4;
+            if (data[i + 3] > 200 && ring.every((c, k) => Math.abs(data[i + k] - c) < 12)) hits.push([x, y]);
+          }
+        hits.sort((a, b) => a[0] - b[0]);
+        const blobs: Array<{ x1: number; top: number; bottom: number }> = [];
+        for (const [x, y] of hits) {
+          const last = blobs[blobs.length - 1];
+          if (last && x - last.x1 <= 3 * dpr) {
+            last.x1 = x;
+            last.top = Math.min(last.top, y);
+            last.bottom = Math.max(last.bottom, y);
+          } else blobs.push({ x1: x, top: y, bottom: y });
+        }
+        return blobs.map((b) => (b.bottom - b.top) / dpr);
+      });
+    expect(heights).toHaveLength(4);
+    // A whole ring is about 16 pixels high (the disc's diameter); half of one is 8.
+    for (const h of heights) expect(h).toBeGreaterThan(13);
+    await app.shot("analysis_symptom_markers_en_US");
+  });
+
   test("a profile without periods or diaries: the empty states, no native ad", async ({ page }) => {
     const app = new App(page);
     await app.start({ user: { name: "Eve", trackingMode: "Period", menstrualDuration: 5, menstrualCycle: 28 } });

@@ -32,6 +32,11 @@ class Finger {
   up() {
     return this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
+
+  /** The browser takes the touch away, as when the system claims the gesture. */
+  cancel() {
+    return this.cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+  }
 }
 
 const hooks = (page: Page) => ({
@@ -115,6 +120,38 @@ test.describe("chart input", () => {
     await expect.poll(async () => (await crosshair()).position).toBeNull();
     await page.clock.runFor(50);
     await chart.screenshot({ path: "test-results/screens/chart-crosshair-page2.png" });
+  });
+
+  test("after a cancelled touch the next one-finger drag still moves the crosshair", async ({ page }) => {
+    await page.clock.install();
+    await page.goto("./dev.html?page=charts");
+    const chart = page.getByTestId("chart-crosshair");
+    await chart.scrollIntoViewIfNeeded();
+    const { crosshair, plot } = hooks(page);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return page.evaluate(() => !!(window.__e2e as { charts?: Record<string, unknown> })?.charts?.crosshair);
+      })
+      .toBe(true);
+    await page.clock.runFor(100);
+    const facts = await plot("crosshair");
+    const layer = (await chart.locator('canvas[data-layer="behavior"]').boundingBox())!;
+    const left = layer.x + facts.plotArea.left;
+    const midY = layer.y + facts.plotArea.top + facts.plotArea.height / 2;
+
+    const finger = await Finger.of(page);
+    await finger.down(left + 30, midY);
+    await finger.cancel();
+    await page.clock.runFor(400);
+    await finger.down(left + 40, midY);
+    await page.clock.runFor(150);
+    await expect.poll(async () => (await crosshair()).position?.x).toBeCloseTo(40, 0);
+    for (let x = 40; x <= 120; x += 8) await finger.move(left + x, midY);
+    // A drag, not a pinch: the line follows the one finger.
+    await expect.poll(async () => (await crosshair()).position?.x).toBeCloseTo(120, 0);
+    await chart.screenshot({ path: "test-results/screens/chart-crosshair-after-cancel.png" });
+    await finger.up();
   });
 
   test("the page still scrolls vertically over a chart without a crosshair", async ({ page }) => {

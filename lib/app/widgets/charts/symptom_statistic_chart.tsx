@@ -1,5 +1,6 @@
 import { translate } from "brivora_app_shell";
 import { observer } from "mobx-react-lite";
+import { roundHalfAway } from "rounding";
 import { h, ScreenUtil, w } from "platform/screen/screen_util";
 import { useScreen } from "platform/screen/use_screen";
 import { useEffect, useMemo, useState } from "react";
@@ -14,6 +15,7 @@ import { CategoryAxis, NumericAxis } from "@app/brz-charts/chart_kit/src/charts/
 import { PlotBand } from "@app/brz-charts/chart_kit/src/charts/axis/plot_band";
 import type { CartesianChartOptions } from "@app/brz-charts/chart_kit/src/charts/cartesian_chart_state";
 import type { CartesianSeriesWidget } from "@app/brz-charts/chart_kit/src/charts/common/chart_series_renderer";
+import { markerReach } from "@app/brz-charts/chart_kit/src/charts/common/marker";
 import { MarkerSettings } from "@app/brz-charts/chart_kit/src/charts/common/marker_settings";
 import {
   ChartDataLabelAlignment,
@@ -27,6 +29,7 @@ import {
   AnalysisChart,
   chartDescription,
   CHART_ANIMATION_MS,
+  chartMargin,
   chartLabelOf,
   chartValueOf,
   chartEmptyPoints,
@@ -48,8 +51,10 @@ export const SYMPTOM_DATA_DELAY_MS = 100;
 
 /** Each point is named by its month ("2025-3" gives "Mar"). */
 const monthNameOf = (d: ChartDataModel) => TimeUtils.stringToMonth(monthNumberText(d.label));
+// Whole numbers: the axis ends are widened by a fraction for the markers, and the raw values would make
+// the invisible labels, and so the room they keep, needlessly wide.
 const hiddenValue = (details: AxisLabelRenderDetails) =>
-  new ChartAxisLabel(String(details.value), transparentLabelStyle);
+  new ChartAxisLabel(String(roundHalfAway(details.value)), transparentLabelStyle);
 
 const zeroLine = new PlotBand({
   isVisible: true,
@@ -114,9 +119,25 @@ function symptomSeries(data: readonly ChartDataModel[]): CartesianSeriesWidget {
   return new SplineSeries<ChartDataModel, string>(settings);
 }
 
+/** The height of the symptom chart's box, in pixels. */
+export const symptomChartHeight = () => h(300);
+
+/**
+ * The value axis runs from −m to m, widened just enough that a marker on ±m stays whole inside a plot
+ * `chartHeight` tall less the chart's margins: the plot clips its series.
+ */
+export function symptomAxisLimit(m: number, chartHeight: number): number {
+  const plot = chartHeight - chartMargin.top - chartMargin.bottom;
+  const room = 2 * markerReach(markers);
+  return plot > 2 * room ? (m * plot) / (plot - room) : m;
+}
+
 /** The symptom chart: the points around a dashed pink zero line, the value axis running from −m to m. */
-export function symptomStatisticChartOptions(data: readonly ChartDataModel[]): CartesianChartOptions {
-  const m = largestMagnitude(data);
+export function symptomStatisticChartOptions(
+  data: readonly ChartDataModel[],
+  chartHeight = symptomChartHeight(),
+): CartesianChartOptions {
+  const m = symptomAxisLimit(largestMagnitude(data), chartHeight);
   return {
     primaryYAxis: new NumericAxis({
       minimum: -m,
@@ -170,7 +191,8 @@ export const SymptomStatistic = observer(function SymptomStatistic({
       live = false;
     };
   }, [database, wait]);
-  const options = useMemo(() => symptomStatisticChartOptions(chartData), [chartData]);
+  const chartHeight = symptomChartHeight();
+  const options = useMemo(() => symptomStatisticChartOptions(chartData, chartHeight), [chartData, chartHeight]);
   const caption = TextStyles.caption.medium;
   return (
     <OuterTitleCard
@@ -184,7 +206,7 @@ export const SymptomStatistic = observer(function SymptomStatistic({
           <div
             data-testid="symptom-statistic-chart"
             data-points={chartData.map((d) => `${d.label}:${d.value}`).join(",")}
-            style={{ position: "relative", height: h(300) }}
+            style={{ position: "relative", height: chartHeight }}
           >
             <div
               style={{

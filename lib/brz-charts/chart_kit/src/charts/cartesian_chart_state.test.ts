@@ -4,6 +4,7 @@ import {
   FakeTextMeasurer,
   setChartTextMeasurer,
   chartBuildContext,
+  baselineTheme,
   BaseChartThemeData,
   TextStyle,
   type Offset,
@@ -13,7 +14,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MajorGridLines, AxisLine } from "./axis/axis_options";
 import { CategoryAxis, NumericAxis } from "./axis/chart_axis";
 import { PlotBand } from "./axis/plot_band";
-import { type CartesianChartOptions, resolveChartTheme } from "./cartesian_chart_state";
+import { type CartesianChartOptions, CartesianChartState, resolveChartTheme } from "./cartesian_chart_state";
 import { ChartThemeData } from "./theme";
 import type { ColumnSeriesRenderer } from "./series/column_series";
 import { testColumns } from "./testing/test_columns";
@@ -50,8 +51,8 @@ describe("update pipeline", () => {
     ra.dataSource = points([1, 1, 1]);
     expect(scheduler.flush()).toBe(1);
     expect(state.chartArea.updatePasses).toBe(passes + 1);
-    // The plot area reads every series twice per pass: before and after side-by-side grouping.
-    expect(probe.updates).toBe(updates + 2);
+    // The plot area reads every series once per pass; after side-by-side grouping it only refreshes them.
+    expect(probe.updates).toBe(updates + 1);
     expect(state.owner.layoutsRun).toBe(2);
   });
 
@@ -243,6 +244,20 @@ describe("theme resolution", () => {
       lineColor: 0xff00ff00,
     });
     expect(withCrosshair.crosshairLineColor).toBe(0xff00ff00);
+  });
+
+  it("gives charts of one context each the theme of its own crosshair and brightness", () => {
+    const axes = { primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis(), series: [] };
+    const green = { parentBox: null, lineColor: 0xff00ff00 } as HostedBehavior;
+    const red = { parentBox: null, lineColor: 0xffff0000 } as HostedBehavior;
+    const a = mountChart({ ...axes, crosshairBehavior: green }).state;
+    const b = mountChart({ ...axes, crosshairBehavior: red }).state;
+    expect([a.theme?.crosshairLineColor, b.theme?.crosshairLineColor]).toEqual([0xff00ff00, 0xffff0000]);
+    const light = new CartesianChartState(undefined, chartBuildContext());
+    const dark = new CartesianChartState(undefined, chartBuildContext({ theme: baselineTheme("dark") }));
+    light.build(axes);
+    dark.build(axes);
+    expect(light.theme?.axisLabelColor).not.toBe(dark.theme?.axisLabelColor);
   });
 
   it("resolves to an equal theme on every build, so a rebuild changes nothing downstream", () => {

@@ -8,6 +8,7 @@ import {
   type Size,
   type BaseChartThemeData,
   type ChartThemeValues,
+  type AmbientTheme,
 } from "chart_kit_core";
 import type { RenderChartAxis } from "./axis/render_chart_axis";
 import { RenderCartesianAxes } from "./axis/cartesian_axes";
@@ -128,6 +129,28 @@ export function resolveChartTheme(
   return effective.copyWith(values as ChartThemeValues);
 }
 
+const resolvedThemes = new WeakMap<
+  AmbientTheme,
+  Map<string, { defaults: ChartThemeData; resolved: BaseChartThemeData }>
+>();
+
+/** The defaults and the resolved theme of a context, worked out once per theme, direction and crosshair colour. */
+function chartThemeOf(context: ChartBuildContext, crosshair: CrosshairOptions | null | undefined) {
+  let byKey = resolvedThemes.get(context.theme);
+  if (!byKey) {
+    byKey = new Map();
+    resolvedThemes.set(context.theme, byKey);
+  }
+  const key = `${context.textDirection}/${crosshair?.lineColor ?? ""}`;
+  let entry = byKey.get(key);
+  if (!entry) {
+    const defaults = new ChartThemeData(context);
+    entry = { defaults, resolved: resolveChartTheme(defaults, ChartTheme.of(context), crosshair) };
+    byKey.set(key, entry);
+  }
+  return entry;
+}
+
 interface Slot<W, R> {
   widget: W;
   renderer: R;
@@ -181,8 +204,7 @@ export class CartesianChartState {
   /** One build: resolve the theme, hand every option down, then let the element schedule the update pass. */
   build(options: CartesianChartOptions): void {
     const context = this.context;
-    const defaults = new ChartThemeData(context);
-    const resolved = resolveChartTheme(defaults, ChartTheme.of(context), options.crosshairBehavior);
+    const { defaults, resolved } = chartThemeOf(context, options.crosshairBehavior);
     if (!this.resolvedTheme?.equals(resolved)) this.resolvedTheme = resolved;
     const theme = this.resolvedTheme;
 

@@ -45,6 +45,11 @@ export class Paint {
 export interface ChartCanvas {
   drawLine(p1: Offset, p2: Offset, paint: Paint): void;
   drawPath(path: ChartPath, paint: Paint): void;
+  /**
+   * A straight dashed line in the canvas's own dashing, where it has one; false when it cannot, and the
+   * caller then draws the dashes itself.
+   */
+  drawDashedLine?(p1: Offset, p2: Offset, paint: Paint, dashes: readonly number[]): boolean;
 }
 
 export type RecordedDraw =

@@ -3,6 +3,48 @@ import { ChartPath } from "./chart_path";
 import { Radius, RRect, Rect } from "./geometry";
 
 describe("ChartPath", () => {
+  it("keeps every command of every kind in order through growth, a copy into another path and a reset", () => {
+    const path = new ChartPath().moveTo(1, 2);
+    for (let i = 0; i < 40; i++) path.lineTo(i, -i);
+    path
+      .quadraticBezierTo(1, 2, 3, 4)
+      .cubicTo(1, 2, 3, 4, 5, 6)
+      .addArc(Rect.fromLTWH(0, 0, 4, 2), 0, 1)
+      .close();
+    const expected = [
+      { kind: "moveTo", x: 1, y: 2 },
+      ...Array.from({ length: 40 }, (_, i) => ({ kind: "lineTo", x: i, y: -i })),
+      { kind: "quadTo", x1: 1, y1: 2, x: 3, y: 4 },
+      { kind: "cubicTo", x1: 1, y1: 2, x2: 3, y2: 4, x: 5, y: 6 },
+      { kind: "arc", cx: 2, cy: 1, rx: 2, ry: 1, start: 0, sweep: 1, forceMoveTo: true },
+      { kind: "close" },
+    ];
+    expect(path.commands).toEqual(expected);
+    const joined = new ChartPath().lineTo(9, 9).addPath(path).lineTo(8, 8);
+    expect(joined.commands).toEqual([{ kind: "lineTo", x: 9, y: 9 }, ...expected, { kind: "lineTo", x: 8, y: 8 }]);
+    const calls: string[] = [];
+    const sink = new Proxy(
+      {},
+      {
+        get:
+          (_t, op) =>
+          (...args: number[]) =>
+            calls.push(`${String(op)} ${args.join(",")}`),
+      },
+    );
+    path.replay(sink as CanvasPath);
+    expect(calls.slice(0, 2)).toEqual(["moveTo 1,2", "lineTo 0,0"]);
+    expect(calls.slice(-5)).toEqual([
+      "quadraticCurveTo 1,2,3,4",
+      "bezierCurveTo 1,2,3,4,5,6",
+      "moveTo 4,1",
+      "ellipse 2,1,2,1,0,0,1,false",
+      "closePath ",
+    ]);
+    expect(path.reset().isEmpty).toBe(true);
+    expect(path.lineTo(1, 1).commands).toEqual([{ kind: "lineTo", x: 1, y: 1 }]);
+  });
+
   it("flattens lines into contours and closes them back to their start", () => {
     const path = new ChartPath()
       .addRect(Rect.fromLTWH(0, 0, 10, 5))

@@ -90,50 +90,139 @@ export class PathContour {
 
 const curveSegments = 16;
 
-export class ChartPath {
-  private readonly _commands: PathCommand[] = [];
+// Command kinds in the packed store, and how many numbers each carries.
+const MOVE = 0;
+const LINE = 1;
+const QUAD = 2;
+const CUBIC = 3;
+const ARC = 4;
+const CLOSE = 5;
 
+export class ChartPath {
+  // Commands are packed: a kind per command and its numbers in one list, so a path of many points holds
+  // two typed arrays instead of an object per point.
+  private kinds = new Uint8Array(8);
+  private kindCount = 0;
+  private values = new Float64Array(16);
+  private valueCount = 0;
+
+  private reserve(kinds: number, numbers: number): void {
+    if (this.kindCount + kinds > this.kinds.length) {
+      const k = new Uint8Array(Math.max(this.kinds.length * 2, this.kindCount + kinds));
+      k.set(this.kinds.subarray(0, this.kindCount));
+      this.kinds = k;
+    }
+    if (this.valueCount + numbers > this.values.length) {
+      const v = new Float64Array(Math.max(this.values.length * 2, this.valueCount + numbers));
+      v.set(this.values.subarray(0, this.valueCount));
+      this.values = v;
+    }
+  }
+
+  /** Appends a command of the kind; its numbers go from the returned position on. */
+  private push(kind: number, numbers: number): number {
+    this.reserve(1, numbers);
+    this.kinds[this.kindCount++] = kind;
+    const at = this.valueCount;
+    this.valueCount += numbers;
+    return at;
+  }
+
+  /** The commands as records (made on each call; painting reads the packed store). */
   get commands(): readonly PathCommand[] {
-    return this._commands;
+    const out: PathCommand[] = [];
+    const v = this.values;
+    let j = 0;
+    for (let i = 0; i < this.kindCount; i++) {
+      switch (this.kinds[i]) {
+        case MOVE:
+          out.push({ kind: "moveTo", x: v[j], y: v[j + 1] });
+          j += 2;
+          break;
+        case LINE:
+          out.push({ kind: "lineTo", x: v[j], y: v[j + 1] });
+          j += 2;
+          break;
+        case QUAD:
+          out.push({ kind: "quadTo", x1: v[j], y1: v[j + 1], x: v[j + 2], y: v[j + 3] });
+          j += 4;
+          break;
+        case CUBIC:
+          out.push({ kind: "cubicTo", x1: v[j], y1: v[j + 1], x2: v[j + 2], y2: v[j + 3], x: v[j + 4], y: v[j + 5] });
+          j += 6;
+          break;
+        case ARC:
+          out.push({
+            kind: "arc",
+            cx: v[j],
+            cy: v[j + 1],
+            rx: v[j + 2],
+            ry: v[j + 3],
+            start: v[j + 4],
+            sweep: v[j + 5],
+            forceMoveTo: v[j + 6] !== 0,
+          });
+          j += 7;
+          break;
+        default:
+          out.push({ kind: "close" });
+      }
+    }
+    return out;
   }
 
   get isEmpty(): boolean {
-    return this._commands.length === 0;
+    return this.kindCount === 0;
   }
 
   moveTo(x: number, y: number): this {
-    this._commands.push({ kind: "moveTo", x, y });
+    const at = this.push(MOVE, 2);
+    this.values[at] = x;
+    this.values[at + 1] = y;
     return this;
   }
 
   lineTo(x: number, y: number): this {
-    this._commands.push({ kind: "lineTo", x, y });
+    const at = this.push(LINE, 2);
+    this.values[at] = x;
+    this.values[at + 1] = y;
     return this;
   }
 
   quadraticBezierTo(x1: number, y1: number, x: number, y: number): this {
-    this._commands.push({ kind: "quadTo", x1, y1, x, y });
+    const at = this.push(QUAD, 4);
+    const v = this.values;
+    v[at] = x1;
+    v[at + 1] = y1;
+    v[at + 2] = x;
+    v[at + 3] = y;
     return this;
   }
 
   cubicTo(x1: number, y1: number, x2: number, y2: number, x: number, y: number): this {
-    this._commands.push({ kind: "cubicTo", x1, y1, x2, y2, x, y });
+    const at = this.push(CUBIC, 6);
+    const v = this.values;
+    v[at] = x1;
+    v[at + 1] = y1;
+    v[at + 2] = x2;
+    v[at + 3] = y2;
+    v[at + 4] = x;
+    v[at + 5] = y;
     return this;
   }
 
   /** An arc of the ellipse inscribed in `rect`, from `startAngle` over `sweepAngle` (radians). */
   arcTo(rect: Rect, startAngle: number, sweepAngle: number, forceMoveTo: boolean): this {
     const c = rect.center;
-    this._commands.push({
-      kind: "arc",
-      cx: c.dx,
-      cy: c.dy,
-      rx: rect.width / 2,
-      ry: rect.height / 2,
-      start: startAngle,
-      sweep: sweepAngle,
-      forceMoveTo,
-    });
+    const at = this.push(ARC, 7);
+    const v = this.values;
+    v[at] = c.dx;
+    v[at + 1] = c.dy;
+    v[at + 2] = rect.width / 2;
+    v[at + 3] = rect.height / 2;
+    v[at + 4] = startAngle;
+    v[at + 5] = sweepAngle;
+    v[at + 6] = forceMoveTo ? 1 : 0;
     return this;
   }
 
@@ -197,18 +286,23 @@ export class ChartPath {
   }
 
   addPath(other: ChartPath): this {
-    this._commands.push(...other._commands);
+    this.reserve(other.kindCount, other.valueCount);
+    this.kinds.set(other.kinds.subarray(0, other.kindCount), this.kindCount);
+    this.values.set(other.values.subarray(0, other.valueCount), this.valueCount);
+    this.kindCount += other.kindCount;
+    this.valueCount += other.valueCount;
     return this;
   }
 
   /** Empties the path for reuse. */
   reset(): this {
-    this._commands.length = 0;
+    this.kindCount = 0;
+    this.valueCount = 0;
     return this;
   }
 
   close(): this {
-    this._commands.push({ kind: "close" });
+    this.push(CLOSE, 0);
     return this;
   }
 
@@ -227,7 +321,9 @@ export class ChartPath {
       points.push(p);
       current = p;
     };
-    for (const c of this._commands) {
+    const commands = this.commands;
+    for (let index = 0; index < commands.length; index++) {
+      const c = commands[index];
       switch (c.kind) {
         case "moveTo":
           flush(false);
@@ -266,7 +362,7 @@ export class ChartPath {
         }
         case "arc": {
           const first = new Offset(c.cx + c.rx * Math.cos(c.start), c.cy + c.ry * Math.sin(c.start));
-          if (c.forceMoveTo || (points.length === 0 && this.noCurrentPoint(c))) {
+          if (c.forceMoveTo || (points.length === 0 && index === 0)) {
             flush(false);
             current = first;
             start = first;
@@ -291,10 +387,6 @@ export class ChartPath {
     return contours;
   }
 
-  private noCurrentPoint(command: PathCommand): boolean {
-    return this._commands[0] === command;
-  }
-
   /** The bounds of the flattened path; the zero rectangle for an empty path. */
   getBounds(): Rect {
     let l = Number.POSITIVE_INFINITY;
@@ -314,27 +406,36 @@ export class ChartPath {
 
   /** Replays the path on a canvas path sink (a Path2D or a 2-D context). */
   replay(target: CanvasPath): void {
-    for (const c of this._commands) {
-      switch (c.kind) {
-        case "moveTo":
-          target.moveTo(c.x, c.y);
+    const v = this.values;
+    const kinds = this.kinds;
+    let j = 0;
+    for (let i = 0; i < this.kindCount; i++) {
+      switch (kinds[i]) {
+        case MOVE:
+          target.moveTo(v[j], v[j + 1]);
+          j += 2;
           break;
-        case "lineTo":
-          target.lineTo(c.x, c.y);
+        case LINE:
+          target.lineTo(v[j], v[j + 1]);
+          j += 2;
           break;
-        case "quadTo":
-          target.quadraticCurveTo(c.x1, c.y1, c.x, c.y);
+        case QUAD:
+          target.quadraticCurveTo(v[j], v[j + 1], v[j + 2], v[j + 3]);
+          j += 4;
           break;
-        case "cubicTo":
-          target.bezierCurveTo(c.x1, c.y1, c.x2, c.y2, c.x, c.y);
+        case CUBIC:
+          target.bezierCurveTo(v[j], v[j + 1], v[j + 2], v[j + 3], v[j + 4], v[j + 5]);
+          j += 6;
           break;
-        case "arc":
-          if (c.forceMoveTo) target.moveTo(c.cx + c.rx * Math.cos(c.start), c.cy + c.ry * Math.sin(c.start));
-          target.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, c.start, c.start + c.sweep, c.sweep < 0);
+        case ARC: {
+          const [cx, cy, rx, ry, start, sweep] = [v[j], v[j + 1], v[j + 2], v[j + 3], v[j + 4], v[j + 5]];
+          if (v[j + 6] !== 0) target.moveTo(cx + rx * Math.cos(start), cy + ry * Math.sin(start));
+          target.ellipse(cx, cy, Math.abs(rx), Math.abs(ry), 0, start, start + sweep, sweep < 0);
+          j += 7;
           break;
-        case "close":
+        }
+        default:
           target.closePath();
-          break;
       }
     }
   }

@@ -40,9 +40,19 @@ export function withOpacity(color: Color, opacity: number): Color {
   return withAlpha(color, roundHalfAway(255 * o));
 }
 
+const cssTexts = new Map<Color, string>();
+
+/** A chart paints with a handful of colours, each many times a frame: their texts are made once. */
 export function colorToCss(color: Color): string {
-  const a = alphaOf(color) / 255;
-  return `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${Number(a.toFixed(4))})`;
+  let css = cssTexts.get(color);
+  if (css === undefined) {
+    const a = alphaOf(color) / 255;
+    css = `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${Number(a.toFixed(4))})`;
+    // Gradients and fades make colours without end; the list starts over rather than grow.
+    if (cssTexts.size >= 4096) cssTexts.clear();
+    cssTexts.set(color, css);
+  }
+  return css;
 }
 
 export function colorToHex(color: Color): string {

@@ -162,12 +162,21 @@ export interface ChartBuildContext {
   readonly textDirection: TextDirection;
 }
 
+const baselineThemes = new Map<string, AmbientTheme>();
+
+/** One theme per brightness and design generation: it is only read, and charts built often share it. */
 export function baselineTheme(brightness: Brightness = "light", useMaterial3 = true): AmbientTheme {
-  return {
-    useMaterial3,
-    colorScheme: new ToolkitColorScheme(brightness === "light" ? m3BaselineLightColors : m3BaselineDarkColors),
-    textTheme: m3TextTheme(),
-  };
+  const key = `${brightness}/${useMaterial3}`;
+  let theme = baselineThemes.get(key);
+  if (!theme) {
+    theme = {
+      useMaterial3,
+      colorScheme: new ToolkitColorScheme(brightness === "light" ? m3BaselineLightColors : m3BaselineDarkColors),
+      textTheme: m3TextTheme(),
+    };
+    baselineThemes.set(key, theme);
+  }
+  return theme;
 }
 
 /** The app's chart context: the light baseline theme, left to right unless told otherwise. */

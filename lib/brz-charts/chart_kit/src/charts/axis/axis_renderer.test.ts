@@ -81,14 +81,18 @@ describe("grid lines and axis lines", () => {
     expect(calls.filter((c) => c.op === "fillText").length).toBeGreaterThan(0);
   });
 
-  it("draws solid grid lines at the tick positions, dashed ones in pieces", () => {
+  it("draws solid grid lines at the tick positions, dashed ones as one stroke each with the dashes", () => {
     const solid = chart({ majorGridLines: new MajorGridLines({ color: band, width: 1 }) });
     const ticks = solid.state.axisRenderers[1].majorTickPositions.length;
     expect(strokesOf(solid.calls, band)).toHaveLength(ticks);
     const dashed = chart({ majorGridLines: new MajorGridLines({ color: band, width: 1, dashArray: [3, 3] }) });
     const strokes = strokesOf(dashed.calls, band);
     expect(strokes).toHaveLength(ticks);
-    expect(strokes[0].path!.filter((c) => c.op === "moveTo").length).toBeGreaterThan(1);
+    expect(strokes.every((st) => st.path!.length === 2 && st.style!.lineDash.join() === "3,3")).toBe(true);
+    // The dashes end with their line: every other stroke draws without them.
+    const others = dashed.calls.filter((c) => c.op === "stroke" && c.style?.stroke !== colorToCss(band));
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.every((c) => c.style!.lineDash.length === 0)).toBe(true);
   });
 
   it("leaves out an axis line of width 0 or a transparent colour but still draws ticks and labels", () => {

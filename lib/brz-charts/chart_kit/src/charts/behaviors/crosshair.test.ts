@@ -121,16 +121,24 @@ describe("following the finger", () => {
     expect(onNextPage).not.toHaveBeenCalled();
   });
 
-  it("takes the series segment's own point list, so a new layout is seen", () => {
+  it("copies the segment's points: a load animation's half-drawn layout never reaches it, the next show does", () => {
     const { crosshair, tapDown, series, state, scheduler } = chart();
     tapDown(100);
-    expect(crosshair.linePoints).toBe(series[0].segments[0].points);
+    const found = [...series[0].segments[0].points];
+    expect(crosshair.linePoints).toEqual(found);
     series[0].dataSource = [
       { x: 0, y: 10 },
       { x: 1, y: 20 },
       { x: 2, y: 30 },
     ];
+    series[0].animationController.isAnimating = true;
     scheduler.flush();
+    tapDown(120);
+    expect(series[0].segments[0].points).toHaveLength(3);
+    expect(crosshair.linePoints).toEqual(found);
+    series[0].animationController.isAnimating = false;
+    tapDown(120);
+    expect(crosshair.linePoints).toEqual(series[0].segments[0].points);
     expect(crosshair.linePoints).toHaveLength(3);
     expect(state.behaviorArea.crosshairBehavior).toBe(crosshair);
   });
@@ -203,7 +211,7 @@ describe("which series the crosshair reads", () => {
     ]);
     tapDown(100);
     // The last counted series decides.
-    expect(crosshair.linePoints).toBe(series[1].segments[0].points);
+    expect(crosshair.linePoints).toEqual(series[1].segments[0].points);
     const skipped: Array<[string, () => void, () => void]> = [
       [
         "animating",
@@ -215,16 +223,16 @@ describe("which series the crosshair reads", () => {
     ];
     for (const [, skip, restore] of skipped) {
       tapDown(100);
-      expect(crosshair.linePoints).toBe(series[1].segments[0].points);
+      expect(crosshair.linePoints).toEqual(series[1].segments[0].points);
       skip();
       tapDown(120);
-      expect(crosshair.linePoints).toBe(series[0].segments[0].points);
+      expect(crosshair.linePoints).toEqual(series[0].segments[0].points);
       restore();
     }
     // With no series left to read, the line points found before stay.
     (series[0] as { animationController: unknown }).animationController = null;
     tapDown(140);
-    expect(crosshair.linePoints).toBe(series[0].segments[0].points);
+    expect(crosshair.linePoints).toEqual(series[0].segments[0].points);
   });
 
   it("over series that are all animating it finds no line and draws no label", () => {

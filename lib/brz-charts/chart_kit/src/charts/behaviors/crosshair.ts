@@ -157,7 +157,7 @@ export class CrosshairBehavior extends ChartBehavior {
   position: Offset | null = null;
   /** Whether the last move ended within reach of the line. */
   isSnapped = false;
-  /** The points of the series segment under the finger, the segment's own list. */
+  /** The points of the series segment under the finger, copied when it was found. */
   linePoints: readonly Offset[] | null = null;
   /** The vertical axes' value labels, one entry per labelled axis in each list. */
   readonly labelPaths: ChartPath[] = [];
@@ -295,6 +295,7 @@ export class CrosshairBehavior extends ChartBehavior {
     const area = this.area;
     if (!area) return;
     this.position = position;
+    let found: readonly Offset[] | null = null;
     for (const child of area.plotArea?.children ?? []) {
       if (!isXySeries(child)) continue;
       const series = child as CrosshairSeries;
@@ -304,9 +305,11 @@ export class CrosshairBehavior extends ChartBehavior {
       if (!animation || animation.isAnimating) continue;
       for (const index of this.nearestPointIndexes(series, position)) {
         const segment = series.segmentAt?.(index);
-        if (segment) this.linePoints = segment.points;
+        if (segment) found = segment.points;
       }
     }
+    // A copy: a later load animation rewrites the segment's own list with its half-drawn layout.
+    if (found) this.linePoints = found.slice();
     if (this.position && area.axes) {
       if (this.isSnapped) this.computeLabels(area, area.axes);
       area.markNeedsPaint();

@@ -65,6 +65,26 @@ describe("placement", () => {
     expect(up.offset.dx + up.size.width / 2).toBeCloseTo(slotMid, 6);
   });
 
+  it("labels of two side-by-side column series each sit over their own column", () => {
+    const { rs, labels } = mount(
+      [
+        testColumns(pts([4, 2]), { dataLabelSettings: labelsOn(bare) }),
+        testColumns(pts([3, 5]), { dataLabelSettings: labelsOn(bare) }),
+      ],
+      new CategoryAxis({ labelPlacement: "betweenTicks" }),
+      new NumericAxis({ minimum: 0, maximum: 10 }),
+    );
+    for (const k of [0, 1]) {
+      const r = rs[k] as CartesianSeriesRenderer & { sbsInfo: { minimum: number; maximum: number } };
+      const centre = (r.sbsInfo.minimum + r.sbsInfo.maximum) / 2;
+      for (const [i, label] of labels(k).entries()) {
+        expect(label.offset.dx + label.size.width / 2).toBeCloseTo(r.pointToPixelX(i + centre, 0), 6);
+      }
+    }
+    // The two series' labels at one category do not share an x.
+    expect(labels(0)[0].offset.dx).toBeLessThan(labels(1)[0].offset.dx);
+  });
+
   it("a stacked-column label with outer alignment sits as top: 5 pixels inside the end of its segment, in a contrast colour", () => {
     const dark = 0xff202060;
     const { rs, labels, repaint } = mount(

@@ -18,6 +18,7 @@ import {
   type ChartSeriesRenderer,
   isCartesianSeries,
   isSbsSeries,
+  isSeriesRenderer,
   isStackedColumnSeries,
   isXySeries,
   type SbsSeries,
@@ -106,12 +107,16 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
 
   /** Every series, in child order, gets index k, the theme and the palette; then reads its data again. */
   override performUpdate(): void {
+    this.assignSeriesIndexes();
+    super.performUpdate();
+  }
+
+  protected assignSeriesIndexes(): void {
     this.seriesRenderers.forEach((s, k) => {
       s.index = k;
       s.chartThemeData = this.chartThemeData;
       s.palette = this.palette;
     });
-    super.performUpdate();
   }
 
   buildLegendItems(): LegendItem[] {
@@ -184,7 +189,12 @@ export class RenderCartesianChartPlotArea extends RenderChartPlotArea {
       s.isTransposed = this.isTransposed;
       k++;
     }
-    super.performUpdate();
+    // The second visit: each series read its data above, so it only takes in its slot and the others' data.
+    this.assignSeriesIndexes();
+    for (const c of this.children) {
+      if (isSeriesRenderer(c)) c.refreshAfterGrouping();
+      else if (carriesChartAreaUpdate(c)) c.update();
+    }
   }
 
   private _resetSbsInfo(): void {

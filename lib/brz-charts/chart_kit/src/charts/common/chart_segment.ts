@@ -15,8 +15,14 @@ export abstract class ChartSegment {
   readonly strokePaint: Paint;
   /** Progress 0..1 of the running animation, set before every transform and paint. */
   animationFactor = 0;
+  private _points: Offset[] = [];
   /** Pixel points the kind computes. */
-  points: Offset[] = [];
+  get points(): Offset[] {
+    return this._points;
+  }
+  set points(value: Offset[]) {
+    this._points = value;
+  }
   /** The data index of the point the segment draws. */
   currentSegmentIndex = -1;
   /** Coloured with the empty-point style. */

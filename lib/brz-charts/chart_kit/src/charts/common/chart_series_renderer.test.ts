@@ -59,6 +59,28 @@ describe("population", () => {
     expect(r.dataCount).toBe(data.length);
   });
 
+  it("keeps each raw x as it came on a numeric axis, numbers and number texts alike, across new data", () => {
+    const mixed: P[] = [
+      { x: 0, y: 1 },
+      { x: 1, y: 2 },
+      { x: "2", y: 3 },
+      { x: 3, y: 4 },
+    ];
+    const { r, state, scheduler } = mount([column(pts([1, 2]))]);
+    expect(r.xRawValues).toEqual([0, 1]);
+    state.build({ primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis(), series: [column(mixed)] });
+    scheduler.flush();
+    expect(r.xRawValues).toEqual([0, 1, "2", 3]);
+    expect(r.xValues).toEqual([0, 1, 2, 3]);
+    // A later list of numbers reads afresh; the earlier lists are not written into.
+    const before = r.xRawValues;
+    state.build({ primaryXAxis: new NumericAxis(), primaryYAxis: new NumericAxis(), series: [column(pts([7, 8, 9]))] });
+    scheduler.flush();
+    expect(r.xRawValues).toEqual([0, 1, 2]);
+    expect(before).toEqual([0, 1, "2", 3]);
+    expect(r.nonEmptyYValues).toEqual([7, 8, 9]);
+  });
+
   it("skips a point whose x is null and keeps one whose y is missing, with no NaN in what is drawn", () => {
     const data: P[] = [
       { x: 0, y: 1 },

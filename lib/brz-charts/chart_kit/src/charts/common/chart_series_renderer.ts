@@ -122,13 +122,21 @@ export function setSeriesLocaleProvider(provider: (() => string) | null): void {
 }
 
 /** The language part of a locale tag in its canonical form ("iw" becomes "he", "ar_SA" gives "ar"). */
+const languageCodes = new Map<string, string>();
+
 export function canonicalLanguageCode(tag: string): string {
-  try {
-    const [canonical] = Intl.getCanonicalLocales(tag.replaceAll("_", "-"));
-    return new Intl.Locale(canonical).language;
-  } catch {
-    return tag;
+  // Asked at every legend update; the few tags an app runs under are worked out once each.
+  let code = languageCodes.get(tag);
+  if (code === undefined) {
+    try {
+      const [canonical] = Intl.getCanonicalLocales(tag.replaceAll("_", "-"));
+      code = new Intl.Locale(canonical).language;
+    } catch {
+      code = tag;
+    }
+    languageCodes.set(tag, code);
   }
+  return code;
 }
 
 function ticker(owner: unknown): TickerProvider {
@@ -419,6 +427,14 @@ export abstract class ChartSeriesRenderer
     this.markNeedsLayout();
   }
 
+  /**
+   * The plot area's second visit in an update pass, after side-by-side grouping: the data read at the
+   * first visit stands, and only what depends on the grouping and on the other series is computed again.
+   */
+  refreshAfterGrouping(): void {
+    this.markNeedsLayout();
+  }
+
   _resetDataSourceHolders(): void {
     this.chaoticRawXValues = [];
     this.chaoticXValues = [];
@@ -504,9 +520,10 @@ export abstract class ChartSeriesRenderer
     if (this.emptyPointIndexes.length > 1) this.emptyPointIndexes.sort((a, b) => a - b);
   }
 
+  /** Nothing is sorted, so the lists are kept as read: a copy would only double them. */
   _doSortingIfNeeded(): void {
-    this.xValues = this.chaoticXValues.slice();
-    this.xRawValues = this.chaoticRawXValues.slice();
+    this.xValues = this.chaoticXValues;
+    this.xRawValues = this.chaoticRawXValues;
   }
 
   /** Whether the point at the index is an empty point (binary search over the sorted indexes). */
@@ -890,6 +907,13 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
     this._findVisibleIndexes();
   }
 
+  /** Category x values were renumbered over every series of the axis since the first visit. */
+  override refreshAfterGrouping(): void {
+    if (this.isCategoryXAxis) this._checkXLinear();
+    this._findVisibleIndexes();
+    super.refreshAfterGrouping();
+  }
+
   /** Empties the visible indexes and resets the ranges to the default of each axis kind. */
   override _resetDataSourceHolders(): void {
     this.visibleIndexes = [];
@@ -939,7 +963,8 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
     this.yHigh = Number.NEGATIVE_INFINITY;
     let previous = Number.NEGATIVE_INFINITY;
     let ascending = this.xValuesAscending;
-    const rawXs = this.chaoticRawXValues;
+    // While every raw x is the number it maps to, the raw list is the x list itself (one list, not two).
+    let rawXs: Array<X | null> | null = byIndex ? this.chaoticRawXValues : null;
     const xs = this.chaoticXValues;
     for (let i = 0; i < data.length; i++) {
       const item = data[i];
@@ -948,7 +973,8 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
       const x = byIndex ? i : typeof rawX === "number" ? rawX : Number(rawX);
       // A value that is no number has no place on a numeric axis: skipped like a missing x.
       if (Number.isNaN(x)) continue;
-      rawXs.push(rawX);
+      if (rawXs === null && typeof rawX !== "number") rawXs = xs.slice() as unknown as Array<X | null>;
+      rawXs?.push(rawX);
       xs.push(x);
       xMin = Math.min(xMin, x);
       xMax = Math.max(xMax, x);
@@ -956,6 +982,7 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
       this.readPointValues(item, i, xs.length - 1, yMappers, yLists, otherMappers, otherLists);
       previous = x;
     }
+    this.chaoticRawXValues = rawXs ?? (xs as unknown as Array<X | null>);
     this.xValuesAscending = ascending;
     this.xMin = xMin;
     this.xMax = xMax;
@@ -975,6 +1002,12 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
   _updateXValuesForCategoryTypeAxes(): void {
     if (!this.isCategoryXAxis) return;
     (this.xAxis as unknown as { updateXValuesWithArrangeByIndex(): void }).updateXValuesWithArrangeByIndex();
+    this._checkXLinear();
+  }
+
+  /** Whether the x values run up by one from 0 in index order, as category x values do unless shared. */
+  _checkXLinear(): void {
+    this.isXLinear = this.xValuesAscending;
     const xs = this.xValues;
     for (let i = 0; this.isXLinear && i < this.dataCount; i++) this.isXLinear = isValueLinear(i, xs[i], xs);
   }
@@ -1266,6 +1299,11 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
 
   computeNonEmptyYValues(): void {
     const ys = this.yValues;
+    // Without empty points the list is the y list itself.
+    if (this.emptyPointIndexes.length === 0) {
+      this.nonEmptyYValues = ys;
+      return;
+    }
     const out = ys.slice();
     for (let i = 0; i < this.dataCount; i++) if (Number.isNaN(ys[i])) out[i] = i === 0 ? 0 : out[i - 1];
     this.nonEmptyYValues = out;
@@ -1323,6 +1361,10 @@ export interface SbsSeries {
 export interface StackingSeries extends SbsSeries {
   readonly isStackedColumn: true;
   readonly groupName: string;
+}
+
+export function isSeriesRenderer(o: unknown): o is ChartSeriesRenderer {
+  return o instanceof ChartSeriesRenderer;
 }
 
 export function isCartesianSeries(o: unknown): o is CartesianSeriesRenderer {

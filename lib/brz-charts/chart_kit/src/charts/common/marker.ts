@@ -22,6 +22,11 @@ const white = 0xffffffff;
 const half = 4;
 const discRadius = 8;
 
+/** How far a marker reaches from its point: the white disc and half of its ring. */
+export function markerReach(settings: Pick<MarkerSettings, "borderWidth">): number {
+  return discRadius + Math.max(0, settings.borderWidth) / 2;
+}
+
 /** The marker layer of a series as its widget names it: the series' marker settings. */
 export class MarkerContainer {
   constructor(readonly settings: MarkerSettings) {}

@@ -223,6 +223,22 @@ describe("drags and scaling", () => {
     expect(input.isScaling).toBe(false);
   });
 
+  it("a cancelled gesture ends the count: the next one-finger drag drags and never scales", () => {
+    const { log, send, input } = chart();
+    send("down", 100, 50);
+    send("cancel", 100, 50);
+    expect(input.pointerCount).toBe(0);
+    log.length = 0;
+    send("down", 100, 50, 2);
+    send("move", 130, 50, 2);
+    send("move", 140, 50, 2);
+    expect(log.filter((l) => l.includes("Drag") || l.includes("Scale"))).toEqual([
+      "behavior.HorizontalDragStart",
+      "behavior.HorizontalDragUpdate",
+    ]);
+    expect(input.isScaling).toBe(false);
+  });
+
   it("without a crosshair the drag recognisers take no part", () => {
     const { log, send } = chart({ crosshair: null });
     send("down", 100, 50);

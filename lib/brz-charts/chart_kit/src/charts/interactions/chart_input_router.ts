@@ -34,7 +34,7 @@ export class ChartInputRouter {
   private retiredDrags: DragGestureRecognizer[] = [];
   isScaling = false;
   isDragging = false;
-  /** Pointers that went down since the last pointer up. */
+  /** Pointers that went down since the last pointer up or cancel. */
   pointerCount = 0;
   /** Where the last double-tap down was, or none. */
   doubleTapPosition: Offset | null = null;
@@ -149,6 +149,10 @@ export class ChartInputRouter {
         this.pointerCount = 0;
         if (area._isPlotAreaHit(event.position))
           for (const s of area.plotArea!.seriesRenderers) s.handlePointerUp(event.position);
+        break;
+      case "cancel":
+        // A cancelled gesture is over as much as a lifted one; the next finger starts a new count.
+        this.pointerCount = 0;
         break;
     }
     area.behaviorArea?.handleEvent(event);

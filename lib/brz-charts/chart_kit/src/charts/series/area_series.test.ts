@@ -119,6 +119,45 @@ describe("update animation", () => {
   });
 });
 
+describe("fill outline", () => {
+  /** The fill's points as [x, y] pairs, the closing step aside. */
+  const fillOutline = (calls: RecordedCall[]) => {
+    const fill = calls.find((c) => c.op === "fill" && c.style?.fill === colorToCss(fillColour))!;
+    return fill.path!.filter((c) => c.op !== "closePath").map((c) => c.args.slice(-2));
+  };
+
+  it("goes up from the base, along the tops, and back along the base in one step", () => {
+    const { r, repaint } = mount(area([5, 6, 7, 6]));
+    const outline = fillOutline(repaint());
+    const base = r.pointToPixelY(0, 0);
+    expect(outline).toHaveLength(4 + 2);
+    expect(outline[0]).toEqual([r.pointToPixelX(0, 0), base]);
+    expect(outline[5][0]).toBeCloseTo(r.pointToPixelX(3, 0), 6);
+    expect(outline[5][1]).toBeCloseTo(base, 6);
+    for (let i = 0; i < 4; i++) expect(outline[i + 1][1]).toBeCloseTo(r.pointToPixelY(i, [5, 6, 7, 6][i]), 6);
+  });
+
+  it("goes back through every bottom point while they are not on one line", () => {
+    // The base moves from 0 up to the range's lower edge, and a point that was empty starts on the new base.
+    const { seg, state, scheduler, repaint } = mount(
+      area([1, null, 3, 4], { animationDuration: 1000 }),
+      new NumericAxis({ minimum: -10, maximum: 20 }),
+    );
+    scheduler.runFor(1200);
+    state.build({
+      primaryXAxis: new NumericAxis(),
+      primaryYAxis: new NumericAxis({ minimum: 60, maximum: 80 }),
+      series: [area([61, 62, 63, 64], { animationDuration: 1000 })],
+    });
+    scheduler.advance(16);
+    seg().animationFactor = 0.5;
+    const outline = fillOutline(repaint());
+    const bottoms = outline.slice(1 + 4);
+    expect(new Set(bottoms.map((p) => p[1].toFixed(6))).size).toBeGreaterThan(1);
+    expect(bottoms).toHaveLength(4);
+  });
+});
+
 describe("hit test and tooltip", () => {
   it("takes the first point within 4 pixels, not the closest", () => {
     const { seg } = mount(area([5, 5, 5, 5, 5, 5, 5, 5, 5]), new NumericAxis(), new Size(50, 200));
@@ -155,17 +194,18 @@ describe("dense data", () => {
     const fill = calls.find((c) => c.op === "fill" && c.style?.fill === colorToCss(fillColour))!;
     expect(fill.path!.length).toBeLessThan(n / 2);
     // Per pixel column the extremes are kept.
-    const column = (i: number) => Math.floor(s.topPoints[i].dx);
+    const tops = s.topPoints;
+    const column = (i: number) => Math.floor(tops[i].dx);
     const c = column(5000);
-    const inColumn = s.drawIndexes.filter((i) => column(i) === c);
-    const ysIn = inColumn.map((i) => s.topPoints[i].dy);
+    const inColumn = tops.map((_, i) => i).filter((i) => column(i) === c);
+    const ysIn = inColumn.map((i) => tops[i].dy);
     const kept = Array.from(s.drawn).filter((i) => column(i) === c);
     expect(kept).toContain(inColumn[0]);
     expect(kept).toContain(inColumn[inColumn.length - 1]);
-    expect(kept.map((i) => s.topPoints[i].dy)).toContain(Math.min(...ysIn));
-    expect(kept.map((i) => s.topPoints[i].dy)).toContain(Math.max(...ysIn));
+    expect(kept.map((i) => tops[i].dy)).toContain(Math.min(...ysIn));
+    expect(kept.map((i) => tops[i].dy)).toContain(Math.max(...ysIn));
     const inner = inColumn.find((i) => !kept.includes(i))!;
-    expect(s.contains(s.topPoints[inner])).toBe(true);
+    expect(s.contains(tops[inner])).toBe(true);
     expect(s.tooltipInfo({ pointIndex: inner })!.pointIndex).toBe(inner);
   });
 });

@@ -18,16 +18,14 @@ import type { ContextChartCanvas } from "../utils/context_chart_canvas";
 import { drawDashes } from "../utils/helper";
 import { XyDataSeries, type XyDataSeriesOptions } from "./chart_series";
 import {
-  firstPointNear,
-  hitsAnyPoint,
+  firstPixelNear,
+  hitsAnyPixel,
   paintRevealed,
   pointTooltipInfo,
-  isValidPoint,
   mapX,
   mapY,
   pixelMap,
   lerpCoordinate,
-  lerpOffset,
 } from "./line_points";
 
 // An area: the region between the line through the points and a base line, with a stroke along its top.
@@ -126,33 +124,76 @@ export class AreaSeriesRenderer extends XyDataSeriesRenderer {
   }
 }
 
-/** The runs of valid points in the drawn order: each run one sub-path from the base up and back down. */
-function addFillPath(
-  path: ChartPath,
-  topX: Float64Array,
-  topY: Float64Array,
-  botX: Float64Array,
-  botY: Float64Array,
-  drawn: ArrayLike<number>,
-): void {
+/**
+ * The pixels of an outline: the top points, and the bottom ones either as lists (while an animation moves
+ * them) or as the base line itself, which every bottom point of the target geometry lies on: a bottom
+ * point shares the top's x (its y when transposed), and is a gap where the top is one.
+ */
+interface Outline {
+  tx: Float32Array | Float64Array;
+  ty: Float32Array | Float64Array;
+  bx: Float64Array | null;
+  by: Float64Array | null;
+  base: number;
+  transposed: boolean;
+}
+
+function bottomX(o: Outline, i: number): number {
+  if (o.bx) return o.bx[i];
+  return o.transposed ? (Number.isNaN(o.tx[i]) ? Number.NaN : o.base) : o.tx[i];
+}
+
+function bottomY(o: Outline, i: number): number {
+  if (o.by) return o.by[i];
+  return o.transposed ? o.ty[i] : Number.isNaN(o.ty[i]) ? Number.NaN : o.base;
+}
+
+const valid = (v: number) => !Number.isNaN(v);
+const validAt = (o: Outline, i: number) =>
+  valid(o.tx[i]) && valid(o.ty[i]) && valid(bottomX(o, i)) && valid(bottomY(o, i));
+
+/** Whether the run's bottom points lie on one horizontal line (one vertical line when transposed). */
+function straightBottom(o: Outline, drawn: ArrayLike<number>, a: number, b: number): boolean {
+  const along = o.transposed ? o.bx : o.by;
+  if (!along) return true;
+  const v = along[drawn[a]];
+  for (let j = a + 1; j <= b; j++) if (along[drawn[j]] !== v) return false;
+  return true;
+}
+
+/**
+ * The runs of valid points in the drawn order: each run one sub-path from the base up and back down.
+ * A bottom that is one straight line goes back in one step: the inner bottom points add nothing to it.
+ */
+function addFillPath(path: ChartPath, o: Outline, drawn: ArrayLike<number>): void {
   let k = 0;
   const n = drawn.length;
+  const { tx, ty } = o;
   while (k < n) {
-    while (k < n && !validAt(topX, topY, botX, botY, drawn[k])) k++;
+    while (k < n && !validAt(o, drawn[k])) k++;
     if (k >= n) break;
     const a = k;
-    while (k + 1 < n && validAt(topX, topY, botX, botY, drawn[k + 1])) k++;
+    while (k + 1 < n && validAt(o, drawn[k + 1])) k++;
     const b = k;
     k++;
     if (a === b) continue;
-    path.moveTo(botX[drawn[a]], botY[drawn[a]]);
-    for (let j = a; j <= b; j++) path.lineTo(topX[drawn[j]], topY[drawn[j]]);
-    for (let j = b; j >= a; j--) path.lineTo(botX[drawn[j]], botY[drawn[j]]);
+    path.moveTo(bottomX(o, drawn[a]), bottomY(o, drawn[a]));
+    for (let j = a; j <= b; j++) path.lineTo(tx[drawn[j]], ty[drawn[j]]);
+    if (straightBottom(o, drawn, a, b)) {
+      path.lineTo(bottomX(o, drawn[b]), bottomY(o, drawn[b]));
+    } else {
+      for (let j = b; j >= a; j--) path.lineTo(bottomX(o, drawn[j]), bottomY(o, drawn[j]));
+    }
     path.close();
   }
 }
 
-function addTopStrokePath(path: ChartPath, topX: Float64Array, topY: Float64Array, drawn: ArrayLike<number>): void {
+function addTopStrokePath(
+  path: ChartPath,
+  topX: ArrayLike<number>,
+  topY: ArrayLike<number>,
+  drawn: ArrayLike<number>,
+): void {
   let k = 0;
   const n = drawn.length;
   while (k < n) {
@@ -173,8 +214,10 @@ function addTopStrokePath(path: ChartPath, topX: Float64Array, topY: Float64Arra
  * up to the one farthest from the base, so of the column's inner points only that one is kept (its first
  * and last still join the neighbouring columns). The outline then crosses each row far less often.
  */
-function fillIndexes(drawn: Int32Array, tx: Float64Array, ty: Float64Array, by: Float64Array): Int32Array {
+function fillIndexes(drawn: Int32Array, o: Outline): Int32Array {
   const out = new Int32Array(drawn.length);
+  const { tx, ty } = o;
+  const reach = (i: number) => Math.abs(ty[i] - bottomY(o, i));
   let m = 0;
   let k = 0;
   while (k < drawn.length) {
@@ -187,7 +230,7 @@ function fillIndexes(drawn: Int32Array, tx: Float64Array, ty: Float64Array, by: 
       let far = drawn[k + 1];
       for (let j = k + 2; j < end; j++) {
         const i = drawn[j];
-        if (Math.abs(ty[i] - by[i]) > Math.abs(ty[far] - by[far])) far = i;
+        if (reach(i) > reach(far)) far = i;
       }
       out[m++] = far;
     }
@@ -197,15 +240,14 @@ function fillIndexes(drawn: Int32Array, tx: Float64Array, ty: Float64Array, by: 
   return out.slice(0, m);
 }
 
-const valid = (v: number) => !Number.isNaN(v);
-const validAt = (tx: Float64Array, ty: Float64Array, bx: Float64Array, by: Float64Array, i: number) =>
-  valid(tx[i]) && valid(ty[i]) && valid(bx[i]) && valid(by[i]);
+const none = new Float64Array(0);
 
-function toArrays(points: readonly Offset[], xs: Float64Array, ys: Float64Array): void {
-  for (let i = 0; i < points.length; i++) {
-    xs[i] = points[i].dx;
-    ys[i] = points[i].dy;
-  }
+/** Where a series' points were drawn: top and bottom pixels, as long as the list was then. */
+interface OldOutline {
+  readonly tx: Float64Array;
+  readonly ty: Float64Array;
+  readonly bx: Float64Array;
+  readonly by: Float64Array;
 }
 
 export class AreaSegment extends ChartSegment {
@@ -215,11 +257,6 @@ export class AreaSegment extends ChartSegment {
   bottom = 0;
   readonly fillPath = new ChartPath();
   readonly strokePath = new ChartPath();
-  drawIndexes: number[] = [];
-  topPoints: Offset[] = [];
-  bottomPoints: Offset[] = [];
-  oldTopPoints: Offset[] = [];
-  oldBottomPoints: Offset[] = [];
   /** The indexes the paths go through: every visible point, or each pixel column's extremes when dense. */
   drawn: Int32Array = new Int32Array(0);
   /** The drawn indexes the fill goes through: of a thinned column only the point farthest from the base. */
@@ -228,11 +265,45 @@ export class AreaSegment extends ChartSegment {
   private pathsAtTarget = false;
   /** Bounds of the target outline, over which a gradient spreads. */
   targetBounds: Rect | null = null;
-  // Coordinates of the drawn frame, reused between paints.
-  private tx = new Float64Array(0);
-  private ty = new Float64Array(0);
-  private bx = new Float64Array(0);
-  private by = new Float64Array(0);
+  /** How many points the target geometry holds. */
+  private count = 0;
+  /** The target geometry: the top pixels and the base line. */
+  private readonly target: Outline = { tx: none, ty: none, bx: null, by: null, base: 0, transposed: false };
+  /** Where the points were drawn when the running animation began; none without one. */
+  private old: OldOutline | null = null;
+  /** The frame an animation draws, between the old and the target pixels; made only while one runs. */
+  private frame: Outline | null = null;
+
+  /** The top pixel points of the target geometry. */
+  override get points(): Offset[] {
+    const { tx, ty } = this.target;
+    const out: Offset[] = new Array(this.count);
+    for (let i = 0; i < this.count; i++) out[i] = new Offset(tx[i], ty[i]);
+    return out;
+  }
+
+  override set points(value: Offset[]) {
+    // Only emptied from outside; the transform sets the points.
+    if (value.length === 0) this.count = 0;
+  }
+
+  get topPoints(): Offset[] {
+    return this.points;
+  }
+
+  get bottomPoints(): Offset[] {
+    const out: Offset[] = new Array(this.count);
+    for (let i = 0; i < this.count; i++) out[i] = new Offset(bottomX(this.target, i), bottomY(this.target, i));
+    return out;
+  }
+
+  /** Where each top point starts from: its old place, or its final one when it had none. */
+  get oldTopPoints(): Offset[] {
+    const out = this.points;
+    const old = this.old;
+    if (old) for (let i = 0; i < Math.min(old.tx.length, out.length); i++) out[i] = new Offset(old.tx[i], old.ty[i]);
+    return out;
+  }
 
   override transformValues(): void {
     const xs = this.xValues;
@@ -240,35 +311,31 @@ export class AreaSegment extends ChartSegment {
     if (!xs || !ys || xs.length === 0 || ys.length === 0) return;
     const s = this.series;
     const n = s.dataCount;
-    this.points.length = 0;
-    this.drawIndexes.length = 0;
-    this.topPoints.length = 0;
-    this.bottomPoints.length = 0;
+    this.count = 0;
     this.fillPath.reset();
     this.strokePath.reset();
-    this.ensureArrays(n);
     const m = pixelMap(s);
     if (!m) return;
+    const t = this.target;
+    if (t.tx.length !== n) {
+      // Single precision is a hundred-thousandth of a pixel here, and halves the bytes a point keeps.
+      t.tx = new Float32Array(n);
+      t.ty = new Float32Array(n);
+    }
+    const { tx, ty } = t;
     for (let i = 0; i < n; i++) {
       const x = xs[i];
       const y = ys[i];
-      this.drawIndexes.push(i);
-      const top = new Offset(mapX(m, x, y), mapY(m, x, y));
-      const b = Number.isNaN(y) ? Number.NaN : this.bottom;
-      const bottom = new Offset(mapX(m, x, b), mapY(m, x, b));
-      this.topPoints.push(top);
-      this.points.push(top);
-      this.bottomPoints.push(bottom);
+      tx[i] = mapX(m, x, y);
+      ty[i] = mapY(m, x, y);
     }
-    // A point with no old position starts where it ends.
-    for (let i = this.oldTopPoints.length; i < n; i++) this.oldTopPoints.push(this.topPoints[i]);
-    for (let i = this.oldBottomPoints.length; i < n; i++) this.oldBottomPoints.push(this.bottomPoints[i]);
-    toArrays(this.topPoints, this.tx, this.ty);
-    toArrays(this.bottomPoints, this.bx, this.by);
-    this.drawn = s.drawnIndexes(this.tx, this.ty);
-    this.filled = this.drawn.length < n ? fillIndexes(this.drawn, this.tx, this.ty, this.by) : this.drawn;
-    addFillPath(this.fillPath, this.tx, this.ty, this.bx, this.by, this.filled);
-    addTopStrokePath(this.strokePath, this.tx, this.ty, this.drawn);
+    t.transposed = m.transposed;
+    t.base = m.transposed ? mapX(m, 0, this.bottom) : mapY(m, 0, this.bottom);
+    this.count = n;
+    this.drawn = s.drawnIndexes(tx, ty);
+    this.filled = this.drawn.length < n ? fillIndexes(this.drawn, t) : this.drawn;
+    addFillPath(this.fillPath, t, this.filled);
+    addTopStrokePath(this.strokePath, tx, ty, this.drawn);
     this.pathsAtTarget = true;
     this.targetBounds = this.fillPath.isEmpty ? null : this.outlineBounds();
   }
@@ -279,23 +346,17 @@ export class AreaSegment extends ChartSegment {
     let t = Number.POSITIVE_INFINITY;
     let r = Number.NEGATIVE_INFINITY;
     let b = Number.NEGATIVE_INFINITY;
-    const { tx, ty, bx, by } = this;
+    const o = this.target;
     for (const i of this.drawn) {
-      if (!validAt(tx, ty, bx, by, i)) continue;
-      l = Math.min(l, tx[i], bx[i]);
-      r = Math.max(r, tx[i], bx[i]);
-      t = Math.min(t, ty[i], by[i]);
-      b = Math.max(b, ty[i], by[i]);
+      if (!validAt(o, i)) continue;
+      const bx = bottomX(o, i);
+      const by = bottomY(o, i);
+      l = Math.min(l, o.tx[i], bx);
+      r = Math.max(r, o.tx[i], bx);
+      t = Math.min(t, o.ty[i], by);
+      b = Math.max(b, o.ty[i], by);
     }
     return new Rect(l, t, r, b);
-  }
-
-  private ensureArrays(n: number): void {
-    if (this.tx.length === n) return;
-    this.tx = new Float64Array(n);
-    this.ty = new Float64Array(n);
-    this.bx = new Float64Array(n);
-    this.by = new Float64Array(n);
   }
 
   /** Both paths from the points interpolated between the old and the new places, at the drawn indexes. */
@@ -305,27 +366,47 @@ export class AreaSegment extends ChartSegment {
     this.pathsAtTarget = this.animationFactor >= 1;
     this.fillPath.reset();
     this.strokePath.reset();
-    const n = this.topPoints.length;
+    const n = this.count;
     if (n === 0) return;
-    this.ensureArrays(n);
+    const target = this.target;
+    const old = this.old;
+    if (this.animationFactor >= 1 || !old) {
+      this.frame = null;
+      addFillPath(this.fillPath, target, this.filled);
+      addTopStrokePath(this.strokePath, target.tx, target.ty, this.drawn);
+      return;
+    }
+    let f = this.frame;
+    if (!f || f.tx.length !== n) {
+      f = {
+        tx: new Float64Array(n),
+        ty: new Float64Array(n),
+        bx: new Float64Array(n),
+        by: new Float64Array(n),
+        base: 0,
+        transposed: target.transposed,
+      };
+      this.frame = f;
+    }
+    f.transposed = target.transposed;
     const t = this.animationFactor;
     const drawn = this.drawn;
-    const { tx, ty, bx, by } = this;
-    const oldTop = this.oldTopPoints;
-    const oldBottom = this.oldBottomPoints;
+    const had = old.tx.length;
+    const { tx, ty } = target;
+    const fbx = f.bx!;
+    const fby = f.by!;
     for (let k = 0; k < drawn.length; k++) {
       const i = drawn[k];
-      const top = this.topPoints[i];
-      const bottom = this.bottomPoints[i];
-      const ot = i < oldTop.length ? oldTop[i] : top;
-      const ob = i < oldBottom.length ? oldBottom[i] : bottom;
-      tx[i] = lerpCoordinate(ot.dx, top.dx, t);
-      ty[i] = lerpCoordinate(ot.dy, top.dy, t);
-      bx[i] = lerpCoordinate(ob.dx, bottom.dx, t);
-      by[i] = lerpCoordinate(ob.dy, bottom.dy, t);
+      const bx = bottomX(target, i);
+      const by = bottomY(target, i);
+      const o = i < had;
+      f.tx[i] = lerpCoordinate(o ? old.tx[i] : tx[i], tx[i], t);
+      f.ty[i] = lerpCoordinate(o ? old.ty[i] : ty[i], ty[i], t);
+      fbx[i] = lerpCoordinate(o ? old.bx[i] : bx, bx, t);
+      fby[i] = lerpCoordinate(o ? old.by[i] : by, by, t);
     }
-    addFillPath(this.fillPath, tx, ty, bx, by, this.filled);
-    addTopStrokePath(this.strokePath, tx, ty, drawn);
+    addFillPath(this.fillPath, f, this.filled);
+    addTopStrokePath(this.strokePath, f.tx, f.ty, drawn);
   }
 
   override onPaint(canvas: ContextChartCanvas): void {
@@ -337,25 +418,43 @@ export class AreaSegment extends ChartSegment {
   }
 
   override contains(position: Offset): boolean {
-    return hitsAnyPoint(this.points, position);
+    return hitsAnyPixel(this.target.tx, this.target.ty, this.count, position);
   }
 
   override copyOldSegmentValues(factor: number): void {
     const s = this.series;
+    this.frame = null;
     if (s.animationType === AnimationType.loading) {
-      this.points.length = 0;
-      this.drawIndexes.length = 0;
-      this.oldTopPoints = [];
-      this.oldBottomPoints = [];
+      this.count = 0;
+      this.old = null;
       return;
     }
-    if (s.animationDuration > 0 && this.points.length > 0) {
-      this.oldTopPoints = follow(this.oldTopPoints, this.topPoints, factor);
-      this.oldBottomPoints = follow(this.oldBottomPoints, this.bottomPoints, factor);
-      return;
+    this.old = s.animationDuration > 0 && this.count > 0 ? this.follow(factor) : null;
+  }
+
+  /** Where the old points stand at `factor` of the way to the new ones, as long as the new list. */
+  private follow(factor: number): OldOutline {
+    const n = this.count;
+    const t = this.target;
+    const old = this.old;
+    const had = old ? Math.min(old.tx.length, n) : 0;
+    const out = { tx: new Float64Array(n), ty: new Float64Array(n), bx: new Float64Array(n), by: new Float64Array(n) };
+    for (let i = 0; i < n; i++) {
+      const bx = bottomX(t, i);
+      const by = bottomY(t, i);
+      if (old && i < had) {
+        out.tx[i] = lerpCoordinate(old.tx[i], t.tx[i], factor);
+        out.ty[i] = lerpCoordinate(old.ty[i], t.ty[i], factor);
+        out.bx[i] = lerpCoordinate(old.bx[i], bx, factor);
+        out.by[i] = lerpCoordinate(old.by[i], by, factor);
+      } else {
+        out.tx[i] = t.tx[i];
+        out.ty[i] = t.ty[i];
+        out.bx[i] = bx;
+        out.by[i] = by;
+      }
     }
-    this.oldTopPoints = [];
-    this.oldBottomPoints = [];
+    return out;
   }
 
   override tooltipInfo({
@@ -365,20 +464,20 @@ export class AreaSegment extends ChartSegment {
     pointIndex?: number;
     position?: Offset;
   } = {}): ChartTooltipInfo | null {
-    const points = this.points;
-    if (points.length === 0) return null;
-    const idx = pointIndex ?? (position ? firstPointNear(points, position) : -1);
-    if (idx < 0 || idx >= points.length || !isValidPoint(points[idx])) return null;
+    const n = this.count;
+    if (n === 0) return null;
+    const { tx, ty } = this.target;
+    const idx = pointIndex ?? (position ? firstPixelNear(tx, ty, n, position) : -1);
+    if (idx < 0 || idx >= n || Number.isNaN(tx[idx]) || Number.isNaN(ty[idx])) return null;
     const s = this.series;
-    const a = this.drawIndexes[idx];
-    const point = new CartesianChartPoint(s.xRawValues[a], this.yValues[a], this.xValues[a], true);
+    const point = new CartesianChartPoint(s.xRawValues[idx], this.yValues[idx], this.xValues[idx], true);
     const anchor = new Offset(s.pointToPixelX(point.xValue!, point.y!), s.pointToPixelY(point.xValue!, point.y!));
     return pointTooltipInfo(s, {
       anchor,
       point,
       data: s.dataSource?.[idx],
       segmentIndex: this.currentSegmentIndex,
-      pointIndex: a,
+      pointIndex: idx,
       markerColor: this.fillPaint.color,
     });
   }
@@ -386,22 +485,13 @@ export class AreaSegment extends ChartSegment {
   override dispose(): void {
     this.fillPath.reset();
     this.strokePath.reset();
-    this.drawIndexes = [];
-    this.topPoints = [];
-    this.bottomPoints = [];
-    this.oldTopPoints = [];
-    this.oldBottomPoints = [];
+    this.count = 0;
+    this.target.tx = none;
+    this.target.ty = none;
+    this.old = null;
+    this.frame = null;
     super.dispose();
   }
-}
-
-/** Where the old points stand at `factor` of the way to the new ones, as long as the new list. */
-function follow(old: readonly Offset[], current: readonly Offset[], factor: number): Offset[] {
-  const n = Math.min(old.length, current.length);
-  const out: Offset[] = new Array(current.length);
-  for (let i = 0; i < n; i++) out[i] = lerpOffset(old[i], current[i], factor);
-  for (let i = n; i < current.length; i++) out[i] = current[i];
-  return out;
 }
 
 export interface AreaSeriesOptions<T, X> extends XyDataSeriesOptions<T, X> {

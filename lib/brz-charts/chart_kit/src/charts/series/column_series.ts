@@ -91,9 +91,15 @@ export class ColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMixin(XyDa
     if (this.dataCount > 0) this._calculateSbsInfo();
   }
 
+  override refreshAfterGrouping(): void {
+    super.refreshAfterGrouping();
+    if (this.dataCount > 0) this._calculateSbsInfo();
+  }
+
   override performLayout(): void {
     this.updateBottom();
     if (this.markerBuilder) this.markerBuilder.sbsInfo = this.sbsInfo;
+    if (this.dataLabelBuilder) this.dataLabelBuilder.sbsInfo = this.sbsInfo;
     super.performLayout();
   }
 

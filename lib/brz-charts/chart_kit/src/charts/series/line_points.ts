@@ -1,4 +1,4 @@
-import { type Color, Offset, Rect } from "chart_kit_core";
+import { type Color, type Offset, Rect } from "chart_kit_core";
 import { ChartTooltipInfo } from "../behaviors/tooltip_behavior";
 import type { CartesianChartPoint } from "../common/chart_point";
 import type { CartesianSeriesRenderer } from "../common/chart_series_renderer";
@@ -15,14 +15,23 @@ export function hitSquareSide(): number {
   return isMouseInputSeen ? 8 : 20;
 }
 
-/** Whether the position lies in the square around any point (left and top edges in, right and bottom out). */
-export function hitsAnyPoint(points: readonly Offset[], position: Offset): boolean {
+/** Whether the position lies in the hit square around the pixel (left and top edges in, right and bottom out). */
+export function inHitSquare(x: number, y: number, position: Offset): boolean {
   const h = hitSquareSide() / 2;
   const { dx, dy } = position;
-  for (const p of points) {
-    if (dx >= p.dx - h && dx < p.dx + h && dy >= p.dy - h && dy < p.dy + h) return true;
-  }
+  return dx >= x - h && dx < x + h && dy >= y - h && dy < y + h;
+}
+
+/** Whether the position lies in the hit square around any of the first `n` pixels of two coordinate lists. */
+export function hitsAnyPixel(xs: ArrayLike<number>, ys: ArrayLike<number>, n: number, position: Offset): boolean {
+  for (let i = 0; i < n; i++) if (inHitSquare(xs[i], ys[i], position)) return true;
   return false;
+}
+
+/** As `firstPointNear`, over the first `n` pixels of two coordinate lists. */
+export function firstPixelNear(xs: ArrayLike<number>, ys: ArrayLike<number>, n: number, position: Offset): number {
+  for (let i = 0; i < n; i++) if (Math.hypot(xs[i] - position.dx, ys[i] - position.dy) <= 4) return i;
+  return -1;
 }
 
 /** The first point (in order, not the closest) within 4 pixels of the position; −1 when none is. */
@@ -42,16 +51,6 @@ export function lerpCoordinate(a: number, b: number, t: number): number {
   if (Number.isNaN(b)) return Number.NaN;
   if (Number.isNaN(a)) return b;
   return a * (1 - t) + b * t;
-}
-
-export function lerpOffset(a: Offset, b: Offset, t: number): Offset {
-  if (t >= 1 || a === b) return b;
-  return new Offset(lerpCoordinate(a.dx, b.dx, t), lerpCoordinate(a.dy, b.dy, t));
-}
-
-/** Whether both coordinates are numbers. */
-export function isValidPoint(p: Offset | undefined): p is Offset {
-  return !!p && !Number.isNaN(p.dx) && !Number.isNaN(p.dy);
 }
 
 /** The point's tooltip record with its anchor moved up and down by 4 pixels when markers show. */

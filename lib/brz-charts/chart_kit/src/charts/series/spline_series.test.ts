@@ -114,6 +114,35 @@ describe("drawing", () => {
     expect(drawn.every((c) => c.path!.some((p) => p.op === "bezierCurveTo"))).toBe(true);
   });
 
+  it("moves each piece from the old curve to the new one during an update, and lands on the new one", () => {
+    const data = (ys: number[]) => at([0, 1, 2, 3], ys);
+    const spline = (ys: number[]) =>
+      testSpline(data(ys), { splineType: SplineType.cardinal, color: lineColour, animationDuration: 1000 });
+    const { r, scheduler, repaint } = mount(data([1, 3, 2, 4]), SplineType.cardinal, { animationDuration: 1000 });
+    const curves = () => strokes(repaint()).flatMap((c) => c.path!.filter((p) => p.op !== "moveTo").map((p) => p.args));
+    scheduler.runFor(1200);
+    const before = curves();
+    spline([4, 1, 3, 2]).updateRenderer(r);
+    scheduler.runFor(400);
+    const during = curves();
+    scheduler.runFor(1000);
+    const after = curves();
+    const fresh = mount(data([4, 1, 3, 2]), SplineType.cardinal).repaint();
+    const target = strokes(fresh).flatMap((c) => c.path!.filter((p) => p.op !== "moveTo").map((p) => p.args));
+    expect(after).toEqual(target);
+    expect(during).toHaveLength(before.length);
+    let moved = 0;
+    for (const [i, piece] of during.entries()) {
+      for (const [j, v] of piece.entries()) {
+        const [lo, hi] = [Math.min(before[i][j], after[i][j]), Math.max(before[i][j], after[i][j])];
+        expect(v).toBeGreaterThanOrEqual(lo - 1e-9);
+        expect(v).toBeLessThanOrEqual(hi + 1e-9);
+        if (lo < hi && v > lo && v < hi) moved++;
+      }
+    }
+    expect(moved).toBeGreaterThan(0);
+  });
+
   it("a dense line is drawn through each pixel column's extremes, not one piece per point", () => {
     const n = 10_000;
     const xs = Array.from({ length: n }, (_, i) => i);

@@ -11,7 +11,7 @@ import { drawDashes } from "../utils/helper";
 import { XyDataSeries, type XyDataSeriesOptions } from "./chart_series";
 import {
   firstPointNear,
-  hitsAnyPoint,
+  inHitSquare,
   paintRevealed,
   pointTooltipInfo,
   mapX,
@@ -19,7 +19,6 @@ import {
   type PixelMap,
   pixelMap,
   lerpCoordinate,
-  lerpOffset,
 } from "./line_points";
 
 // A smooth curve: one cubic piece from each point to the next, its control points from one of four
@@ -269,10 +268,10 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
     }
     const segs = this.segments as SplineSegment[];
     this.forEachVisibleIndex((i) => {
-      const p = segs[i]?.points[0];
+      const s = segs[i];
       // A segment without its own point breaks the line, also where dense columns are thinned.
-      this.startX[i] = p && segs[i].points.length > 0 && !Number.isNaN(segs[i]._y1) ? p.dx : Number.NaN;
-      this.startY[i] = p && segs[i].points.length > 0 && !Number.isNaN(segs[i]._y1) ? p.dy : Number.NaN;
+      this.startX[i] = s ? s.startX : Number.NaN;
+      this.startY[i] = s ? s.startY : Number.NaN;
     });
   }
 
@@ -315,39 +314,44 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
    */
   private paintPieces(canvas: ContextChartCanvas, first: number, last: number, f: number): void {
     const segs = this.segments as SplineSegment[];
+    const piece = this.piece;
     let path: ChartPath | null = null;
     let paint: SplineSegment["strokePaint"] | null = null;
-    let pen: Offset | null = null;
+    let penX = Number.NaN;
+    let penY = Number.NaN;
     const flush = () => {
       if (path && paint && !isTransparent(paint.color) && paint.strokeWidth > 0)
         drawDashes(canvas, null, paint, { path });
       path = null;
-      pen = null;
+      penX = penY = Number.NaN;
     };
     for (let i = Math.max(0, first); i <= last && i < segs.length; i++) {
       const s = segs[i];
       s.animationFactor = f;
-      const piece = s.drawnPiece();
-      if (!piece) {
+      if (!s.pieceInto(piece)) {
         flush();
         continue;
       }
       const p = s.strokePaint;
       if (paint && (p.color !== paint.color || p.strokeWidth !== paint.strokeWidth)) flush();
       paint = p;
-      const [start, c1x, c1y, c2x, c2y, end] = piece;
       if (!path) path = new ChartPath();
-      if (!pen || pen.dx !== start.dx || pen.dy !== start.dy) path.moveTo(start.dx, start.dy);
-      path.cubicTo(c1x, c1y, c2x, c2y, end.dx, end.dy);
-      pen = end;
+      if (penX !== piece[0] || penY !== piece[1]) path.moveTo(piece[0], piece[1]);
+      path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
+      penX = piece[6];
+      penY = piece[7];
     }
     flush();
   }
+
+  /** One piece as drawn: start, both controls and end, filled in by the segment without a new list. */
+  private readonly piece = new Float64Array(8);
 
   /** One polyline through the drawn pieces' ends: at several points per pixel a piece is a straight line. */
   private paintThinned(canvas: ContextChartCanvas, drawn: Int32Array, last: number, f: number): void {
     const segs = this.segments as SplineSegment[];
     const path = new ChartPath();
+    const piece = this.piece;
     let pen = false;
     let paint = null;
     for (let k = 0; k < drawn.length; k++) {
@@ -355,21 +359,23 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
       if (i > last) break;
       const s = segs[i];
       s.animationFactor = f;
-      const ends = s.drawnEnds();
-      if (!ends) {
+      if (!s.pieceInto(piece)) {
         pen = false;
         continue;
       }
       paint ??= s.strokePaint;
-      if (pen) path.lineTo(ends[0].dx, ends[0].dy);
-      else path.moveTo(ends[0].dx, ends[0].dy);
-      path.lineTo(ends[1].dx, ends[1].dy);
+      if (pen) path.lineTo(piece[0], piece[1]);
+      else path.moveTo(piece[0], piece[1]);
+      path.lineTo(piece[6], piece[7]);
       pen = true;
     }
     if (paint && !isTransparent(paint.color) && paint.strokeWidth > 0 && !path.isEmpty)
       drawDashes(canvas, null, paint, { path });
   }
 }
+
+/** `lerpCoordinate`, exact where a coordinate did not move. */
+const follow = (old: number, now: number, t: number) => (old === now ? now : lerpCoordinate(old, now, t));
 
 export class SplineSegment extends ChartSegment {
   series!: SplineSeriesRenderer;
@@ -381,62 +387,125 @@ export class SplineSegment extends ChartSegment {
   _controlY1 = Number.NaN;
   _controlX2 = Number.NaN;
   _controlY2 = Number.NaN;
-  pixelControlX1: number | null = null;
-  pixelControlY1: number | null = null;
-  pixelControlX2: number | null = null;
-  pixelControlY2: number | null = null;
-  oldControlX1: number | null = null;
-  oldControlY1: number | null = null;
-  oldControlX2: number | null = null;
-  oldControlY2: number | null = null;
-  oldPoints: Offset[] = [];
+  // The pixel points as plain numbers, so a layout of many pieces makes no objects: `count` of them (the
+  // start when it has a value, then the end when it has one), and as many old ones to move from.
+  private count = 0;
+  private p0x = Number.NaN;
+  private p0y = Number.NaN;
+  private p1x = Number.NaN;
+  private p1y = Number.NaN;
+  private oldCount = 0;
+  private o0x = Number.NaN;
+  private o0y = Number.NaN;
+  private o1x = Number.NaN;
+  private o1y = Number.NaN;
+  /** The pixel controls, once the piece had an end; the old ones, once it had them. */
+  private hasControls = false;
+  private c1x = Number.NaN;
+  private c1y = Number.NaN;
+  private c2x = Number.NaN;
+  private c2y = Number.NaN;
+  private hasOldControls = false;
+  private oc1x = Number.NaN;
+  private oc1y = Number.NaN;
+  private oc2x = Number.NaN;
+  private oc2y = Number.NaN;
+
+  /** The pixel points (made on each call). */
+  override get points(): Offset[] {
+    const out: Offset[] = [];
+    if (this.count > 0) out.push(new Offset(this.p0x, this.p0y));
+    if (this.count > 1) out.push(new Offset(this.p1x, this.p1y));
+    return out;
+  }
+
+  override set points(value: Offset[]) {
+    this.count = Math.min(value.length, 2);
+    if (value.length > 0) [this.p0x, this.p0y] = [value[0].dx, value[0].dy];
+    if (value.length > 1) [this.p1x, this.p1y] = [value[1].dx, value[1].dy];
+  }
+
+  /** The pixel x of the segment's own point; NaN when it has none. */
+  get startX(): number {
+    return this.count > 0 && !Number.isNaN(this._y1) ? this.p0x : Number.NaN;
+  }
+
+  get startY(): number {
+    return this.count > 0 && !Number.isNaN(this._y1) ? this.p0y : Number.NaN;
+  }
+
+  private addPoint(x: number, y: number): void {
+    if (this.count === 0) {
+      this.p0x = x;
+      this.p0y = y;
+    } else {
+      this.p1x = x;
+      this.p1y = y;
+    }
+    this.count++;
+  }
 
   override transformValues(): void {
     const m = this.series._pass ?? pixelMap(this.series);
-    this.points = [];
+    this.count = 0;
     if (!m) return;
-    if (!Number.isNaN(this._x1) && !Number.isNaN(this._y1)) {
-      this.points.push(new Offset(mapX(m, this._x1, this._y1), mapY(m, this._x1, this._y1)));
-    }
+    if (!Number.isNaN(this._x1) && !Number.isNaN(this._y1))
+      this.addPoint(mapX(m, this._x1, this._y1), mapY(m, this._x1, this._y1));
     if (!Number.isNaN(this._x2) && !Number.isNaN(this._y2)) {
-      this.pixelControlX1 = mapX(m, this._controlX1, this._controlY1);
-      this.pixelControlY1 = mapY(m, this._controlX1, this._controlY1);
-      this.pixelControlX2 = mapX(m, this._controlX2, this._controlY2);
-      this.pixelControlY2 = mapY(m, this._controlX2, this._controlY2);
-      this.points.push(new Offset(mapX(m, this._x2, this._y2), mapY(m, this._x2, this._y2)));
+      this.hasControls = true;
+      this.c1x = mapX(m, this._controlX1, this._controlY1);
+      this.c1y = mapY(m, this._controlX1, this._controlY1);
+      this.c2x = mapX(m, this._controlX2, this._controlY2);
+      this.c2y = mapY(m, this._controlX2, this._controlY2);
+      this.addPoint(mapX(m, this._x2, this._y2), mapY(m, this._x2, this._y2));
     }
-    for (let i = this.oldPoints.length; i < this.points.length; i++) this.oldPoints.push(this.points[i]);
-    this.oldControlX1 ??= this.pixelControlX1;
-    this.oldControlY1 ??= this.pixelControlY1;
-    this.oldControlX2 ??= this.pixelControlX2;
-    this.oldControlY2 ??= this.pixelControlY2;
+    // A point with no old place starts where it ends.
+    if (this.oldCount < 1 && this.count > 0) [this.o0x, this.o0y] = [this.p0x, this.p0y];
+    if (this.oldCount < 2 && this.count > 1) [this.o1x, this.o1y] = [this.p1x, this.p1y];
+    this.oldCount = Math.max(this.oldCount, this.count);
+    if (!this.hasOldControls && this.hasControls) {
+      this.hasOldControls = true;
+      [this.oc1x, this.oc1y, this.oc2x, this.oc2y] = [this.c1x, this.c1y, this.c2x, this.c2y];
+    }
   }
 
-  /** The two ends as drawn at the current factor; none unless the piece has both. */
-  drawnEnds(): [Offset, Offset] | null {
-    if (this.points.length !== 2) return null;
+  /**
+   * The piece as drawn at the current factor into `out` (start, first control, second control, end, as
+   * x and y each); false without both ends. At the end of a run it is the target piece as it stands.
+   */
+  pieceInto(out: Float64Array): boolean {
+    if (this.count !== 2) return false;
     const f = this.animationFactor;
-    const o = this.oldPoints;
-    return [
-      lerpOffset(o[0] ?? this.points[0], this.points[0], f),
-      lerpOffset(o[1] ?? this.points[1], this.points[1], f),
-    ];
+    const c = this.hasControls;
+    if (f >= 1) {
+      out[0] = this.p0x;
+      out[1] = this.p0y;
+      out[2] = c ? this.c1x : Number.NaN;
+      out[3] = c ? this.c1y : Number.NaN;
+      out[4] = c ? this.c2x : Number.NaN;
+      out[5] = c ? this.c2y : Number.NaN;
+      out[6] = this.p1x;
+      out[7] = this.p1y;
+      return true;
+    }
+    const oc = this.hasOldControls;
+    const had = this.oldCount;
+    out[0] = had > 0 ? follow(this.o0x, this.p0x, f) : this.p0x;
+    out[1] = had > 0 ? follow(this.o0y, this.p0y, f) : this.p0y;
+    out[2] = lerpCoordinate(oc ? this.oc1x : Number.NaN, c ? this.c1x : Number.NaN, f);
+    out[3] = lerpCoordinate(oc ? this.oc1y : Number.NaN, c ? this.c1y : Number.NaN, f);
+    out[4] = lerpCoordinate(oc ? this.oc2x : Number.NaN, c ? this.c2x : Number.NaN, f);
+    out[5] = lerpCoordinate(oc ? this.oc2y : Number.NaN, c ? this.c2y : Number.NaN, f);
+    out[6] = had > 1 ? follow(this.o1x, this.p1x, f) : this.p1x;
+    out[7] = had > 1 ? follow(this.o1y, this.p1y, f) : this.p1y;
+    return true;
   }
 
   /** The piece as drawn at the current factor: its start, both controls and its end; none without both ends. */
   drawnPiece(): [Offset, number, number, number, number, Offset] | null {
-    const ends = this.drawnEnds();
-    if (!ends) return null;
-    const f = this.animationFactor;
-    const c = (old: number | null, now: number | null) => lerpCoordinate(old ?? Number.NaN, now ?? Number.NaN, f);
-    return [
-      ends[0],
-      c(this.oldControlX1, this.pixelControlX1),
-      c(this.oldControlY1, this.pixelControlY1),
-      c(this.oldControlX2, this.pixelControlX2),
-      c(this.oldControlY2, this.pixelControlY2),
-      ends[1],
-    ];
+    const p = new Float64Array(8);
+    if (!this.pieceInto(p)) return null;
+    return [new Offset(p[0], p[1]), p[2], p[3], p[4], p[5], new Offset(p[6], p[7])];
   }
 
   override onPaint(canvas: ContextChartCanvas): void {
@@ -450,32 +519,43 @@ export class SplineSegment extends ChartSegment {
   }
 
   override contains(position: Offset): boolean {
-    return hitsAnyPoint(this.points, position);
+    return (
+      (this.count > 0 && inHitSquare(this.p0x, this.p0y, position)) ||
+      (this.count > 1 && inHitSquare(this.p1x, this.p1y, position))
+    );
   }
 
   override copyOldSegmentValues(factor: number): void {
     const s = this.series;
     if (s.animationType === AnimationType.loading) {
-      this.points = [];
-      this.oldControlX1 = this.oldControlY1 = this.oldControlX2 = this.oldControlY2 = null;
-      this.oldPoints = [];
+      this.count = 0;
+      this.hasOldControls = false;
+      this.oldCount = 0;
       return;
     }
-    if (s.animationDuration > 0 && this.points.length > 0) {
-      const n = Math.min(this.oldPoints.length, this.points.length);
-      const next: Offset[] = [];
-      for (let i = 0; i < n; i++) next.push(lerpOffset(this.oldPoints[i], this.points[i], factor));
-      for (let i = n; i < this.points.length; i++) next.push(this.points[i]);
-      this.oldPoints = next;
-      const c = (old: number | null, now: number | null) =>
-        now === null ? old : lerpCoordinate(old ?? Number.NaN, now, factor);
-      this.oldControlX1 = c(this.oldControlX1, this.pixelControlX1);
-      this.oldControlY1 = c(this.oldControlY1, this.pixelControlY1);
-      this.oldControlX2 = c(this.oldControlX2, this.pixelControlX2);
-      this.oldControlY2 = c(this.oldControlY2, this.pixelControlY2);
+    if (s.animationDuration > 0 && this.count > 0) {
+      // Where the points stand at `factor` of the way; a point with no old place stays where it is.
+      const n = Math.min(this.oldCount, this.count);
+      if (factor < 1) {
+        if (n > 0) [this.o0x, this.o0y] = [follow(this.o0x, this.p0x, factor), follow(this.o0y, this.p0y, factor)];
+        else [this.o0x, this.o0y] = [this.p0x, this.p0y];
+        if (n > 1) [this.o1x, this.o1y] = [follow(this.o1x, this.p1x, factor), follow(this.o1y, this.p1y, factor)];
+        else if (this.count > 1) [this.o1x, this.o1y] = [this.p1x, this.p1y];
+      } else {
+        [this.o0x, this.o0y, this.o1x, this.o1y] = [this.p0x, this.p0y, this.p1x, this.p1y];
+      }
+      this.oldCount = this.count;
+      if (this.hasControls) {
+        const oc = this.hasOldControls;
+        this.oc1x = lerpCoordinate(oc ? this.oc1x : Number.NaN, this.c1x, factor);
+        this.oc1y = lerpCoordinate(oc ? this.oc1y : Number.NaN, this.c1y, factor);
+        this.oc2x = lerpCoordinate(oc ? this.oc2x : Number.NaN, this.c2x, factor);
+        this.oc2y = lerpCoordinate(oc ? this.oc2y : Number.NaN, this.c2y, factor);
+        this.hasOldControls = true;
+      }
       return;
     }
-    this.oldPoints = [];
+    this.oldCount = 0;
   }
 
   /** The tooltip of the segment's point, or of the next one when the position is nearer its end. */
@@ -511,7 +591,7 @@ export class SplineSegment extends ChartSegment {
   }
 
   override dispose(): void {
-    this.oldPoints = [];
+    this.oldCount = 0;
     super.dispose();
   }
 }

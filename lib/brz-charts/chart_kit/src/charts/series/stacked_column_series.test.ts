@@ -29,6 +29,25 @@ const stacks = (r: StackedColumnSeriesRenderer) => [r.stackBottomValues, r.stack
 const slot = (r: StackedColumnSeriesRenderer) => [r.sbsInfo.minimum, r.sbsInfo.maximum];
 
 describe("stacking", () => {
+  it("new data for both series in one frame stacks as a fresh chart of that data does", () => {
+    const { renderers, scheduler } = mount([{ values: [1, 1] }, { values: [1, 1] }]);
+    const [a, b] = renderers;
+    a.dataSource = pts([5, -2]);
+    b.dataSource = pts([3, 7]);
+    scheduler.flush();
+    const fresh = mount([{ values: [5, -2] }, { values: [3, 7] }]).renderers;
+    for (const [k, r] of [a, b].entries()) {
+      expect(stacks(r)).toEqual(stacks(fresh[k]));
+      expect([r.yMin, r.yMax]).toEqual([fresh[k].yMin, fresh[k].yMax]);
+      expect(r.yAxis!.visibleRange).toEqual(fresh[k].yAxis!.visibleRange);
+    }
+    // A negative value stacks on its own side.
+    expect(stacks(b)).toEqual([
+      [5, 0],
+      [8, 7],
+    ]);
+  });
+
   it.each([
     [
       "one group: the second series stands on the first, in one slot",

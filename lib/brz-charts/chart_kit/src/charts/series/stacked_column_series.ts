@@ -73,12 +73,27 @@ export abstract class StackedSeriesRenderer extends XyDataSeriesRenderer {
     super.performUpdate();
   }
 
+  /** The y range of the series' own values, before stacking widens it. */
+  private ownYRange: [number, number] = [0, 0];
+
+  /** The stacks wait for the visit after grouping, when every series of the axis has read its data. */
   override populateDataSource(): void {
     super.populateDataSource();
     this._applyDropOrGapEmptyPointModes();
+    this.ownYRange = [this.yMin, this.yMax];
+  }
+
+  private _stack(): void {
     this._calculateStackingValues();
     this._populateTrendlineDataSource();
     this.populateChartPoints();
+  }
+
+  /** At the first visit the series after this one had not read their data yet: the stacks are built again. */
+  override refreshAfterGrouping(): void {
+    super.refreshAfterGrouping();
+    [this.yMin, this.yMax] = this.ownYRange;
+    this._stack();
   }
 
   /** Chart points are built when a tooltip asks; nothing to prepare here. */
@@ -196,6 +211,14 @@ export class StackedColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMix
 
   override populateDataSource(): void {
     super.populateDataSource();
+    if (this.dataCount > 0) {
+      this._calculateSbsInfo();
+      this.populateChartPoints();
+    }
+  }
+
+  override refreshAfterGrouping(): void {
+    super.refreshAfterGrouping();
     if (this.dataCount > 0) {
       this._calculateSbsInfo();
       this.populateChartPoints();

@@ -36,6 +36,7 @@ export type CanvasLike = CanvasPath &
     direction?: CanvasDirection;
     lineCap: CanvasLineCap;
     lineJoin: CanvasLineJoin;
+    setLineDash?(segments: number[]): void;
   };
 
 type CanvasStyle = string | CanvasGradient | CanvasPattern;
@@ -44,6 +45,11 @@ type CanvasStyle = string | CanvasGradient | CanvasPattern;
 export class ContextChartCanvas implements ChartCanvas {
   /** The fill last set through this canvas: a context parses every colour it is given, also the same one. */
   private lastFill: CanvasStyle | null = null;
+  /** The same for the stroke: style, width, cap and join last set; unknown again after a restore. */
+  private lastStroke: CanvasStyle | null = null;
+  private lastWidth = Number.NaN;
+  private lastCap: CanvasLineCap | null = null;
+  private lastJoin: CanvasLineJoin | null = null;
 
   constructor(readonly context: CanvasLike) {}
 
@@ -54,6 +60,10 @@ export class ContextChartCanvas implements ChartCanvas {
   restore(): void {
     this.context.restore();
     this.lastFill = null;
+    this.lastStroke = null;
+    this.lastWidth = Number.NaN;
+    this.lastCap = null;
+    this.lastJoin = null;
   }
 
   private setFill(style: CanvasStyle): void {
@@ -92,11 +102,25 @@ export class ContextChartCanvas implements ChartCanvas {
 
   private applyStroke(paint: Paint): void {
     const c = this.context;
-    c.strokeStyle = this.style(paint);
+    const style = this.style(paint);
+    if (style !== this.lastStroke || typeof style !== "string") {
+      c.strokeStyle = style;
+      this.lastStroke = style;
+    }
     // A zero-width stroke is a hairline.
-    c.lineWidth = paint.strokeWidth > 0 ? paint.strokeWidth : 1;
-    c.lineCap = paint.strokeCap;
-    c.lineJoin = paint.strokeJoin;
+    const width = paint.strokeWidth > 0 ? paint.strokeWidth : 1;
+    if (width !== this.lastWidth) {
+      c.lineWidth = width;
+      this.lastWidth = width;
+    }
+    if (paint.strokeCap !== this.lastCap) {
+      c.lineCap = paint.strokeCap;
+      this.lastCap = paint.strokeCap;
+    }
+    if (paint.strokeJoin !== this.lastJoin) {
+      c.lineJoin = paint.strokeJoin;
+      this.lastJoin = paint.strokeJoin;
+    }
   }
 
   drawLine(p1: Offset, p2: Offset, paint: Paint): void {
@@ -106,6 +130,21 @@ export class ContextChartCanvas implements ChartCanvas {
     c.moveTo(p1.dx, p1.dy);
     c.lineTo(p2.dx, p2.dy);
     c.stroke();
+  }
+
+  /** One stroke with the context's dashes: a grid line is then one call, not one per dash. */
+  drawDashedLine(p1: Offset, p2: Offset, paint: Paint, dashes: readonly number[]): boolean {
+    const c = this.context;
+    // The context ignores a pattern with a negative or non-finite length; the kit's own dashing takes those.
+    if (!c.setLineDash || !dashes.every((d) => d >= 0 && Number.isFinite(d))) return false;
+    this.applyStroke(paint);
+    c.setLineDash(dashes as number[]);
+    c.beginPath();
+    c.moveTo(p1.dx, p1.dy);
+    c.lineTo(p2.dx, p2.dy);
+    c.stroke();
+    c.setLineDash([]);
+    return true;
   }
 
   /** Points joined by straight lines, without building a path object: the cheap way for long series. */

@@ -283,6 +283,11 @@ export function drawDashes(
     if (start.isNaN || end.isNaN) return;
   }
   if (isDashed(dashArray)) {
+    paint.isAntiAlias = false;
+    if (!path && canvas.drawDashedLine) {
+      const { start, end } = target as { start: Offset; end: Offset };
+      if (canvas.drawDashedLine(start, end, paint, dashArray)) return;
+    }
     let source = path;
     if (!source) {
       const { start, end } = target as { start: Offset; end: Offset };
