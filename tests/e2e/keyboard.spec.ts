@@ -66,6 +66,9 @@ test("a new user sets up language, intro, profile and cycle and saves a diary en
   await tabTo(page, "language-check");
   await page.keyboard.press("Enter");
   await expect.poll(app.stack).toEqual(["/intro"]);
+  // The intro's input lock runs from its first drawing, which waits for the page's chunk.
+  await expect(app.visible()).toHaveAttribute("data-route", "/intro", { timeout: 15_000 });
+  await expect(app.visible().getByTestId("page-loading")).toHaveCount(0, { timeout: 15_000 });
 
   for (let i = 0; i < 4; i++) {
     // "Next" waits for the page's animation.
