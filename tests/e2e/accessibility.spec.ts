@@ -40,16 +40,6 @@ const report = (where: string, faults: AxeFault[]) =>
     (f) => `${where} ${f.rule} ${f.target}${f.foreground ? ` ${f.foreground} on ${f.background}` : ""} | ${f.where}`,
   );
 
-async function onTop(app: SettingsApp, name: string): Promise<boolean> {
-  return expect
-    .poll(async () => (await app.stack()).at(-1), { timeout: 3000 })
-    .toBe(name)
-    .then(
-      () => true,
-      () => false,
-    );
-}
-
 for (const locale of LOCALES) {
   for (let share = 0; share < SHARES; share++) {
     test(`${locale}: routes ${share + 1} of ${SHARES} have no accessibility fault`, async ({ page }) => {
@@ -60,16 +50,9 @@ for (const locale of LOCALES) {
       const faults: string[] = [];
       const left: string[] = [];
       for (const name of routes) {
-        await app.call("pushToPages", ["/navigator"]);
-        await expect.poll(async () => (await app.stack()).at(-1)).toBe("/navigator");
-        await app.call("pushWithSampleArgument", name);
         // A page that hands over at once (the splash, a mode switch) is checked where it hands over to.
-        if (!(await onTop(app, name))) left.push(name);
-        else {
-          // A page whose chunk is still coming is checked once it is drawn, not its loading state.
-          await expect(app.visible()).toHaveAttribute("data-route", name, { timeout: 15_000 });
-          await expect(app.visible().getByTestId("page-loading")).toHaveCount(0, { timeout: 15_000 });
-        }
+        if (!(await app.openFromHome(name))) left.push(name);
+        else await app.drawn(name);
         await page.clock.runFor(1000);
         faults.push(...report(name, await axeFaults(page)));
         await page.screenshot({ path: `test-results/screens/a11y-${locale}${name.replaceAll("/", "-")}.png` });
@@ -116,10 +99,7 @@ for (const locale of LOCALES) {
     await app.start(pregnancy, { locale });
     const faults: string[] = [];
     for (const name of ["/home", "/calendar", "/calendar-add-diary", "/tools-baby-size"]) {
-      await app.call("pushToPages", ["/navigator"]);
-      await expect.poll(async () => (await app.stack()).at(-1)).toBe("/navigator");
-      await app.call("pushWithSampleArgument", name);
-      await onTop(app, name);
+      if (await app.openFromHome(name)) await app.drawn(name);
       await page.clock.runFor(1000);
       faults.push(...report(`pregnancy ${name}`, await axeFaults(page)));
     }

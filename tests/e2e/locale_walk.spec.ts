@@ -60,16 +60,7 @@ async function walk(page: Page, locale: string, english?: Walk): Promise<Walk> {
   const texts = new Map<string, string[]>();
   const leftAtOnce: string[] = [];
   for (const name of routes) {
-    await app.call("pushToPages", ["/navigator"]);
-    await expect.poll(async () => (await app.stack()).at(-1)).toBe("/navigator");
-    await app.call("pushWithSampleArgument", name);
-    const reached = await expect
-      .poll(async () => (await app.stack()).at(-1), { timeout: 3000 })
-      .toBe(name)
-      .then(
-        () => true,
-        () => false,
-      );
+    const reached = await app.openFromHome(name);
     if (!reached) {
       // The splash and the mode switch hand over at once; the pages they lead to are walked themselves.
       leftAtOnce.push(name);

@@ -49,16 +49,7 @@ test("after the first start every route opens with no chunk left to fetch", asyn
   const routes = await app.call<string[]>("routeNames");
   const leftAtOnce: string[] = [];
   for (const name of routes) {
-    await app.call("pushToPages", ["/navigator"]);
-    await expect.poll(async () => (await app.stack()).at(-1)).toBe("/navigator");
-    await app.call("pushWithSampleArgument", name);
-    const reached = await expect
-      .poll(async () => (await app.stack()).at(-1), { timeout: 3000 })
-      .toBe(name)
-      .then(
-        () => true,
-        () => false,
-      );
+    const reached = await app.openFromHome(name);
     // A page that hands over at once (the splash, a mode switch) ends on the page it hands over to.
     if (!reached) leftAtOnce.push(name);
     const top = (await app.stack()).at(-1)!;

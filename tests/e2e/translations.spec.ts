@@ -40,24 +40,14 @@ async function walkEveryRoute(page: Page, app: SettingsApp, locale: string): Pro
   const leftAtOnce: string[] = [];
   for (const name of routes) {
     // Each route from the home shell, as a user would reach it.
-    await app.call("pushToPages", ["/navigator"]);
-    await expect.poll(async () => (await app.stack()).at(-1)).toBe("/navigator");
-    await app.call("pushWithSampleArgument", name);
-    const reached = await expect
-      .poll(async () => (await app.stack()).at(-1), { timeout: 3000 })
-      .toBe(name)
-      .then(
-        () => true,
-        () => false,
-      );
+    const reached = await app.openFromHome(name);
     if (!reached) {
       // A page that hands over at once (the splash, a mode switch) is looked at where it hands over to.
       leftAtOnce.push(name);
       continue;
     }
     // A page's chunk may still be coming: its texts are read once it is drawn.
-    await expect(app.visible()).toHaveAttribute("data-route", name, { timeout: 15_000 });
-    await expect(app.visible().getByTestId("page-loading")).toHaveCount(0, { timeout: 15_000 });
+    await app.drawn(name);
     if ((await app.visible().getByTestId("placeholder-page").count()) > 0) faults.push(`${name}: placeholder page`);
     if (UNTRANSLATED_PAGES.has(name)) continue;
     for (const text of await visibleTexts(page)) if (tells.has(text)) faults.push(`${name}: "${text}"`);

@@ -82,6 +82,29 @@ export class SettingsApp {
   stack = () => this.call<(string | null)[]>("stack");
   rows = (table: string) => this.call<Row[]>("rows", table);
 
+  /** Waits until the route's own page is drawn: a page whose chunk is still coming shows the page below or its loading state. */
+  async drawn(name: string): Promise<void> {
+    await expect(this.visible()).toHaveAttribute("data-route", name, { timeout: 15_000 });
+    await expect(this.visible().getByTestId("page-loading")).toHaveCount(0, { timeout: 15_000 });
+  }
+
+  /**
+   * Opens a route from the home shell with its sample argument, as a user would reach it; false when
+   * the page hands over at once (the splash, a mode switch) and another route ends on top.
+   */
+  async openFromHome(name: string): Promise<boolean> {
+    await this.call("pushToPages", ["/navigator"]);
+    await expect.poll(async () => (await this.stack()).at(-1)).toBe("/navigator");
+    await this.call("pushWithSampleArgument", name);
+    return expect
+      .poll(async () => (await this.stack()).at(-1), { timeout: 3000 })
+      .toBe(name)
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+
   /** Preferences in their stored form, then a seeded start as on any later day. */
   async start(seed: Seed, o: StartOptions = {}): Promise<void> {
     await this.page.clock.install({ time: TODAY });
