@@ -143,6 +143,30 @@ describe("drawing", () => {
     expect(moved).toBeGreaterThan(0);
   });
 
+  it("lands on the new curve when an update drops points and a later one adds more than there were", () => {
+    const data = (ys: number[]) =>
+      at(
+        ys.map((_, i) => i),
+        ys,
+      );
+    const curvesOf = (calls: ReturnType<typeof mount>["calls"]) =>
+      strokes(calls).flatMap((c) => c.path!.filter((p) => p.op !== "moveTo").map((p) => p.args));
+    const { r, scheduler, repaint } = mount(data([1, 3, 2, 4]), SplineType.natural, { animationDuration: 500 });
+    scheduler.runFor(700);
+    for (const ys of [
+      [2, 5, 1],
+      [3, 1, 4, 1, 5, 2],
+    ]) {
+      testSpline(data(ys), { color: lineColour, animationDuration: 500 }).updateRenderer(r);
+      scheduler.runFor(200);
+      const during = curvesOf(repaint());
+      expect(during).toHaveLength(ys.length - 1);
+      expect(during.flat().every(Number.isFinite)).toBe(true);
+      scheduler.runFor(700);
+      expect(curvesOf(repaint())).toEqual(curvesOf(mount(data(ys), SplineType.natural).repaint()));
+    }
+  });
+
   it("a dense line is drawn through each pixel column's extremes, not one piece per point", () => {
     const n = 10_000;
     const xs = Array.from({ length: n }, (_, i) => i);
