@@ -1,4 +1,4 @@
-import { ChartPath, type ChartBuildContext, isTransparent, Offset } from "chart_kit_core";
+import { ChartPath, type ChartBuildContext, isTransparent, Offset, type Paint } from "chart_kit_core";
 import { ShapeMarkerType } from "chart_kit_core";
 import type { ChartTooltipInfo } from "../behaviors/tooltip_behavior";
 import { CartesianChartPoint } from "../common/chart_point";
@@ -270,10 +270,7 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
     const st = this._style;
     const mapped = this.pointColorMapper ? this.pointColors[segment.currentSegmentIndex] : null;
     const fill = segment.isEmpty ? st.empty : (mapped ?? st.color);
-    segment.fillPaint.color = fill;
-    segment.strokePaint.color = fill;
-    segment.strokePaint.strokeWidth = segment.isEmpty ? st.emptyWidth : st.width;
-    if (segment.fillPaint.shader || segment.strokePaint.shader) this.updateSegmentGradient(segment);
+    (segment as SplineSegment).setStyle(fill, segment.isEmpty ? st.emptyWidth : st.width);
   }
 
   /** The pixel mapping of the running transform pass. */
@@ -358,9 +355,12 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
         flush();
         continue;
       }
-      const p = s.strokePaint;
-      if (paint && (p.color !== paint.color || p.strokeWidth !== paint.strokeWidth)) flush();
-      paint = p;
+      const o = i * STRIDE;
+      const same = paint !== null && st[o + COLOR] === paint.color && st[o + WIDTH] === paint.strokeWidth;
+      if (!same) {
+        if (paint) flush();
+        paint = s.strokePaint;
+      }
       if (!path) path = new ChartPath();
       if (penX !== piece[0] || penY !== piece[1]) path.moveTo(piece[0], piece[1]);
       path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
@@ -432,7 +432,10 @@ const C2Y = 22;
 const HAS_OLD_CONTROLS = 23;
 // The old controls: four in a row, as the pixel controls from `C1X`.
 const OC1X = 24;
-const STRIDE = 28;
+/** The piece's colour (fill and stroke alike) and stroke width. */
+const COLOR = 28;
+const WIDTH = 29;
+const STRIDE = 30;
 
 /** `SplineSegment.pieceInto` of the row at `o`. */
 function pieceAt(st: Float64Array, o: number, f: number, out: Float64Array): boolean {
@@ -467,6 +470,9 @@ function fresh(st: Float64Array, o: number): void {
   st[o + OLD_COUNT] = 0;
   st[o + HAS_CONTROLS] = 0;
   st[o + HAS_OLD_CONTROLS] = 0;
+  // A new paint's colour and width.
+  st[o + COLOR] = 0xff000000;
+  st[o + WIDTH] = 0;
 }
 
 /** A row of its own, for a segment not (or no longer) backed by its series' store. */
@@ -493,6 +499,29 @@ export class SplineSegment extends ChartSegment {
     const r = this.series;
     const i = this.currentSegmentIndex;
     return r && i >= 0 && (i + 1) * STRIDE <= r._store.length ? i * STRIDE : 0;
+  }
+
+  /** The colour and width of both paints, kept in the row: the paints are made only when asked for. */
+  setStyle(color: number, width: number): void {
+    const st = this.st;
+    const o = this.o;
+    st[o + COLOR] = color;
+    st[o + WIDTH] = width;
+  }
+
+  override get fillPaint(): Paint {
+    const p = super.fillPaint;
+    p.color = this.st[this.o + COLOR];
+    return p;
+  }
+
+  override get strokePaint(): Paint {
+    const p = super.strokePaint;
+    const st = this.st;
+    const o = this.o;
+    p.color = st[o + COLOR];
+    p.strokeWidth = st[o + WIDTH];
+    return p;
   }
 
   get _x1(): number {
