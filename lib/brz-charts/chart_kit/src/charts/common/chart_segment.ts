@@ -11,13 +11,31 @@ function releaseShader(paint: Paint): void {
 }
 
 export abstract class ChartSegment {
-  readonly fillPaint: Paint;
-  readonly strokePaint: Paint;
+  // Made at first use: a long series whose kind keeps its colours elsewhere makes none.
+  private _fill: Paint | null = null;
+  private _stroke: Paint | null = null;
+
+  get fillPaint(): Paint {
+    this._fill ??= new Paint();
+    return this._fill;
+  }
+
+  get strokePaint(): Paint {
+    if (!this._stroke) {
+      const p = new Paint();
+      p.style = "stroke";
+      p.strokeCap = "round";
+      this._stroke = p;
+    }
+    return this._stroke;
+  }
+
   /** Progress 0..1 of the running animation, set before every transform and paint. */
   animationFactor = 0;
-  private _points: Offset[] = [];
+  private _points: Offset[] | null = null;
   /** Pixel points the kind computes. */
   get points(): Offset[] {
+    this._points ??= [];
     return this._points;
   }
   set points(value: Offset[]) {
@@ -28,13 +46,6 @@ export abstract class ChartSegment {
   /** Coloured with the empty-point style. */
   isEmpty = false;
   isVisible = true;
-
-  constructor() {
-    this.fillPaint = new Paint();
-    this.strokePaint = new Paint();
-    this.strokePaint.style = "stroke";
-    this.strokePaint.strokeCap = "round";
-  }
 
   /** At the start of a run: the current geometry becomes the old one (dropped during a loading run). */
   abstract copyOldSegmentValues(factor: number): void;
@@ -47,7 +58,7 @@ export abstract class ChartSegment {
 
   dispose(): void {
     this.points = [];
-    releaseShader(this.fillPaint);
-    releaseShader(this.strokePaint);
+    if (this._fill) releaseShader(this._fill);
+    if (this._stroke) releaseShader(this._stroke);
   }
 }

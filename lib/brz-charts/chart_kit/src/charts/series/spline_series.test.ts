@@ -143,6 +143,45 @@ describe("drawing", () => {
     expect(moved).toBeGreaterThan(0);
   });
 
+  it("pieces of one colour join into one stroke; a mapped colour starts a new one in that colour", () => {
+    const red = 0xffcc0000;
+    const { segs, repaint } = mount(at([0, 1, 2, 3, 4], [1, 3, 2, 4, 3]), SplineType.natural, {
+      pointColorMapper: (_p: TestPoint, i: number) => (i >= 2 ? red : null),
+      borderWidth: 3,
+    });
+    const drawn = repaint().filter((c) => c.op === "stroke" && c.path?.some((p) => p.op === "bezierCurveTo"));
+    expect(drawn.map((c) => [c.style?.stroke, c.path!.filter((p) => p.op === "bezierCurveTo").length])).toEqual([
+      [colorToCss(lineColour), 2],
+      [colorToCss(red), 2],
+    ]);
+    expect(segs.map((s) => s.fillPaint.color)).toEqual([lineColour, lineColour, red, red, red]);
+    expect(segs[0].strokePaint.strokeWidth).toBe(3);
+  });
+
+  it("lands on the new curve when an update drops points and a later one adds more than there were", () => {
+    const data = (ys: number[]) =>
+      at(
+        ys.map((_, i) => i),
+        ys,
+      );
+    const curvesOf = (calls: ReturnType<typeof mount>["calls"]) =>
+      strokes(calls).flatMap((c) => c.path!.filter((p) => p.op !== "moveTo").map((p) => p.args));
+    const { r, scheduler, repaint } = mount(data([1, 3, 2, 4]), SplineType.natural, { animationDuration: 500 });
+    scheduler.runFor(700);
+    for (const ys of [
+      [2, 5, 1],
+      [3, 1, 4, 1, 5, 2],
+    ]) {
+      testSpline(data(ys), { color: lineColour, animationDuration: 500 }).updateRenderer(r);
+      scheduler.runFor(200);
+      const during = curvesOf(repaint());
+      expect(during).toHaveLength(ys.length - 1);
+      expect(during.flat().every(Number.isFinite)).toBe(true);
+      scheduler.runFor(700);
+      expect(curvesOf(repaint())).toEqual(curvesOf(mount(data(ys), SplineType.natural).repaint()));
+    }
+  });
+
   it("a dense line is drawn through each pixel column's extremes, not one piece per point", () => {
     const n = 10_000;
     const xs = Array.from({ length: n }, (_, i) => i);

@@ -1,4 +1,4 @@
-import { ChartPath, type ChartBuildContext, isTransparent, Offset } from "chart_kit_core";
+import { ChartPath, type ChartBuildContext, isTransparent, Offset, type Paint } from "chart_kit_core";
 import { ShapeMarkerType } from "chart_kit_core";
 import type { ChartTooltipInfo } from "../behaviors/tooltip_behavior";
 import { CartesianChartPoint } from "../common/chart_point";
@@ -168,10 +168,29 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
     }
   }
 
+  /**
+   * Every segment's numbers, `STRIDE` per data index: a segment object keeps only its index, so a long
+   * series holds one array instead of a few dozen boxed numbers per point.
+   */
+  _store = new Float64Array(0);
+
   override createOrUpdateSegments(): void {
     this.coefficients = this._computeCoefficients();
+    this.sizeStore(this.dataCount);
     super.createOrUpdateSegments();
     this.coefficients = null;
+  }
+
+  /** Room for `n` segments; rows kept keep their old pixels (the animation starts from them). */
+  private sizeStore(n: number): void {
+    const old = this._store;
+    const size = n * STRIDE;
+    if (old.length === size) return;
+    const next = new Float64Array(size);
+    const kept = Math.min(old.length, size);
+    next.set(old.subarray(0, kept));
+    for (let j = kept; j < size; j += STRIDE) fresh(next, j);
+    this._store = next;
   }
 
   override setData(index: number, segment: ChartSegment): void {
@@ -222,14 +241,17 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
       }
     }
     s.series = this;
-    s._x1 = x1;
-    s._y1 = this.yValues[i];
-    s._x2 = x2;
-    s._y2 = hasNext ? this.yValues[i + 1] : Number.NaN;
-    s._controlX1 = cx1;
-    s._controlY1 = cy1;
-    s._controlX2 = cx2;
-    s._controlY2 = cy2;
+    if (this._store.length < (i + 1) * STRIDE) this.sizeStore(i + 1);
+    const st = this._store;
+    const o = i * STRIDE;
+    st[o + X1] = x1;
+    st[o + Y1] = this.yValues[i];
+    st[o + X2] = x2;
+    st[o + Y2] = hasNext ? this.yValues[i + 1] : Number.NaN;
+    st[o + CX1] = cx1;
+    st[o + CY1] = cy1;
+    st[o + CX2] = cx2;
+    st[o + CY2] = cy2;
     s.isEmpty = this.isEmpty(i);
   }
 
@@ -248,10 +270,7 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
     const st = this._style;
     const mapped = this.pointColorMapper ? this.pointColors[segment.currentSegmentIndex] : null;
     const fill = segment.isEmpty ? st.empty : (mapped ?? st.color);
-    segment.fillPaint.color = fill;
-    segment.strokePaint.color = fill;
-    segment.strokePaint.strokeWidth = segment.isEmpty ? st.emptyWidth : st.width;
-    if (segment.fillPaint.shader || segment.strokePaint.shader) this.updateSegmentGradient(segment);
+    (segment as SplineSegment).setStyle(fill, segment.isEmpty ? st.emptyWidth : st.width);
   }
 
   /** The pixel mapping of the running transform pass. */
@@ -266,12 +285,15 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
       this.startX = new Float64Array(n).fill(Number.NaN);
       this.startY = new Float64Array(n).fill(Number.NaN);
     }
-    const segs = this.segments as SplineSegment[];
+    const st = this._store;
+    const sx = this.startX;
+    const sy = this.startY;
     this.forEachVisibleIndex((i) => {
-      const s = segs[i];
       // A segment without its own point breaks the line, also where dense columns are thinned.
-      this.startX[i] = s ? s.startX : Number.NaN;
-      this.startY[i] = s ? s.startY : Number.NaN;
+      const o = i * STRIDE;
+      const has = i < n && st[o + COUNT] > 0 && !Number.isNaN(st[o + Y1]);
+      sx[i] = has ? st[o + P0X] : Number.NaN;
+      sy[i] = has ? st[o + P0Y] : Number.NaN;
     });
   }
 
@@ -325,16 +347,20 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
       path = null;
       penX = penY = Number.NaN;
     };
+    const st = this._store;
     for (let i = Math.max(0, first); i <= last && i < segs.length; i++) {
       const s = segs[i];
       s.animationFactor = f;
-      if (!s.pieceInto(piece)) {
+      if (!pieceAt(st, i * STRIDE, f, piece)) {
         flush();
         continue;
       }
-      const p = s.strokePaint;
-      if (paint && (p.color !== paint.color || p.strokeWidth !== paint.strokeWidth)) flush();
-      paint = p;
+      const o = i * STRIDE;
+      const same = paint !== null && st[o + COLOR] === paint.color && st[o + WIDTH] === paint.strokeWidth;
+      if (!same) {
+        if (paint) flush();
+        paint = s.strokePaint;
+      }
       if (!path) path = new ChartPath();
       if (penX !== piece[0] || penY !== piece[1]) path.moveTo(piece[0], piece[1]);
       path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
@@ -359,7 +385,7 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
       if (i > last) break;
       const s = segs[i];
       s.animationFactor = f;
-      if (!s.pieceInto(piece)) {
+      if (!pieceAt(this._store, i * STRIDE, f, piece)) {
         pen = false;
         continue;
       }
@@ -377,95 +403,224 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
 /** `lerpCoordinate`, exact where a coordinate did not move. */
 const follow = (old: number, now: number, t: number) => (old === now ? now : lerpCoordinate(old, now, t));
 
+// A segment's row of `SplineSeriesRenderer._store`: its values and controls, then its pixel points (`count`
+// of them: the start when it has a value, then the end when it has one) and as many old ones to move
+// from, then the pixel controls and the old ones (each behind a flag: 1 once the piece had them).
+const X1 = 0;
+const Y1 = 1;
+const X2 = 2;
+const Y2 = 3;
+const CX1 = 4;
+const CY1 = 5;
+const CX2 = 6;
+const CY2 = 7;
+const COUNT = 8;
+const P0X = 9;
+const P0Y = 10;
+const P1X = 11;
+const P1Y = 12;
+const OLD_COUNT = 13;
+const O0X = 14;
+const O0Y = 15;
+const O1X = 16;
+const O1Y = 17;
+const HAS_CONTROLS = 18;
+const C1X = 19;
+const C1Y = 20;
+const C2X = 21;
+const C2Y = 22;
+const HAS_OLD_CONTROLS = 23;
+// The old controls: four in a row, as the pixel controls from `C1X`.
+const OC1X = 24;
+/** The piece's colour (fill and stroke alike) and stroke width. */
+const COLOR = 28;
+const WIDTH = 29;
+const STRIDE = 30;
+
+/** `SplineSegment.pieceInto` of the row at `o`. */
+function pieceAt(st: Float64Array, o: number, f: number, out: Float64Array): boolean {
+  if (st[o + COUNT] !== 2) return false;
+  const c = st[o + HAS_CONTROLS] === 1;
+  if (f >= 1) {
+    out[0] = st[o + P0X];
+    out[1] = st[o + P0Y];
+    out[2] = c ? st[o + C1X] : Number.NaN;
+    out[3] = c ? st[o + C1Y] : Number.NaN;
+    out[4] = c ? st[o + C2X] : Number.NaN;
+    out[5] = c ? st[o + C2Y] : Number.NaN;
+    out[6] = st[o + P1X];
+    out[7] = st[o + P1Y];
+    return true;
+  }
+  const oc = st[o + HAS_OLD_CONTROLS] === 1;
+  const had = st[o + OLD_COUNT];
+  out[0] = had > 0 ? follow(st[o + O0X], st[o + P0X], f) : st[o + P0X];
+  out[1] = had > 0 ? follow(st[o + O0Y], st[o + P0Y], f) : st[o + P0Y];
+  for (let k = 0; k < 4; k++)
+    out[2 + k] = lerpCoordinate(oc ? st[o + OC1X + k] : Number.NaN, c ? st[o + C1X + k] : Number.NaN, f);
+  out[6] = had > 1 ? follow(st[o + O1X], st[o + P1X], f) : st[o + P1X];
+  out[7] = had > 1 ? follow(st[o + O1Y], st[o + P1Y], f) : st[o + P1Y];
+  return true;
+}
+
+/** A row as a new segment has it: no values, no points, no controls. */
+function fresh(st: Float64Array, o: number): void {
+  st.fill(Number.NaN, o, o + STRIDE);
+  st[o + COUNT] = 0;
+  st[o + OLD_COUNT] = 0;
+  st[o + HAS_CONTROLS] = 0;
+  st[o + HAS_OLD_CONTROLS] = 0;
+  // A new paint's colour and width.
+  st[o + COLOR] = 0xff000000;
+  st[o + WIDTH] = 0;
+}
+
+/** A row of its own, for a segment not (or no longer) backed by its series' store. */
+const detached = (): Float64Array => {
+  const st = new Float64Array(STRIDE);
+  fresh(st, 0);
+  return st;
+};
+
 export class SplineSegment extends ChartSegment {
   series!: SplineSeriesRenderer;
-  _x1 = Number.NaN;
-  _y1 = Number.NaN;
-  _x2 = Number.NaN;
-  _y2 = Number.NaN;
-  _controlX1 = Number.NaN;
-  _controlY1 = Number.NaN;
-  _controlX2 = Number.NaN;
-  _controlY2 = Number.NaN;
-  // The pixel points as plain numbers, so a layout of many pieces makes no objects: `count` of them (the
-  // start when it has a value, then the end when it has one), and as many old ones to move from.
-  private count = 0;
-  private p0x = Number.NaN;
-  private p0y = Number.NaN;
-  private p1x = Number.NaN;
-  private p1y = Number.NaN;
-  private oldCount = 0;
-  private o0x = Number.NaN;
-  private o0y = Number.NaN;
-  private o1x = Number.NaN;
-  private o1y = Number.NaN;
-  /** The pixel controls, once the piece had an end; the old ones, once it had them. */
-  private hasControls = false;
-  private c1x = Number.NaN;
-  private c1y = Number.NaN;
-  private c2x = Number.NaN;
-  private c2y = Number.NaN;
-  private hasOldControls = false;
-  private oc1x = Number.NaN;
-  private oc1y = Number.NaN;
-  private oc2x = Number.NaN;
-  private oc2y = Number.NaN;
+  private own: Float64Array | null = null;
+
+  /** The store holding this segment's row, and the row's offset in it. */
+  private get st(): Float64Array {
+    const r = this.series;
+    const i = this.currentSegmentIndex;
+    if (r && i >= 0 && (i + 1) * STRIDE <= r._store.length) return r._store;
+    this.own ??= detached();
+    return this.own;
+  }
+
+  private get o(): number {
+    const r = this.series;
+    const i = this.currentSegmentIndex;
+    return r && i >= 0 && (i + 1) * STRIDE <= r._store.length ? i * STRIDE : 0;
+  }
+
+  /** The colour and width of both paints, kept in the row: the paints are made only when asked for. */
+  setStyle(color: number, width: number): void {
+    const st = this.st;
+    const o = this.o;
+    st[o + COLOR] = color;
+    st[o + WIDTH] = width;
+  }
+
+  override get fillPaint(): Paint {
+    const p = super.fillPaint;
+    p.color = this.st[this.o + COLOR];
+    return p;
+  }
+
+  override get strokePaint(): Paint {
+    const p = super.strokePaint;
+    const st = this.st;
+    const o = this.o;
+    p.color = st[o + COLOR];
+    p.strokeWidth = st[o + WIDTH];
+    return p;
+  }
+
+  get _x1(): number {
+    return this.st[this.o + X1];
+  }
+  get _y1(): number {
+    return this.st[this.o + Y1];
+  }
+  get _x2(): number {
+    return this.st[this.o + X2];
+  }
+  get _y2(): number {
+    return this.st[this.o + Y2];
+  }
+  get _controlX1(): number {
+    return this.st[this.o + CX1];
+  }
+  get _controlY1(): number {
+    return this.st[this.o + CY1];
+  }
+  get _controlX2(): number {
+    return this.st[this.o + CX2];
+  }
+  get _controlY2(): number {
+    return this.st[this.o + CY2];
+  }
 
   /** The pixel points (made on each call). */
   override get points(): Offset[] {
+    const st = this.st;
+    const o = this.o;
     const out: Offset[] = [];
-    if (this.count > 0) out.push(new Offset(this.p0x, this.p0y));
-    if (this.count > 1) out.push(new Offset(this.p1x, this.p1y));
+    if (st[o + COUNT] > 0) out.push(new Offset(st[o + P0X], st[o + P0Y]));
+    if (st[o + COUNT] > 1) out.push(new Offset(st[o + P1X], st[o + P1Y]));
     return out;
   }
 
   override set points(value: Offset[]) {
-    this.count = Math.min(value.length, 2);
-    if (value.length > 0) [this.p0x, this.p0y] = [value[0].dx, value[0].dy];
-    if (value.length > 1) [this.p1x, this.p1y] = [value[1].dx, value[1].dy];
+    const st = this.st;
+    const o = this.o;
+    st[o + COUNT] = Math.min(value.length, 2);
+    if (value.length > 0) [st[o + P0X], st[o + P0Y]] = [value[0].dx, value[0].dy];
+    if (value.length > 1) [st[o + P1X], st[o + P1Y]] = [value[1].dx, value[1].dy];
   }
 
   /** The pixel x of the segment's own point; NaN when it has none. */
   get startX(): number {
-    return this.count > 0 && !Number.isNaN(this._y1) ? this.p0x : Number.NaN;
+    const st = this.st;
+    const o = this.o;
+    return st[o + COUNT] > 0 && !Number.isNaN(st[o + Y1]) ? st[o + P0X] : Number.NaN;
   }
 
   get startY(): number {
-    return this.count > 0 && !Number.isNaN(this._y1) ? this.p0y : Number.NaN;
-  }
-
-  private addPoint(x: number, y: number): void {
-    if (this.count === 0) {
-      this.p0x = x;
-      this.p0y = y;
-    } else {
-      this.p1x = x;
-      this.p1y = y;
-    }
-    this.count++;
+    const st = this.st;
+    const o = this.o;
+    return st[o + COUNT] > 0 && !Number.isNaN(st[o + Y1]) ? st[o + P0Y] : Number.NaN;
   }
 
   override transformValues(): void {
     const m = this.series._pass ?? pixelMap(this.series);
-    this.count = 0;
+    const st = this.st;
+    const o = this.o;
+    st[o + COUNT] = 0;
     if (!m) return;
-    if (!Number.isNaN(this._x1) && !Number.isNaN(this._y1))
-      this.addPoint(mapX(m, this._x1, this._y1), mapY(m, this._x1, this._y1));
-    if (!Number.isNaN(this._x2) && !Number.isNaN(this._y2)) {
-      this.hasControls = true;
-      this.c1x = mapX(m, this._controlX1, this._controlY1);
-      this.c1y = mapY(m, this._controlX1, this._controlY1);
-      this.c2x = mapX(m, this._controlX2, this._controlY2);
-      this.c2y = mapY(m, this._controlX2, this._controlY2);
-      this.addPoint(mapX(m, this._x2, this._y2), mapY(m, this._x2, this._y2));
+    let count = 0;
+    const x1 = st[o + X1];
+    const y1 = st[o + Y1];
+    if (!Number.isNaN(x1) && !Number.isNaN(y1)) {
+      st[o + P0X] = mapX(m, x1, y1);
+      st[o + P0Y] = mapY(m, x1, y1);
+      count = 1;
     }
+    const x2 = st[o + X2];
+    const y2 = st[o + Y2];
+    if (!Number.isNaN(x2) && !Number.isNaN(y2)) {
+      st[o + HAS_CONTROLS] = 1;
+      const cx1 = st[o + CX1];
+      const cy1 = st[o + CY1];
+      const cx2 = st[o + CX2];
+      const cy2 = st[o + CY2];
+      st[o + C1X] = mapX(m, cx1, cy1);
+      st[o + C1Y] = mapY(m, cx1, cy1);
+      st[o + C2X] = mapX(m, cx2, cy2);
+      st[o + C2Y] = mapY(m, cx2, cy2);
+      // The end goes in the first free place: without a start it is the only point.
+      const at = count === 0 ? P0X : P1X;
+      st[o + at] = mapX(m, x2, y2);
+      st[o + at + 1] = mapY(m, x2, y2);
+      count++;
+    }
+    st[o + COUNT] = count;
+    const had = st[o + OLD_COUNT];
     // A point with no old place starts where it ends.
-    if (this.oldCount < 1 && this.count > 0) [this.o0x, this.o0y] = [this.p0x, this.p0y];
-    if (this.oldCount < 2 && this.count > 1) [this.o1x, this.o1y] = [this.p1x, this.p1y];
-    this.oldCount = Math.max(this.oldCount, this.count);
-    if (!this.hasOldControls && this.hasControls) {
-      this.hasOldControls = true;
-      [this.oc1x, this.oc1y, this.oc2x, this.oc2y] = [this.c1x, this.c1y, this.c2x, this.c2y];
+    if (had < 1 && count > 0) [st[o + O0X], st[o + O0Y]] = [st[o + P0X], st[o + P0Y]];
+    if (had < 2 && count > 1) [st[o + O1X], st[o + O1Y]] = [st[o + P1X], st[o + P1Y]];
+    st[o + OLD_COUNT] = Math.max(had, count);
+    if (st[o + HAS_OLD_CONTROLS] === 0 && st[o + HAS_CONTROLS] === 1) {
+      st[o + HAS_OLD_CONTROLS] = 1;
+      st.copyWithin(o + OC1X, o + C1X, o + C2Y + 1);
     }
   }
 
@@ -474,31 +629,7 @@ export class SplineSegment extends ChartSegment {
    * x and y each); false without both ends. At the end of a run it is the target piece as it stands.
    */
   pieceInto(out: Float64Array): boolean {
-    if (this.count !== 2) return false;
-    const f = this.animationFactor;
-    const c = this.hasControls;
-    if (f >= 1) {
-      out[0] = this.p0x;
-      out[1] = this.p0y;
-      out[2] = c ? this.c1x : Number.NaN;
-      out[3] = c ? this.c1y : Number.NaN;
-      out[4] = c ? this.c2x : Number.NaN;
-      out[5] = c ? this.c2y : Number.NaN;
-      out[6] = this.p1x;
-      out[7] = this.p1y;
-      return true;
-    }
-    const oc = this.hasOldControls;
-    const had = this.oldCount;
-    out[0] = had > 0 ? follow(this.o0x, this.p0x, f) : this.p0x;
-    out[1] = had > 0 ? follow(this.o0y, this.p0y, f) : this.p0y;
-    out[2] = lerpCoordinate(oc ? this.oc1x : Number.NaN, c ? this.c1x : Number.NaN, f);
-    out[3] = lerpCoordinate(oc ? this.oc1y : Number.NaN, c ? this.c1y : Number.NaN, f);
-    out[4] = lerpCoordinate(oc ? this.oc2x : Number.NaN, c ? this.c2x : Number.NaN, f);
-    out[5] = lerpCoordinate(oc ? this.oc2y : Number.NaN, c ? this.c2y : Number.NaN, f);
-    out[6] = had > 1 ? follow(this.o1x, this.p1x, f) : this.p1x;
-    out[7] = had > 1 ? follow(this.o1y, this.p1y, f) : this.p1y;
-    return true;
+    return pieceAt(this.st, this.o, this.animationFactor, out);
   }
 
   /** The piece as drawn at the current factor: its start, both controls and its end; none without both ends. */
@@ -519,43 +650,51 @@ export class SplineSegment extends ChartSegment {
   }
 
   override contains(position: Offset): boolean {
+    const st = this.st;
+    const o = this.o;
+    const count = st[o + COUNT];
     return (
-      (this.count > 0 && inHitSquare(this.p0x, this.p0y, position)) ||
-      (this.count > 1 && inHitSquare(this.p1x, this.p1y, position))
+      (count > 0 && inHitSquare(st[o + P0X], st[o + P0Y], position)) ||
+      (count > 1 && inHitSquare(st[o + P1X], st[o + P1Y], position))
     );
   }
 
   override copyOldSegmentValues(factor: number): void {
     const s = this.series;
+    const st = this.st;
+    const o = this.o;
     if (s.animationType === AnimationType.loading) {
-      this.count = 0;
-      this.hasOldControls = false;
-      this.oldCount = 0;
+      st[o + COUNT] = 0;
+      st[o + HAS_OLD_CONTROLS] = 0;
+      st[o + OLD_COUNT] = 0;
       return;
     }
-    if (s.animationDuration > 0 && this.count > 0) {
+    const count = st[o + COUNT];
+    if (s.animationDuration > 0 && count > 0) {
       // Where the points stand at `factor` of the way; a point with no old place stays where it is.
-      const n = Math.min(this.oldCount, this.count);
+      const n = Math.min(st[o + OLD_COUNT], count);
       if (factor < 1) {
-        if (n > 0) [this.o0x, this.o0y] = [follow(this.o0x, this.p0x, factor), follow(this.o0y, this.p0y, factor)];
-        else [this.o0x, this.o0y] = [this.p0x, this.p0y];
-        if (n > 1) [this.o1x, this.o1y] = [follow(this.o1x, this.p1x, factor), follow(this.o1y, this.p1y, factor)];
-        else if (this.count > 1) [this.o1x, this.o1y] = [this.p1x, this.p1y];
+        if (n > 0) {
+          st[o + O0X] = follow(st[o + O0X], st[o + P0X], factor);
+          st[o + O0Y] = follow(st[o + O0Y], st[o + P0Y], factor);
+        } else [st[o + O0X], st[o + O0Y]] = [st[o + P0X], st[o + P0Y]];
+        if (n > 1) {
+          st[o + O1X] = follow(st[o + O1X], st[o + P1X], factor);
+          st[o + O1Y] = follow(st[o + O1Y], st[o + P1Y], factor);
+        } else if (count > 1) [st[o + O1X], st[o + O1Y]] = [st[o + P1X], st[o + P1Y]];
       } else {
-        [this.o0x, this.o0y, this.o1x, this.o1y] = [this.p0x, this.p0y, this.p1x, this.p1y];
+        st.copyWithin(o + O0X, o + P0X, o + P1Y + 1);
       }
-      this.oldCount = this.count;
-      if (this.hasControls) {
-        const oc = this.hasOldControls;
-        this.oc1x = lerpCoordinate(oc ? this.oc1x : Number.NaN, this.c1x, factor);
-        this.oc1y = lerpCoordinate(oc ? this.oc1y : Number.NaN, this.c1y, factor);
-        this.oc2x = lerpCoordinate(oc ? this.oc2x : Number.NaN, this.c2x, factor);
-        this.oc2y = lerpCoordinate(oc ? this.oc2y : Number.NaN, this.c2y, factor);
-        this.hasOldControls = true;
+      st[o + OLD_COUNT] = count;
+      if (st[o + HAS_CONTROLS] === 1) {
+        const oc = st[o + HAS_OLD_CONTROLS] === 1;
+        for (let k = 0; k < 4; k++)
+          st[o + OC1X + k] = lerpCoordinate(oc ? st[o + OC1X + k] : Number.NaN, st[o + C1X + k], factor);
+        st[o + HAS_OLD_CONTROLS] = 1;
       }
       return;
     }
-    this.oldCount = 0;
+    st[o + OLD_COUNT] = 0;
   }
 
   /** The tooltip of the segment's point, or of the next one when the position is nearer its end. */
@@ -591,7 +730,7 @@ export class SplineSegment extends ChartSegment {
   }
 
   override dispose(): void {
-    this.oldCount = 0;
+    this.st[this.o + OLD_COUNT] = 0;
     super.dispose();
   }
 }

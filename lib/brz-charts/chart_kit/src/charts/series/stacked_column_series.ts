@@ -148,22 +148,22 @@ export abstract class StackedSeriesRenderer extends XyDataSeriesRenderer {
   ): [number, number] {
     const pos = findOrAdd(positiveList, group).sums;
     const neg = findOrAdd(negativeList, group).sums;
-    const values = d.stackingYValues.slice();
-    const bottoms: number[] = [];
-    const tops: number[] = [];
+    const values = d.stackingYValues;
+    const n = d.dataCount;
+    const bottoms: number[] = new Array(n);
+    const tops: number[] = new Array(n);
     const area = d.stackedKind === "area";
     const line = d.stackedKind === "line";
     const xs = d.xValues;
-    for (let i = 0; i < d.dataCount; i++) {
+    for (let i = 0; i < n; i++) {
       const x = xs[i];
       const v = values[i];
-      if (!pos.has(x)) pos.set(x, 0);
-      if (!neg.has(x)) neg.set(x, 0);
       const side = area || v >= 0 ? pos : neg;
-      const s = side.get(x)!;
+      // A sum not yet started is 0.
+      const s = side.get(x) ?? 0;
       side.set(x, s + v);
-      bottoms.push(s);
-      tops.push(line && Number.isNaN(d.yValues[i]) ? Number.NaN : s + v);
+      bottoms[i] = s;
+      tops[i] = line && Number.isNaN(d.yValues[i]) ? Number.NaN : s + v;
     }
     d.stackBottomValues = bottoms;
     d.stackTopValues = tops;
