@@ -102,11 +102,35 @@ export function routeErrorsToCrashReports(cloud: CloudApp): void {
   });
 }
 
+let markSplashServicesDone!: () => void;
+const splashServicesDone = new Promise<void>((resolve) => {
+  markSplashServicesDone = resolve;
+});
+
+/**
+ * Settles once the splash's own services have started, or after `limitMs` when no splash start
+ * comes (a start without internet). Background loads wait for it: run sooner, they compete with
+ * that start for the main thread and hold the splash's progress back.
+ */
+export function afterSplashServices(limitMs = 3_000): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    void splashServicesDone.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** The kernel's start on the splash; runs once. */
 export async function initSplash(store: AppStoreInterface = AppStore): Promise<void> {
   if (store.state === AppStoreState.initialized) return;
   store.state = AppStoreState.initialized;
-  await runGroupedStart(store, kernelStartGroups.splash);
+  try {
+    await runGroupedStart(store, kernelStartGroups.splash);
+  } finally {
+    markSplashServicesDone();
+  }
 }
 
 export const AppStoreInitializer = { initBeforeSplash, initSplash };
