@@ -107,18 +107,28 @@ const splashServicesDone = new Promise<void>((resolve) => {
   markSplashServicesDone = resolve;
 });
 
+/** The browser's next idle moment (at most `limitMs` away). */
+function nextIdle(limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: limitMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
- * Settles once the splash's own services have started, or after `limitMs` when no splash start
- * comes (a start without internet). Background loads wait for it: run sooner, they compete with
- * that start for the main thread and hold the splash's progress back.
+ * Settles at the first idle moment after the splash's own services have started, or after `limitMs`
+ * when no splash start comes (a start without internet). Background loads wait for it: run sooner,
+ * they compete with the splash's steps for the main thread and hold its progress back.
  */
 export function afterSplashServices(limitMs = 3_000): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, limitMs);
-    void splashServicesDone.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
+    void splashServicesDone
+      .then(() => nextIdle(1_000))
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
   });
 }
 
