@@ -75,8 +75,10 @@ export async function initBeforeSplash(options: InitBeforeSplashOptions = {}): P
     logFailure(store, error);
   }
   routeErrorsToCrashReports(cloud);
-  // The stored choice is readable now; its files transfer while the uninstall service starts.
+  // The stored choice is readable now; its files and the remote configuration the splash activates
+  // transfer while the uninstall service starts.
   LanguageService.instance.prefetchFirstPageTranslations();
+  RemoteConfigService.instance.prefetch();
   for (const start of [() => UninstallService.instance.initService(), () => LanguageService.instance.initService()]) {
     try {
       await start();
