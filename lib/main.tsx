@@ -19,7 +19,24 @@ import { DatabaseUnavailableGuard } from "./app/widgets/database_unavailable_not
 import { singletonMap } from "./generated/singletons";
 import { registerServiceWorker } from "./offline/register_service_worker";
 
+/**
+ * The plugins' web sides that the start-up and the splash call. Each plugin fetches its own at its
+ * first call, which then waits for a round trip in the middle of a start step; asked for now, they
+ * are in the module map by the time the steps call them.
+ */
+function requestPluginWebSides(): void {
+  for (const load of [
+    () => import("@capacitor/preferences/dist/esm/web"),
+    () => import("@capacitor/network/dist/esm/web"),
+    () => import("@capacitor/app/dist/esm/web"),
+    () => import("@capacitor/device/dist/esm/web"),
+    () => import("@capacitor/local-notifications/dist/esm/web"),
+  ])
+    void load().catch(() => {});
+}
+
 async function main(): Promise<void> {
+  requestPluginWebSides();
   systemUi().preserveNativeSplash();
   const pages = AppPages.routes;
   const firebaseOptions = cloudOptionsFromEnv();

@@ -56,6 +56,12 @@ export const DateTimeExtension = {
     return formatWithPattern(date, format.formatPattern, useLocale ? currentLanguage() : "en-US");
   },
 
+  /** Builds the current language's formatters ahead of a page's first draw, where each would cost milliseconds. */
+  warmFormats(): void {
+    const today = new Date();
+    for (const format of DateTimeFormat.values) DateTimeExtension.formatDate(today, format);
+  },
+
   /** A pattern in a given `Intl` language tag. */
   formatPatternIn(date: Date, pattern: string, locale: string): string {
     return formatWithPattern(date, pattern, locale);

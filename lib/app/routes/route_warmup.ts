@@ -1,6 +1,7 @@
 import { type GetPage, OnDemand } from "brivora_app_shell";
 import { globalNavigatorKey, type Navigator } from "platform/navigation/navigator";
-import { LocalStorageService } from "brivora_kernel";
+import { afterSplashServices, LocalStorageService } from "brivora_kernel";
+import { DateTimeExtension } from "@app/app/extensions/date_time_extension";
 import { BuiltInTables } from "@app/app/data/sample/built_in_tables";
 import { AppAppStoreExtension } from "@app/generated/app_app_store_extension";
 import { AppRoutes } from "./app_routes";
@@ -28,15 +29,22 @@ async function otherChunks(): Promise<OnDemand<unknown>[]> {
 }
 
 /**
- * Starts fetching the first route's chunks while the splash runs, then, once that route is on top
- * and drawn, fetches every other chunk one by one when the browser is idle: the modules stay in the
- * page's module map, so every route opens later even without a connection.
+ * While the splash's bar runs (after its services, which it would otherwise slow), fetches the first
+ * route's chunks and builds the date formatters its first draw needs; then, once that route is on
+ * top and drawn, fetches every other chunk one by one when the browser is idle: the modules stay in
+ * the page's module map, so every route opens later even without a connection.
  */
 export function warmPages(pages: readonly GetPage[]): void {
   const byName = new Map(pages.map((p) => [p.name, p]));
-  void byName
-    .get(likelyFirstRoute())
-    ?.resolve()
+  void afterSplashServices()
+    .then(async () => {
+      await byName
+        .get(likelyFirstRoute())
+        ?.resolve()
+        .catch(() => {});
+      await idle();
+      DateTimeExtension.warmFormats();
+    })
     .catch(() => {});
   const nav = globalNavigatorKey.currentState;
   if (!nav) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppStoreState } from "../constants/app_store_state";
 import { AppStoreInterface } from "./app_store";
 import { initBeforeSplash, initSplash, runGroupedStart } from "./app_store_initializer";
@@ -48,5 +48,49 @@ describe("grouped starts", () => {
     await initSplash(store);
     await initBeforeSplash({ store });
     expect([store.state, store.hasRouteObserver]).toEqual([AppStoreState.initialized, false]);
+  });
+});
+
+describe("background loads wait for the splash's services", () => {
+  // A fresh module each time: whether the splash stage has run is kept per process.
+  async function freshInitializer() {
+    vi.resetModules();
+    return import("./app_store_initializer");
+  }
+  const settledAfter = async (wait: Promise<void>, ms: number) => {
+    let settled = false;
+    void wait.then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(ms);
+    return settled;
+  };
+
+  it("go ahead at the limit when no splash start comes (a start without internet)", async () => {
+    vi.useFakeTimers();
+    try {
+      const { afterSplashServices } = await freshInitializer();
+      const wait = afterSplashServices(3_000);
+      expect(await settledAfter(wait, 2_999)).toBe(false);
+      expect(await settledAfter(wait, 1)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("go ahead as soon as the splash's start has ended, also when one of its services failed", async () => {
+    vi.useFakeTimers();
+    try {
+      const { afterSplashServices, initSplash, kernelStartGroups } = await freshInitializer();
+      kernelStartGroups.splash.splice(0, kernelStartGroups.splash.length, async () => {
+        throw new Error("remote configuration unreachable");
+      });
+      const wait = afterSplashServices(3_000);
+      const { store } = storeWithLog();
+      await initSplash(store);
+      expect(await settledAfter(wait, 0)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -75,8 +75,10 @@ export async function initBeforeSplash(options: InitBeforeSplashOptions = {}): P
     logFailure(store, error);
   }
   routeErrorsToCrashReports(cloud);
-  // The stored choice is readable now; its files transfer while the uninstall service starts.
+  // The stored choice is readable now; its files and the remote configuration the splash activates
+  // transfer while the uninstall service starts.
   LanguageService.instance.prefetchFirstPageTranslations();
+  RemoteConfigService.instance.prefetch();
   for (const start of [() => UninstallService.instance.initService(), () => LanguageService.instance.initService()]) {
     try {
       await start();
@@ -102,11 +104,45 @@ export function routeErrorsToCrashReports(cloud: CloudApp): void {
   });
 }
 
+let markSplashServicesDone!: () => void;
+const splashServicesDone = new Promise<void>((resolve) => {
+  markSplashServicesDone = resolve;
+});
+
+/** The browser's next idle moment (at most `limitMs` away). */
+function nextIdle(limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: limitMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Settles at the first idle moment after the splash's own services have started, or after `limitMs`
+ * when no splash start comes (a start without internet). Background loads wait for it: run sooner,
+ * they compete with the splash's steps for the main thread and hold its progress back.
+ */
+export function afterSplashServices(limitMs = 3_000): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    void splashServicesDone
+      .then(() => nextIdle(1_000))
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
 /** The kernel's start on the splash; runs once. */
 export async function initSplash(store: AppStoreInterface = AppStore): Promise<void> {
   if (store.state === AppStoreState.initialized) return;
   store.state = AppStoreState.initialized;
-  await runGroupedStart(store, kernelStartGroups.splash);
+  try {
+    await runGroupedStart(store, kernelStartGroups.splash);
+  } finally {
+    markSplashServicesDone();
+  }
 }
 
 export const AppStoreInitializer = { initBeforeSplash, initSplash };

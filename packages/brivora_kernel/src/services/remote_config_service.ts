@@ -18,6 +18,15 @@ export class RemoteConfigService extends BrivoraService {
     super();
   }
 
+  /** Starts fetching the configuration that the start on the splash will activate. */
+  prefetch(): void {
+    try {
+      this.remoteConfig.prefetch?.();
+    } catch {
+      // The start fetches it then.
+    }
+  }
+
   override async onInit(): Promise<void> {
     try {
       await this.remoteConfig.ensureInitialized();

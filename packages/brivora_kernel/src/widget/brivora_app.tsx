@@ -6,7 +6,7 @@ import { withTimeLimit } from "platform/http/with_time_limit";
 import { endOfFrame } from "platform/lifecycle/frame";
 import { systemUi } from "platform/system_ui/system_ui";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
-import { AppStoreInitializer, logFailure } from "../services/app_store_initializer";
+import { AppStoreInitializer, afterSplashServices, logFailure } from "../services/app_store_initializer";
 import { AppInfoService, type BrzThemeManagerLike } from "../services/app_info_service";
 import { AppStore } from "../services/app_store";
 import { InternetService } from "../services/internet_service";
@@ -146,8 +146,9 @@ export abstract class BrivoraAppState extends LoggerMixin(Object) implements Int
       KeyboardService.instance.subscribe(this);
       LanguageService.instance.subscribe(this);
       InternetService.instance.subscribe(this);
-      // The other languages are not needed for the first page; they load now, so a switch finds them.
-      void LanguageService.instance.loadAllTranslations();
+      // The other languages are not needed for the first page; they load while the splash's bar
+      // runs, so a switch finds them.
+      void afterSplashServices().then(() => LanguageService.instance.loadAllTranslations());
     });
   }
 

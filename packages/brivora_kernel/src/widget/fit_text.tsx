@@ -194,22 +194,57 @@ export function FitTextView({ value }: { value: FitText }) {
       const tooTall = !replaced && spills(outer.scrollHeight, outer.clientHeight);
       return tooWide || tooManyLines || tooTall;
     };
+    /** The box's size at the last fitting, as the resize observer reports sizes. */
+    let fittedBox = "";
+    const boxOf = (width: number, height: number) => `${width}x${height}`;
     const measure = () => {
       const replaced = el.dataset.replaced === "true";
-      let size = start;
-      // Most texts fit at their own size: then this is a single read, with no style written.
-      if (Number.parseFloat(el.style.fontSize) !== size) el.style.fontSize = `${size}px`;
-      while (overflows(replaced) && size - value.stepGranularity >= value.minFontSize) {
-        size -= value.stepGranularity;
-        el.style.fontSize = `${size}px`;
+      // Each check after a size change lays the page out again, so the sizes (the own size, then
+      // down by steps to the least) are searched by halves: a text that overflows at a size
+      // overflows at every larger one. Most texts fit at their own size: a single read, no write.
+      const sizes = [start];
+      if (value.stepGranularity > 0) {
+        while (sizes[sizes.length - 1]! - value.stepGranularity >= value.minFontSize)
+          sizes.push(sizes[sizes.length - 1]! - value.stepGranularity);
       }
-      const fits = !overflows(replaced);
+      const fitsAt = (i: number) => {
+        const size = sizes[i]!;
+        if (Number.parseFloat(el.style.fontSize) !== size) el.style.fontSize = `${size}px`;
+        return !overflows(replaced);
+      };
+      let chosen = 0;
+      let fits = fitsAt(0);
+      if (!fits && sizes.length > 1) {
+        // Overflows at `low`; the answer is the first size that fits, else the least.
+        let low = 0;
+        let high = sizes.length - 1;
+        const fitsAtLeast = fitsAt(high);
+        if (fitsAtLeast) {
+          while (high - low > 1) {
+            const mid = (low + high) >> 1;
+            if (fitsAt(mid)) high = mid;
+            else low = mid;
+          }
+        }
+        chosen = high;
+        fits = fitsAtLeast;
+        const size = sizes[chosen]!;
+        if (Number.parseFloat(el.style.fontSize) !== size) el.style.fontSize = `${size}px`;
+      }
+      const size = sizes[chosen]!;
+      const rect = outer.getBoundingClientRect();
+      fittedBox = boxOf(rect.width, rect.height);
       const width = outer.clientWidth;
       setFit((old) => (old.size === size && old.fits === fits && old.width === width ? old : { size, fits, width }));
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    // The observer's first report is the box just fitted; only a box that changed is fitted again.
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box && boxOf(box.width, box.height) === fittedBox) return;
+      measure();
+    });
     observer.observe(outer);
     return () => observer.disconnect();
   }, [signature]);

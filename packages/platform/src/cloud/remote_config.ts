@@ -1,5 +1,5 @@
 import { assetUrl } from "../http/asset_bundle";
-import { type HttpClient, httpClient } from "../http/http_client";
+import { type HttpClient, type HttpResponse, httpClient } from "../http/http_client";
 
 export type RemoteValue = string | number | boolean;
 
@@ -13,6 +13,8 @@ export interface RemoteConfigSource {
   ensureInitialized(): Promise<void>;
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
   fetchAndActivate(): Promise<boolean>;
+  /** Starts the transfer that the next `fetchAndActivate` reads; sources without one fetch then. */
+  prefetch?(): void;
   /** Hears update events; returns the function that stops listening. */
   onConfigUpdated(listener: () => void, onError?: (error: unknown) => void): () => void;
   /** The active value, or nothing when the key is not held. */
@@ -62,10 +64,29 @@ export class BundledRemoteConfig implements RemoteConfigSource {
     this.settings = settings;
   }
 
-  async fetchAndActivate(): Promise<boolean> {
-    if (this.now() - this.lastFetch < this.settings.minimumFetchIntervalMs) return false;
+  private prefetched: Promise<HttpResponse> | undefined;
+
+  private get due(): boolean {
+    return this.now() - this.lastFetch >= this.settings.minimumFetchIntervalMs;
+  }
+
+  private request(): Promise<HttpResponse> {
     const timeoutMs = Math.min(this.settings.fetchTimeoutMs, REMOTE_CONFIG_MAX_WAIT_MS);
-    const response = await this.http().get(this.url, { timeoutMs });
+    return this.http().get(this.url, { timeoutMs });
+  }
+
+  /** The file's transfer then overlaps the start-up steps before the splash; its outcome waits for the fetch. */
+  prefetch(): void {
+    if (this.prefetched || !this.due) return;
+    this.prefetched = this.request();
+    this.prefetched.catch(() => {});
+  }
+
+  async fetchAndActivate(): Promise<boolean> {
+    if (!this.due) return false;
+    const prefetched = this.prefetched;
+    this.prefetched = undefined;
+    const response = await (prefetched ?? this.request());
     if (response.status !== 200) throw new RemoteConfigFormatError(`remote configuration status ${response.status}`);
     this.active = parseRemoteConfig(await response.text());
     this.lastFetch = this.now();

@@ -89,4 +89,30 @@ describe("web adapters", () => {
     expect(remote.getValue("android_app_name")).toBe("Ovelune");
     expect(http.requested).toHaveLength(2);
   });
+
+  it("a prefetched remote configuration is the one fetch that activation reads, failure included", async () => {
+    const http = new FakeHttpClient();
+    let now = 0;
+    const remote = new BundledRemoteConfig(
+      () => http,
+      "/remote_config.json",
+      () => now,
+    );
+    http.routes.set("/remote_config.json", { status: 200, body: '{"android_app_name":"Ovelune"}' });
+    remote.prefetch();
+    remote.prefetch();
+    http.routes.set("/remote_config.json", { status: 200, body: '{"android_app_name":"later"}' });
+    expect(await remote.fetchAndActivate()).toBe(true);
+    expect(remote.getValue("android_app_name")).toBe("Ovelune");
+    expect(http.requested).toHaveLength(1);
+    // Within the interval nothing is fetched ahead either.
+    remote.prefetch();
+    expect(http.requested).toHaveLength(1);
+    now = 3_600_000;
+    http.routes.set("/remote_config.json", { status: 500, body: "" });
+    remote.prefetch();
+    http.routes.set("/remote_config.json", { status: 200, body: '{"android_app_name":"later"}' });
+    await expect(remote.fetchAndActivate()).rejects.toThrow(RemoteConfigFormatError);
+    expect(remote.getValue("android_app_name")).toBe("Ovelune");
+  });
 });
