@@ -1,24 +1,13 @@
 import { App } from "./support/app";
 import { type AxeFault, axeFaults } from "./support/axe";
 import { expect, test } from "./support/content_policy";
-import { profile, type Seed, SettingsApp } from "./support/settings_app";
+import { profileWithDiary, type Seed, SettingsApp } from "./support/settings_app";
 
 // Every route of a returning user with a diary, and the open states that matter, in a left-to-right
 // and a right-to-left language: the accessibility engine must find nothing outside the exception file.
 
 const seed = {
-  ...profile,
-  diaries: [
-    {
-      id: 11,
-      monthPeriod: "20260309",
-      moods: ["Happiness"],
-      symptoms: ["Cramps"],
-      weight: 61,
-      dayStatus: "Normal",
-      createdDay: 9,
-    },
-  ],
+  ...profileWithDiary,
   bmis: [{ id: 21, monthPeriod: "20260309", day: 9, weight: 61, height: 165, createAt: "2026-03-09" }],
 } as Seed;
 

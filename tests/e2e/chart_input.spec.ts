@@ -47,24 +47,30 @@ const hooks = (page: Page) => ({
 
 test.use({ hasTouch: true });
 
+/** The dev page's crosshair chart, scrolled into view and laid out: its hooks, layout facts and behaviour layer's box. */
+async function openCrosshairChart(page: Page) {
+  await page.clock.install();
+  await page.goto("./dev.html?page=charts");
+  const chart = page.getByTestId("chart-crosshair");
+  await chart.scrollIntoViewIfNeeded();
+  const { crosshair, plot } = hooks(page);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.evaluate(() => !!(window.__e2e as { charts?: Record<string, unknown> })?.charts?.crosshair);
+    })
+    .toBe(true);
+  await page.clock.runFor(100);
+  const facts = await plot("crosshair");
+  const layer = (await chart.locator('canvas[data-layer="behavior"]').boundingBox())!;
+  return { chart, crosshair, facts, layer };
+}
+
 test.describe("chart input", () => {
   test("a drag across the weight chart shows the crosshair with a value in kg and turns the page past the end", async ({
     page,
   }) => {
-    await page.clock.install();
-    await page.goto("./dev.html?page=charts");
-    const chart = page.getByTestId("chart-crosshair");
-    await chart.scrollIntoViewIfNeeded();
-    const { crosshair, plot } = hooks(page);
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(50);
-        return page.evaluate(() => !!(window.__e2e as { charts?: Record<string, unknown> })?.charts?.crosshair);
-      })
-      .toBe(true);
-    await page.clock.runFor(100);
-    const facts = await plot("crosshair");
-    const layer = (await chart.locator('canvas[data-layer="behavior"]').boundingBox())!;
+    const { chart, crosshair, facts, layer } = await openCrosshairChart(page);
     // The plot area's corner on the page: the canvases reach out by their bleed around the chart's box.
     const left = layer.x + facts.plotArea.left;
     const top = layer.y + facts.plotArea.top;
@@ -123,20 +129,7 @@ test.describe("chart input", () => {
   });
 
   test("after a cancelled touch the next one-finger drag still moves the crosshair", async ({ page }) => {
-    await page.clock.install();
-    await page.goto("./dev.html?page=charts");
-    const chart = page.getByTestId("chart-crosshair");
-    await chart.scrollIntoViewIfNeeded();
-    const { crosshair, plot } = hooks(page);
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(50);
-        return page.evaluate(() => !!(window.__e2e as { charts?: Record<string, unknown> })?.charts?.crosshair);
-      })
-      .toBe(true);
-    await page.clock.runFor(100);
-    const facts = await plot("crosshair");
-    const layer = (await chart.locator('canvas[data-layer="behavior"]').boundingBox())!;
+    const { chart, crosshair, facts, layer } = await openCrosshairChart(page);
     const left = layer.x + facts.plotArea.left;
     const midY = layer.y + facts.plotArea.top + facts.plotArea.height / 2;
 
