@@ -4,10 +4,12 @@ import { ProbeNetwork } from "../tests/e2e/support/probe";
 import { launchChromium, phoneContext, type ServedBuild, serveBuild } from "./browser_bench";
 import { ratioBench } from "./ratio";
 
-// Load to the splash's first route, with the local test ads, ads on and off. The splash's own
-// waits are 1 s of bar, plus 2 s without ads; each figure is a ratio against those, with its spread
-// over the visits.
-const OWN_WAIT_MS = { on: 1_000, off: 3_000 };
+// Load to the splash's first route, with the local test ads, ads on and off. The app's own fixed
+// waits on the way are the uninstall shortcut's 100 ms before the splash, the notification plug-in's
+// 1 s after its start (the permission is granted here), 1 s of bar, plus 2 s without ads; each figure
+// is a ratio against those, with its spread over the visits.
+const FIXED_WAITS_MS = 100 + 1_000 + 1_000;
+const OWN_WAIT_MS = { on: FIXED_WAITS_MS, off: FIXED_WAITS_MS + 2_000 };
 
 let browser: Browser;
 let site: ServedBuild | undefined;
@@ -60,7 +62,7 @@ describe("splash to its first route", () => {
       await visit(kind);
       return {
         label: `splash to first route, ads ${kind}, navigation start until the splash has left the stack`,
-        baseline: `the splash's own ${wait} ms`,
+        baseline: `the app's own waits, ${wait} ms`,
         round: async () => [wait, await visit(kind)] as const,
         // Start-up and the first route's drawing on top of the splash's own waits.
         goal: { text: "≤ 1.5× its own waits", met: (r) => r.ratio <= 1.5 },
