@@ -274,60 +274,35 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
 
   /** The controls of piece i in data values into `out` from `at`: first x, first y, second x, second y. */
   valueControlsInto(i: number, out: Float64Array, at: number): void {
-    const x = this.xValues;
-    const y = this.nonEmptyYValues;
-    const c = this._coefficients;
-    if (!(i >= 0 && i + 1 < Math.min(c.length, this.dataCount))) {
-      out.fill(Number.NaN, at, at + 4);
-      return;
-    }
-    const x1 = x[i];
-    const y1 = y[i];
-    const x2 = x[i + 1];
-    const y2 = y[i + 1];
-    const m1 = c[i];
-    const m2 = c[i + 1];
-    switch (this.splineType) {
-      case SplineType.monotonic: {
-        const step = (x2 - x1) / 3;
-        out[at] = x1 + step;
-        out[at + 1] = y1 + m1 * step;
-        out[at + 2] = x2 - step;
-        out[at + 3] = y2 - m2 * step;
-        break;
-      }
-      case SplineType.cardinal:
-        out[at] = x1 + m1 / 3;
-        out[at + 1] = y1 + m1 / 3;
-        out[at + 2] = x2 - m2 / 3;
-        out[at + 3] = y2 - m2 / 3;
-        break;
-      default: {
-        const h = (x2 - x1) ** 2;
-        out[at] = (2 * x1 + x2) / 3;
-        out[at + 1] = (2 * y1 + y2 - (h / 3) * (m1 + m2 / 2)) / 3;
-        out[at + 2] = (x1 + 2 * x2) / 3;
-        out[at + 3] = (y1 + 2 * y2 - (h / 3) * (m1 / 2 + m2)) / 3;
-      }
-    }
+    controlsOf(
+      this.splineType,
+      this.xValues,
+      this.nonEmptyYValues,
+      this._coefficients,
+      this.dataCount,
+      i,
+      null,
+      out,
+      at,
+    );
   }
 
   /** The controls of piece i in pixels, by the mapping of the last transform (NaN before the first). */
   controlsInto(i: number, out: Float64Array, at: number): void {
     const m = this._map;
-    this.valueControlsInto(i, out, at);
-    if (!m) {
-      out.fill(Number.NaN, at, at + 4);
-      return;
-    }
-    const cx1 = out[at];
-    const cy1 = out[at + 1];
-    const cx2 = out[at + 2];
-    const cy2 = out[at + 3];
-    out[at] = mapX(m, cx1, cy1);
-    out[at + 1] = mapY(m, cx1, cy1);
-    out[at + 2] = mapX(m, cx2, cy2);
-    out[at + 3] = mapY(m, cx2, cy2);
+    if (!m) out.fill(Number.NaN, at, at + 4);
+    else
+      controlsOf(
+        this.splineType,
+        this.xValues,
+        this.nonEmptyYValues,
+        this._coefficients,
+        this.dataCount,
+        i,
+        m,
+        out,
+        at,
+      );
   }
 
   /** The colour of piece i: the empty-point colour on an empty point, else its mapped or the series colour. */
@@ -512,6 +487,7 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
   /**
    * The pieces from first to last, joined into one stroke while they share a paint and follow on from
    * each other (when `join`): the same curve as piece by piece, at one canvas stroke instead of one per point.
+   * A piece that bends less than a hair's breadth off its chord is drawn as the chord.
    */
   private paintPieces(canvas: ContextChartCanvas, first: number, last: number, f: number, join: boolean): void {
     const n = this.pieceCount;
@@ -530,21 +506,45 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
     const uniform = !this.pointColorMapper && this.emptyPointIndexes.length === 0;
     const lineColor = uniform ? this.pieceColor(0) : 0;
     const lineWidth = this.borderWidth;
+    // Without a run in progress a piece is its target: the controls are worked out here, without a call
+    // per piece through the accessors.
+    const still = f >= 1 || !this._oldX;
+    const m = this._map;
+    const type = this.splineType;
+    const xs = this.xValues;
+    const ys = this.yValues;
+    const ny = this.nonEmptyYValues;
+    const c = this._coefficients;
+    const count = this.dataCount;
+    const px = this._px;
+    const py = this._py;
     for (let i = Math.max(0, first); i <= last && i < n; i++) {
-      if (!this.pieceAt(i, f, piece)) {
+      if (still) {
+        const j = i + 1;
+        if (!m || j >= n || Number.isNaN(px[i]) || Number.isNaN(px[j]) || Number.isNaN(ys[i]) || Number.isNaN(ys[j])) {
+          flush();
+          continue;
+        }
+        piece[0] = px[i];
+        piece[1] = py[i];
+        controlsOf(type, xs, ny, c, count, i, m, piece, 2);
+        piece[6] = px[j];
+        piece[7] = py[j];
+      } else if (!this.pieceAt(i, f, piece)) {
         flush();
         continue;
       }
-      const c = uniform ? lineColor : this.pieceColor(i);
-      const w = uniform ? lineWidth : this.pieceWidth(i);
-      if (path === null || !join || c !== color || w !== width) {
+      const pc = uniform ? lineColor : this.pieceColor(i);
+      const pw = uniform ? lineWidth : this.pieceWidth(i);
+      if (path === null || !join || pc !== color || pw !== width) {
         flush();
-        color = c;
-        width = w;
+        color = pc;
+        width = pw;
       }
       if (!path) path = new ChartPath();
       if (penX !== piece[0] || penY !== piece[1]) path.moveTo(piece[0], piece[1]);
-      path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
+      if (nearlyStraight(piece)) path.lineTo(piece[6], piece[7]);
+      else path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
       penX = piece[6];
       penY = piece[7];
     }
@@ -606,6 +606,99 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
       (this.hasPoint(i + 1) && inHitSquare(px[i + 1], py[i + 1], position))
     );
   }
+}
+
+/**
+ * The controls of piece i of a construction into `out` from `at` (first x, first y, second x, second y), in
+ * data values, or in pixels when a mapping is given; NaN where the piece has no end.
+ */
+function controlsOf(
+  type: SplineType,
+  x: ArrayLike<number>,
+  y: ArrayLike<number>,
+  c: Float64Array,
+  count: number,
+  i: number,
+  m: PixelMap | null,
+  out: Float64Array,
+  at: number,
+): void {
+  if (!(i >= 0 && i + 1 < Math.min(c.length, count))) {
+    out.fill(Number.NaN, at, at + 4);
+    return;
+  }
+  const x1 = x[i];
+  const y1 = y[i];
+  const x2 = x[i + 1];
+  const y2 = y[i + 1];
+  const m1 = c[i];
+  const m2 = c[i + 1];
+  let cx1: number;
+  let cy1: number;
+  let cx2: number;
+  let cy2: number;
+  switch (type) {
+    case SplineType.monotonic: {
+      const step = (x2 - x1) / 3;
+      cx1 = x1 + step;
+      cy1 = y1 + m1 * step;
+      cx2 = x2 - step;
+      cy2 = y2 - m2 * step;
+      break;
+    }
+    case SplineType.cardinal:
+      cx1 = x1 + m1 / 3;
+      cy1 = y1 + m1 / 3;
+      cx2 = x2 - m2 / 3;
+      cy2 = y2 - m2 / 3;
+      break;
+    default: {
+      const h = (x2 - x1) ** 2;
+      cx1 = (2 * x1 + x2) / 3;
+      cy1 = (2 * y1 + y2 - (h / 3) * (m1 + m2 / 2)) / 3;
+      cx2 = (x1 + 2 * x2) / 3;
+      cy2 = (y1 + 2 * y2 - (h / 3) * (m1 / 2 + m2)) / 3;
+    }
+  }
+  if (!m) {
+    out[at] = cx1;
+    out[at + 1] = cy1;
+    out[at + 2] = cx2;
+    out[at + 3] = cy2;
+    return;
+  }
+  out[at] = mapX(m, cx1, cy1);
+  out[at + 1] = mapY(m, cx1, cy1);
+  out[at + 2] = mapX(m, cx2, cy2);
+  out[at + 3] = mapY(m, cx2, cy2);
+}
+
+/** How far (in pixels) a drawn curve may lie off its chord and still be drawn as the chord. */
+export const chordTolerance = 0.05;
+
+/**
+ * Whether the piece (start, controls, end) stays within `chordTolerance` of its chord: both controls lie
+ * beside the chord, not beyond its ends, and the curve never strays more than 3/4 of their distance
+ * from it. A long dense line then costs the canvas straight segments only.
+ */
+export function nearlyStraight(p: ArrayLike<number>): boolean {
+  const x0 = p[0];
+  const y0 = p[1];
+  const dx = p[6] - x0;
+  const dy = p[7] - y0;
+  const len2 = dx * dx + dy * dy;
+  if (!(len2 > 0)) return false;
+  // |cross| / len is a control's distance from the chord's line; 3/4 of the larger bounds the curve's.
+  const limit = (chordTolerance / 0.75) ** 2 * len2;
+  for (let k = 2; k <= 4; k += 2) {
+    const ux = p[k] - x0;
+    const uy = p[k + 1] - y0;
+    const cross = ux * dy - uy * dx;
+    if (!(cross * cross <= limit)) return false;
+    const along = ux * dx + uy * dy;
+    if (!(along >= 0 && along <= len2)) return false;
+  }
+  return true;
 }
 
 /** `lerpCoordinate`, exact where a coordinate did not move. */
