@@ -497,8 +497,12 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
     let width = 0;
     let penX = Number.NaN;
     let penY = Number.NaN;
+    const run = this.run;
     const flush = () => {
-      if (path) this.strokeWith(canvas, path, color, width);
+      if (path) {
+        run.finish(path);
+        this.strokeWith(canvas, path, color, width);
+      }
       path = null;
       penX = penY = Number.NaN;
     };
@@ -542,14 +546,25 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
         width = pw;
       }
       if (!path) path = new ChartPath();
-      if (penX !== piece[0] || penY !== piece[1]) path.moveTo(piece[0], piece[1]);
-      if (nearlyStraight(piece)) path.lineTo(piece[6], piece[7]);
-      else path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
+      if (penX !== piece[0] || penY !== piece[1]) {
+        run.finish(path);
+        path.moveTo(piece[0], piece[1]);
+        run.start(piece[0], piece[1]);
+      }
+      if (nearlyStraight(piece)) run.add(path, piece[6], piece[7]);
+      else {
+        run.finish(path);
+        path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
+        run.start(piece[6], piece[7]);
+      }
       penX = piece[6];
       penY = piece[7];
     }
     flush();
   }
+
+  /** Joins the chords of straight pieces that lie on one line. */
+  private readonly run = new StraightRun();
 
   /** One piece as drawn: start, both controls and end, filled in without a new list. */
   private readonly piece = new Float64Array(8);
@@ -699,6 +714,88 @@ export function nearlyStraight(p: ArrayLike<number>): boolean {
     if (!(along >= 0 && along <= len2)) return false;
   }
   return true;
+}
+
+/**
+ * Chords that follow on from each other, drawn as fewer straight lines: a run from the last point drawn
+ * grows while one line from that point passes within `chordTolerance` of every point of the run. Each
+ * point narrows the window of directions such a line may take (a cone around the ray to the point), so a
+ * point costs the same however long the run.
+ */
+export class StraightRun {
+  /** The last point put into the path. */
+  private ax = Number.NaN;
+  private ay = Number.NaN;
+  /** The run's last point, not yet drawn. */
+  private has = false;
+  private px = 0;
+  private py = 0;
+  /** The direction of the run's first point, and the window of directions around it still open. */
+  private base = 0;
+  private lo = -Math.PI;
+  private hi = Math.PI;
+  /** The farthest distance from the start a point of the run lies at. */
+  private reach = 0;
+
+  /** A new run from the point the path's pen is at. */
+  start(x: number, y: number): void {
+    this.ax = x;
+    this.ay = y;
+    this.has = false;
+  }
+
+  /** A chord to the point: joined to the run, or the run drawn and a new one begun at its end. */
+  add(path: ChartPath, x: number, y: number): void {
+    if (this.has && !this.fits(x, y)) {
+      path.lineTo(this.px, this.py);
+      this.start(this.px, this.py);
+    }
+    if (!this.has) {
+      this.has = true;
+      this.base = Math.atan2(y - this.ay, x - this.ax);
+      this.lo = -Math.PI;
+      this.hi = Math.PI;
+      this.reach = 0;
+    }
+    this.narrow(x, y);
+    this.px = x;
+    this.py = y;
+  }
+
+  /** Draws what is left of the run. */
+  finish(path: ChartPath): void {
+    if (this.has) {
+      path.lineTo(this.px, this.py);
+      this.start(this.px, this.py);
+    }
+  }
+
+  /** The direction of the point from the start, from the first point's direction, in −π..π. */
+  private turn(x: number, y: number): number {
+    let d = Math.atan2(y - this.ay, x - this.ax) - this.base;
+    if (d > Math.PI) d -= 2 * Math.PI;
+    else if (d < -Math.PI) d += 2 * Math.PI;
+    return d;
+  }
+
+  private fits(x: number, y: number): boolean {
+    const r = Math.hypot(x - this.ax, y - this.ay);
+    if (r < this.reach) return false;
+    const d = this.turn(x, y);
+    return d >= this.lo && d <= this.hi;
+  }
+
+  /** Only lines that pass within the tolerance of the point stay open. */
+  private narrow(x: number, y: number): void {
+    const r = Math.hypot(x - this.ax, y - this.ay);
+    this.reach = Math.max(this.reach, r);
+    // Every line from the start passes near a point that close to it.
+    if (r <= chordTolerance) return;
+    const d = this.turn(x, y);
+    const half = Math.asin(chordTolerance / r);
+    this.lo = Math.max(this.lo, d - half);
+    this.hi = Math.min(this.hi, d + half);
+  }
 }
 
 /** `lerpCoordinate`, exact where a coordinate did not move. */
