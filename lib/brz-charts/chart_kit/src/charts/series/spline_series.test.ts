@@ -1,4 +1,4 @@
-import { colorToCss, FakeTextMeasurer, setChartTextMeasurer, Size } from "chart_kit_core";
+import { ChartPath, colorToCss, FakeTextMeasurer, setChartTextMeasurer, Size } from "chart_kit_core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NumericAxis } from "../axis/chart_axis";
 import type { HostedBehavior } from "../behaviors/behavior_area";
@@ -14,6 +14,7 @@ import {
   type SplineSegment,
   type SplineSeriesRenderer,
   SplineType,
+  StraightRun,
 } from "./spline_series";
 
 beforeAll(() => setChartTextMeasurer(new FakeTextMeasurer()));
@@ -325,6 +326,61 @@ describe("straight pieces", () => {
       }
     }
     expect(worst).toBeLessThanOrEqual(2 * chordTolerance + 1e-9);
+  });
+
+  it.each([
+    [
+      "points on one line join",
+      [
+        [1, 0],
+        [2, 0.01],
+        [3, 0],
+      ],
+      [[3, 0]],
+    ],
+    [
+      "a bend starts a new line",
+      [
+        [1, 0],
+        [2, 0],
+        [2, 1],
+      ],
+      [
+        [2, 0],
+        [2, 1],
+      ],
+    ],
+    [
+      "a step back starts a new line",
+      [
+        [1, 0],
+        [2, 0],
+        [1.5, 0],
+      ],
+      [
+        [2, 0],
+        [1.5, 0],
+      ],
+    ],
+    [
+      "a drift beyond the tolerance starts a new line",
+      [
+        [10, 0],
+        [20, 0],
+        [30, 0.2],
+      ],
+      [
+        [20, 0],
+        [30, 0.2],
+      ],
+    ],
+  ])("joined chords: %s", (_name, points, lines) => {
+    const path = new ChartPath().moveTo(0, 0);
+    const run = new StraightRun();
+    run.start(0, 0);
+    for (const [x, y] of points) run.add(path, x, y);
+    run.finish(path);
+    expect(path.commands.slice(1).map((c) => ("x" in c ? [c.x, c.y] : null))).toEqual(lines);
   });
 
   it("a line with a few points keeps its curves", () => {

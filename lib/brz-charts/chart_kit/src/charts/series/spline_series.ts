@@ -719,8 +719,8 @@ export function nearlyStraight(p: ArrayLike<number>): boolean {
 /**
  * Chords that follow on from each other, drawn as fewer straight lines: a run from the last point drawn
  * grows while one line from that point passes within `chordTolerance` of every point of the run. Each
- * point narrows the window of directions such a line may take (a cone around the ray to the point), so a
- * point costs the same however long the run.
+ * point narrows the cone of directions such a line may take (the directions that pass that close to the
+ * point), so a point costs the same however long the run. The cone's edges are kept as vectors: no angles.
  */
 export class StraightRun {
   /** The last point put into the path. */
@@ -730,11 +730,13 @@ export class StraightRun {
   private has = false;
   private px = 0;
   private py = 0;
-  /** The direction of the run's first point, and the window of directions around it still open. */
-  private base = 0;
-  private lo = -Math.PI;
-  private hi = Math.PI;
-  /** The farthest distance from the start a point of the run lies at. */
+  /** The cone's clockwise and counter-clockwise edges; any direction while `open`. */
+  private open = true;
+  private rx = 0;
+  private ry = 0;
+  private lx = 0;
+  private ly = 0;
+  /** The squared distance of the run's farthest point from the start: the line must reach past it. */
   private reach = 0;
 
   /** A new run from the point the path's pen is at. */
@@ -746,18 +748,22 @@ export class StraightRun {
 
   /** A chord to the point: joined to the run, or the run drawn and a new one begun at its end. */
   add(path: ChartPath, x: number, y: number): void {
-    if (this.has && !this.fits(x, y)) {
+    let vx = x - this.ax;
+    let vy = y - this.ay;
+    let r2 = vx * vx + vy * vy;
+    if (this.has && !this.fits(vx, vy, r2)) {
       path.lineTo(this.px, this.py);
       this.start(this.px, this.py);
+      vx = x - this.ax;
+      vy = y - this.ay;
+      r2 = vx * vx + vy * vy;
     }
     if (!this.has) {
       this.has = true;
-      this.base = Math.atan2(y - this.ay, x - this.ax);
-      this.lo = -Math.PI;
-      this.hi = Math.PI;
+      this.open = true;
       this.reach = 0;
     }
-    this.narrow(x, y);
+    this.narrow(vx, vy, r2);
     this.px = x;
     this.py = y;
   }
@@ -770,31 +776,44 @@ export class StraightRun {
     }
   }
 
-  /** The direction of the point from the start, from the first point's direction, in −π..π. */
-  private turn(x: number, y: number): number {
-    let d = Math.atan2(y - this.ay, x - this.ax) - this.base;
-    if (d > Math.PI) d -= 2 * Math.PI;
-    else if (d < -Math.PI) d += 2 * Math.PI;
-    return d;
+  private fits(vx: number, vy: number, r2: number): boolean {
+    if (!(r2 >= this.reach)) return false;
+    if (this.open) return true;
+    return this.rx * vy - this.ry * vx >= 0 && vx * this.ly - vy * this.lx >= 0 && vx * this.rx + vy * this.ry > 0;
   }
 
-  private fits(x: number, y: number): boolean {
-    const r = Math.hypot(x - this.ax, y - this.ay);
-    if (r < this.reach) return false;
-    const d = this.turn(x, y);
-    return d >= this.lo && d <= this.hi;
-  }
-
-  /** Only lines that pass within the tolerance of the point stay open. */
-  private narrow(x: number, y: number): void {
-    const r = Math.hypot(x - this.ax, y - this.ay);
-    this.reach = Math.max(this.reach, r);
+  /** Only the directions that pass within the tolerance of the point stay in the cone. */
+  private narrow(vx: number, vy: number, r2: number): void {
+    if (r2 > this.reach) this.reach = r2;
+    const t = chordTolerance;
     // Every line from the start passes near a point that close to it.
-    if (r <= chordTolerance) return;
-    const d = this.turn(x, y);
-    const half = Math.asin(chordTolerance / r);
-    this.lo = Math.max(this.lo, d - half);
-    this.hi = Math.min(this.hi, d + half);
+    if (r2 <= t * t) return;
+    const r = Math.sqrt(r2);
+    const ux = vx / r;
+    const uy = vy / r;
+    const sin = t / r;
+    const cos = Math.sqrt(1 - sin * sin);
+    const lx = ux * cos - uy * sin;
+    const ly = ux * sin + uy * cos;
+    const rx = ux * cos + uy * sin;
+    const ry = -ux * sin + uy * cos;
+    if (this.open) {
+      this.open = false;
+      this.lx = lx;
+      this.ly = ly;
+      this.rx = rx;
+      this.ry = ry;
+      return;
+    }
+    // The tighter of each pair of edges.
+    if (this.lx * ly - this.ly * lx < 0) {
+      this.lx = lx;
+      this.ly = ly;
+    }
+    if (this.rx * ry - this.ry * rx > 0) {
+      this.rx = rx;
+      this.ry = ry;
+    }
   }
 }
 
