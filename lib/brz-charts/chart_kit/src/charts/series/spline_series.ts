@@ -545,7 +545,7 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
         color = pc;
         width = pw;
       }
-      if (!path) path = new ChartPath();
+      if (!path) path = this.strokePath.reset();
       if (penX !== piece[0] || penY !== piece[1]) {
         run.finish(path);
         path.moveTo(piece[0], piece[1]);
@@ -563,6 +563,9 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
     flush();
   }
 
+  /** The path each stroke is built in, emptied for the next: a long line grows it once, not on every paint. */
+  private readonly strokePath = new ChartPath();
+
   /** Joins the chords of straight pieces that lie on one line. */
   private readonly run = new StraightRun();
 
@@ -571,7 +574,7 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
 
   /** One polyline through the drawn pieces' ends: at several points per pixel a piece is a straight line. */
   private paintThinned(canvas: ContextChartCanvas, drawn: Int32Array, last: number, f: number): void {
-    const path = new ChartPath();
+    const path = this.strokePath.reset();
     const piece = this.piece;
     let pen = false;
     let first = -1;
