@@ -38,9 +38,9 @@ function mount(data: TestPoint[], splineType: SplineType, extra = {}) {
 }
 
 const controls = (s: SplineSegment) => [s._controlX1, s._controlY1, s._controlX2, s._controlY2];
-const close = (got: number[], want: number[]) =>
+const close = (got: number[], want: number[], digits = 9) =>
   got.forEach((v, i) => {
-    expect(v).toBeCloseTo(want[i], 9);
+    expect(v).toBeCloseTo(want[i], digits);
   });
 
 describe("control points", () => {
@@ -381,6 +381,40 @@ describe("straight pieces", () => {
     for (const [x, y] of points) run.add(path, x, y);
     run.finish(path);
     expect(path.commands.slice(1).map((c) => ("x" in c ? [c.x, c.y] : null))).toEqual(lines);
+  });
+
+  it.each([
+    [
+      "natural",
+      SplineType.natural,
+      [
+        0, 162, 15.777778, 137.720264, 31.555556, 113.440529, 47.333333, 108, 71, 99.839207, 94.666667, 134.06663,
+        118.333333, 144,
+      ],
+    ],
+    [
+      "clamped",
+      SplineType.clamped,
+      [
+        0, 162, 15.777778, 144, 31.555556, 115.408037, 47.333333, 108, 71, 96.887944, 94.666667, 133.439722, 118.333333,
+        144,
+      ],
+    ],
+  ])("a %s line of a few points draws the pieces it drew segment by segment", (_name, type, want) => {
+    const { repaint } = mount(at([0, 1, 2.5, 3, 5, 6], [1, 4, 2, 2, 7, 3]), type);
+    const [drawn] = strokes(repaint());
+    close(
+      drawn.path!.slice(0, 3).flatMap((p) => p.args),
+      want,
+      5,
+    );
+  });
+
+  it("a line of unsorted x values draws each piece on its own", () => {
+    const { repaint } = mount(at([0, 3, 1, 4, 2], [1, 5, 2, 3, 4]), SplineType.cardinal);
+    const drawn = strokes(repaint()).map((c) => c.path!.flatMap((p) => p.args));
+    expect(drawn).toHaveLength(4);
+    close(drawn[1], [213, 30, 224.833333, 25, 59.166667, 125, 71, 120], 5);
   });
 
   it("a line with a few points keeps its curves", () => {
