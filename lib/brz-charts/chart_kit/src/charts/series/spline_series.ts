@@ -22,7 +22,8 @@ import {
 } from "./line_points";
 
 // A smooth curve: one cubic piece from each point to the next, its control points from one of four
-// constructions. The control points are computed once per layout for the whole series.
+// constructions. The construction's coefficients are computed once per data update for the whole series;
+// a piece's controls follow from them and its two points when it is drawn.
 
 export enum SplineType {
   natural = "natural",
@@ -898,22 +899,11 @@ export class SplineSegment extends ChartSegment {
 
   override transformValues(): void {}
 
-  pieceInto(out: Float64Array): boolean {
-    return this.series.pieceAt(this.currentSegmentIndex, this.animationFactor, out);
-  }
-
-  /** The piece as drawn at the current factor: its start, both controls and its end; none without both ends. */
-  drawnPiece(): [Offset, number, number, number, number, Offset] | null {
-    const p = new Float64Array(8);
-    if (!this.pieceInto(p)) return null;
-    return [new Offset(p[0], p[1]), p[2], p[3], p[4], p[5], new Offset(p[6], p[7])];
-  }
-
+  /** The piece alone, as drawn at the current factor. */
   override onPaint(canvas: ContextChartCanvas): void {
-    const piece = this.drawnPiece();
-    if (!piece) return;
-    const [start, c1x, c1y, c2x, c2y, end] = piece;
-    const path = new ChartPath().moveTo(start.dx, start.dy).cubicTo(c1x, c1y, c2x, c2y, end.dx, end.dy);
+    const p = new Float64Array(8);
+    if (!this.series.pieceAt(this.currentSegmentIndex, this.animationFactor, p)) return;
+    const path = new ChartPath().moveTo(p[0], p[1]).cubicTo(p[2], p[3], p[4], p[5], p[6], p[7]);
     const stroke = this.strokePaint;
     if (isTransparent(stroke.color)) return;
     if (stroke.strokeWidth > 0) drawDashes(canvas, null, stroke, { path });
