@@ -308,7 +308,7 @@ export function cartesianDataLabelSurfaceColor(
   const A = ChartDataLabelAlignment;
   const onColumn =
     label.labelAlignment === A.top || label.labelAlignment === A.bottom || label.labelAlignment === A.middle;
-  const fill = r.segments[label.dataPointIndex]?.fillPaint.color ?? transparentColor;
+  const fill = r.segmentAt(label.dataPointIndex)?.fillPaint.color ?? transparentColor;
   const inside = (isColumn(r) || isStacked(r)) && onColumn;
   const theme = r.chartThemeData;
   const ambient = r.host?.themeData as AmbientTheme | null | undefined;

@@ -220,7 +220,14 @@ export abstract class ChartSeriesRenderer
   /** The drawing order when the data is reordered; points keep their order, so it stays empty. */
   sortedIndexes: number[] = [];
   dataCount = 0;
-  segments: ChartSegment[] = [];
+  private _segments: ChartSegment[] = [];
+  /** One segment per drawn element; a kind that keeps its numbers elsewhere may make them when first read. */
+  get segments(): ChartSegment[] {
+    return this._segments;
+  }
+  set segments(value: ChartSegment[]) {
+    this._segments = value;
+  }
   /** Ascending x values: the visible points are then found by binary search. */
   isXLinear = true;
   /** Lowered by a population that finds x values out of order, and never raised again. */
@@ -754,8 +761,7 @@ export abstract class ChartSeriesRenderer
   override dispose(): void {
     this.disposeAnimations();
     this._resetDataSourceHolders();
-    for (const s of this.segments) s.dispose();
-    this.segments = [];
+    this.disposeSegments();
     super.dispose();
   }
 

@@ -22,7 +22,8 @@ import {
 } from "./line_points";
 
 // A smooth curve: one cubic piece from each point to the next, its control points from one of four
-// constructions. The control points are computed once per layout for the whole series.
+// constructions. The construction's coefficients are computed once per data update for the whole series;
+// a piece's controls follow from them and its two points when it is drawn.
 
 export enum SplineType {
   natural = "natural",
@@ -130,11 +131,29 @@ export function naturalCoefficients(
 export class SplineSeriesRenderer extends XyDataSeriesRenderer {
   @option(byValue, "markSplineUpdate") accessor splineType: SplineType = SplineType.natural;
   @option(byValue, "markSplineUpdate") accessor cardinalSplineTension = 0.5;
-  /** The construction's coefficients for the current data, computed once per segment update. */
-  private coefficients: SplineCoefficients | null = null;
-  /** Start pixels of the segments, for the dense-line reduction. */
-  private startX = new Float64Array(0);
-  private startY = new Float64Array(0);
+
+  // The series keeps its numbers in typed lists by data index; a segment object is only a view of one
+  // index, made when something asks for it. Piece i runs from point i to point i + 1.
+
+  /** The construction's coefficient of each point, computed once per segment update. */
+  _coefficients: Float64Array = new Float64Array(0);
+  /** Pixel of each point as last transformed; NaN for a point without a value (or not yet in view). */
+  _px = new Float64Array(0);
+  _py = new Float64Array(0);
+  /** The value-to-pixel mapping of the last transform: the controls are mapped with it when drawn. */
+  _map: PixelMap | null = null;
+  /**
+   * Where each point and each piece's controls (four per piece) were drawn when the running animation
+   * started; NaN where there was none. Made by the first animated update only.
+   */
+  _oldX: Float64Array | null = null;
+  _oldY: Float64Array | null = null;
+  _oldControls: Float64Array | null = null;
+  /** Segment views made so far, by data index (sparse until all are asked for). */
+  private made: SplineSegment[] = [];
+  private allMade = false;
+  /** The one stroke paint the joined pieces are drawn with. */
+  private readonly stroke = new SplineSegment().strokePaint;
 
   override get legendIconBorderWidth(): number {
     return 1.5;
@@ -153,148 +172,280 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
     return new SplineSegment();
   }
 
-  /** The coefficient list of the whole series, built once; every segment's setData reads it. */
-  _computeCoefficients(): SplineCoefficients {
+  /** The number of pieces (one per point). */
+  get pieceCount(): number {
+    return this._px.length;
+  }
+
+  /** Every segment, made at this first read. */
+  override get segments(): ChartSegment[] {
+    const n = this.pieceCount;
+    if (!this.allMade) {
+      const all: SplineSegment[] = [];
+      for (let i = 0; i < n; i++) all.push(this.made[i] ?? this.view(i));
+      this.made = all;
+      this.allMade = true;
+    }
+    return this.made;
+  }
+
+  override set segments(value: ChartSegment[]) {
+    this.made = value as SplineSegment[];
+    this.allMade = true;
+  }
+
+  override segmentAt(index: number): SplineSegment | undefined {
+    if (!(index >= 0 && index < this.pieceCount)) return undefined;
+    let s = this.made[index];
+    if (!s) {
+      s = this.view(index);
+      this.made[index] = s;
+    }
+    return s;
+  }
+
+  private view(index: number): SplineSegment {
+    const s = this.createSegment();
+    s.series = this;
+    this.setData(index, s);
+    return s;
+  }
+
+  /** The coefficient list of the whole series, built once per segment update. */
+  _computeCoefficients(): Float64Array {
     const n = this.dataCount;
     const x = this.xValues;
     const y = this.nonEmptyYValues;
     switch (this.splineType) {
       case SplineType.monotonic:
-        return monotonicCoefficients(x, y, n);
+        return monotonicCoefficients(x, y, n).c;
       case SplineType.cardinal:
-        return { c: cardinalCoefficients(x, n, this.cardinalSplineTension), d: new Float64Array(n) };
+        return cardinalCoefficients(x, n, this.cardinalSplineTension);
       default:
-        return { c: naturalCoefficients(x, y, n, this.splineType === SplineType.clamped), d: new Float64Array(n) };
+        return naturalCoefficients(x, y, n, this.splineType === SplineType.clamped);
     }
   }
 
-  /**
-   * Every segment's numbers, `STRIDE` per data index: a segment object keeps only its index, so a long
-   * series holds one array instead of a few dozen boxed numbers per point.
-   */
-  _store = new Float64Array(0);
-
+  /** New coefficients for the data; kept points keep their old pixels (the animation starts from them). */
   override createOrUpdateSegments(): void {
-    this.coefficients = this._computeCoefficients();
-    this.sizeStore(this.dataCount);
-    super.createOrUpdateSegments();
-    this.coefficients = null;
-  }
-
-  /** Room for `n` segments; rows kept keep their old pixels (the animation starts from them). */
-  private sizeStore(n: number): void {
-    const old = this._store;
-    const size = n * STRIDE;
-    if (old.length === size) return;
-    const next = new Float64Array(size);
-    const kept = Math.min(old.length, size);
-    next.set(old.subarray(0, kept));
-    for (let j = kept; j < size; j += STRIDE) fresh(next, j);
-    this._store = next;
+    const n = this.dataCount;
+    if (n === 0) {
+      this.disposeSegments();
+      return;
+    }
+    this._coefficients = this._computeCoefficients();
+    if (this._px.length !== n) {
+      this._px = resized(this._px, n);
+      this._py = resized(this._py, n);
+      if (this._oldX && this._oldY && this._oldControls) {
+        this._oldX = resized(this._oldX, n);
+        this._oldY = resized(this._oldY, n);
+        this._oldControls = resized(this._oldControls, 4 * n);
+      }
+    }
+    const made = this.made;
+    if (made.length > n) {
+      for (let j = n; j < made.length; j++) made[j]?.dispose();
+      made.length = n;
+    }
+    if (this.allMade && made.length < n) this.allMade = false;
+    for (const [i, s] of made.entries()) if (s) this.setData(i, s);
   }
 
   override setData(index: number, segment: ChartSegment): void {
     super.setData(index, segment);
-    const s = segment as SplineSegment;
-    const n = this.dataCount;
-    const x = this.xValues;
-    const y = this.nonEmptyYValues;
-    const i = index;
-    const { c, d } = this.coefficients ?? this._computeCoefficients();
-    const x1 = x[i];
-    const y1 = y[i];
-    const hasNext = i + 1 < n;
-    const x2 = hasNext ? x[i + 1] : Number.NaN;
-    const y2 = hasNext ? y[i + 1] : Number.NaN;
-    let cx1: number;
-    let cy1: number;
-    let cx2: number;
-    let cy2: number;
-    switch (this.splineType) {
-      case SplineType.monotonic: {
-        const m1 = c[i];
-        const m2 = hasNext ? c[i + 1] : m1;
-        const step = d[i] / 3;
-        cx1 = x1 + step;
-        cy1 = y1 + m1 * step;
-        cx2 = x2 - step;
-        cy2 = y2 - m2 * step;
-        break;
-      }
-      case SplineType.cardinal: {
-        const m1 = c[i];
-        const m2 = hasNext ? c[i + 1] : m1;
-        cx1 = x1 + m1 / 3;
-        cy1 = y1 + m1 / 3;
-        cx2 = x2 - m2 / 3;
-        cy2 = y2 - m2 / 3;
-        break;
-      }
-      default: {
-        const h = (x2 - x1) ** 2;
-        const M1 = c[i];
-        const M2 = hasNext ? c[i + 1] : M1;
-        cx1 = (2 * x1 + x2) / 3;
-        cy1 = (2 * y1 + y2 - (h / 3) * (M1 + M2 / 2)) / 3;
-        cx2 = (x1 + 2 * x2) / 3;
-        cy2 = (y1 + 2 * y2 - (h / 3) * (M1 / 2 + M2)) / 3;
-      }
-    }
-    s.series = this;
-    if (this._store.length < (i + 1) * STRIDE) this.sizeStore(i + 1);
-    const st = this._store;
-    const o = i * STRIDE;
-    st[o + X1] = x1;
-    st[o + Y1] = this.yValues[i];
-    st[o + X2] = x2;
-    st[o + Y2] = hasNext ? this.yValues[i + 1] : Number.NaN;
-    st[o + CX1] = cx1;
-    st[o + CY1] = cy1;
-    st[o + CX2] = cx2;
-    st[o + CY2] = cy2;
-    s.isEmpty = this.isEmpty(i);
+    segment.isEmpty = this.isEmpty(index);
   }
 
-  private _style = { color: 0, width: 2, empty: 0, emptyWidth: 2 };
-
-  override snapshotOptions(): void {
-    const st = this._style;
-    st.color = this.color ?? this.paletteColor ?? 0;
-    st.width = this.borderWidth;
-    st.empty = this.emptyPointSettings.color;
-    st.emptyWidth = this.emptyPointSettings.borderWidth;
+  protected override disposeSegments(): void {
+    for (const s of this.made) s?.dispose();
+    this.made = [];
+    this.allMade = false;
+    this._coefficients = new Float64Array(0);
+    this._px = new Float64Array(0);
+    this._py = new Float64Array(0);
+    this._oldX = this._oldY = this._oldControls = null;
+    this.hitSegment = null;
   }
 
-  /** The series colour and width (the empty-point style on an empty point), no shader. */
-  override customizeSegment(segment: ChartSegment): void {
-    const st = this._style;
-    const mapped = this.pointColorMapper ? this.pointColors[segment.currentSegmentIndex] : null;
-    const fill = segment.isEmpty ? st.empty : (mapped ?? st.color);
-    (segment as SplineSegment).setStyle(fill, segment.isEmpty ? st.emptyWidth : st.width);
+  /** Whether the point has a value and a pixel. */
+  hasPoint(i: number): boolean {
+    return i >= 0 && i < this._px.length && !Number.isNaN(this._px[i]) && !Number.isNaN(this.yValues[i]);
   }
 
-  /** The pixel mapping of the running transform pass. */
-  _pass: PixelMap | null = null;
+  /** The controls of piece i in data values into `out` from `at`: first x, first y, second x, second y. */
+  valueControlsInto(i: number, out: Float64Array, at: number): void {
+    controlsOf(
+      this.splineType,
+      this.xValues,
+      this.nonEmptyYValues,
+      this._coefficients,
+      this.dataCount,
+      i,
+      null,
+      out,
+      at,
+    );
+  }
 
+  /** The controls of piece i in pixels, by the mapping of the last transform (NaN before the first). */
+  controlsInto(i: number, out: Float64Array, at: number): void {
+    const m = this._map;
+    if (!m) out.fill(Number.NaN, at, at + 4);
+    else
+      controlsOf(
+        this.splineType,
+        this.xValues,
+        this.nonEmptyYValues,
+        this._coefficients,
+        this.dataCount,
+        i,
+        m,
+        out,
+        at,
+      );
+  }
+
+  /** The colour of piece i: the empty-point colour on an empty point, else its mapped or the series colour. */
+  pieceColor(i: number): number {
+    if (this.emptyPointIndexes.length > 0 && this.isEmpty(i)) return this.emptyPointSettings.color;
+    const mapped = this.pointColorMapper ? this.pointColors[i] : null;
+    return mapped ?? this.color ?? this.paletteColor ?? 0;
+  }
+
+  pieceWidth(i: number): number {
+    return this.emptyPointIndexes.length > 0 && this.isEmpty(i)
+      ? this.emptyPointSettings.borderWidth
+      : this.borderWidth;
+  }
+
+  /** Colours are read when drawn: a colour change only repaints. */
+  override markNeedsSegmentsPaint(): void {
+    this.markNeedsPaint();
+  }
+
+  /** The visible points to pixels (and the point after the last visible piece, where that piece ends). */
   override transformValues(): void {
-    this._pass = pixelMap(this);
-    super.transformValues();
-    this._pass = null;
-    const n = this.segments.length;
-    if (this.startX.length !== n) {
-      this.startX = new Float64Array(n).fill(Number.NaN);
-      this.startY = new Float64Array(n).fill(Number.NaN);
+    const m = pixelMap(this);
+    const n = this.pieceCount;
+    if (!m || n === 0) return;
+    this._map = m;
+    const x = this.xValues;
+    const y = this.yValues;
+    const px = this._px;
+    const py = this._py;
+    const ox = this._oldX;
+    const oy = this._oldY;
+    const place = (i: number) => {
+      const xv = x[i];
+      const yv = y[i];
+      if (Number.isNaN(xv) || Number.isNaN(yv)) {
+        px[i] = py[i] = Number.NaN;
+        return;
+      }
+      px[i] = mapX(m, xv, yv);
+      py[i] = mapY(m, xv, yv);
+      // A point with no old place starts where it ends.
+      if (ox && oy && Number.isNaN(ox[i])) {
+        ox[i] = px[i];
+        oy[i] = py[i];
+      }
+    };
+    const v = this.visibleIndexes;
+    if (v.length === 0) return;
+    if (this.isXLinear) {
+      const last = Math.min(v[1] + 1, n - 1);
+      if (m.transposed) for (let i = v[0]; i <= last; i++) place(i);
+      else {
+        // The common case in one tight loop.
+        const { kx, cx, ky, cy } = m;
+        for (let i = v[0]; i <= last; i++) {
+          const xv = x[i];
+          const yv = y[i];
+          if (ox || Number.isNaN(xv) || Number.isNaN(yv)) place(i);
+          else {
+            px[i] = kx * xv + cx;
+            py[i] = ky * yv + cy;
+          }
+        }
+      }
+    } else {
+      for (const i of v) {
+        place(i);
+        if (i + 1 < n) place(i + 1);
+      }
     }
-    const st = this._store;
-    const sx = this.startX;
-    const sy = this.startY;
-    this.forEachVisibleIndex((i) => {
-      // A segment without its own point breaks the line, also where dense columns are thinned.
-      const o = i * STRIDE;
-      const has = i < n && st[o + COUNT] > 0 && !Number.isNaN(st[o + Y1]);
-      sx[i] = has ? st[o + P0X] : Number.NaN;
-      sy[i] = has ? st[o + P0Y] : Number.NaN;
-    });
+    const oc = this._oldControls;
+    if (oc) {
+      // A piece with no old controls starts from its new ones.
+      this.forEachVisibleIndex((i) => {
+        if (i + 1 < n && Number.isNaN(oc[4 * i]) && this.hasPoint(i + 1)) this.controlsInto(i, oc, 4 * i);
+      });
+    }
+  }
+
+  /** At the start of a run: where every point and control stands now becomes where it moves from. */
+  override copyOldSegmentValues(factor: number): void {
+    const n = this.pieceCount;
+    if (this.animationType === AnimationType.loading) {
+      // The loading run reveals the new curve: nothing has an old place, and nothing a pixel until transformed.
+      this._px.fill(Number.NaN);
+      this._py.fill(Number.NaN);
+      this._oldX = this._oldY = this._oldControls = null;
+    } else if (this.animationDuration > 0 && n > 0) {
+      this._oldX ??= new Float64Array(n).fill(Number.NaN);
+      this._oldY ??= new Float64Array(n).fill(Number.NaN);
+      this._oldControls ??= new Float64Array(4 * n).fill(Number.NaN);
+      const ox = this._oldX;
+      const oy = this._oldY;
+      const oc = this._oldControls;
+      const c = new Float64Array(4);
+      for (let i = 0; i < n; i++) {
+        // Where the point stands at `factor` of the way; a point with no old place stays where it is.
+        const has = this.hasPoint(i);
+        ox[i] = has ? follow(ox[i], this._px[i], factor) : Number.NaN;
+        oy[i] = has ? follow(oy[i], this._py[i], factor) : Number.NaN;
+        // A piece without its end has no shape to move from.
+        if (!this.hasPoint(i + 1)) oc.fill(Number.NaN, 4 * i, 4 * i + 4);
+        else {
+          this.controlsInto(i, c, 0);
+          for (let k = 0; k < 4; k++) oc[4 * i + k] = lerpCoordinate(oc[4 * i + k], c[k], factor);
+        }
+      }
+    } else if (this._oldX && this._oldY) {
+      this._oldX.fill(Number.NaN);
+      this._oldY.fill(Number.NaN);
+    }
+    this.forceTransform = true;
+    this.markNeedsLayout();
+  }
+
+  /**
+   * Piece i as drawn at factor `f` into `out` (start, first control, second control, end, as x and y
+   * each); false without both ends. At the end of a run it is the target piece as it stands. Without
+   * `controls` only the ends are filled in.
+   */
+  pieceAt(i: number, f: number, out: Float64Array, controls = true): boolean {
+    if (!this.hasPoint(i) || !this.hasPoint(i + 1)) return false;
+    const px = this._px;
+    const py = this._py;
+    if (controls) this.controlsInto(i, out, 2);
+    const ox = this._oldX;
+    const oy = this._oldY;
+    if (f >= 1 || !ox || !oy) {
+      out[0] = px[i];
+      out[1] = py[i];
+      out[6] = px[i + 1];
+      out[7] = py[i + 1];
+      return true;
+    }
+    out[0] = follow(ox[i], px[i], f);
+    out[1] = follow(oy[i], py[i], f);
+    out[6] = follow(ox[i + 1], px[i + 1], f);
+    out[7] = follow(oy[i + 1], py[i + 1], f);
+    const oc = this._oldControls;
+    if (controls && oc) for (let k = 0; k < 4; k++) out[2 + k] = lerpCoordinate(oc[4 * i + k], out[2 + k], f);
+    return true;
   }
 
   override onPaint(context: PaintingContext, offset: Offset): void {
@@ -304,8 +455,8 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
   /** Each visible piece in order; a dense line is drawn through each pixel column's extremes instead. */
   override paintSegments(context: PaintingContext): void {
     if (this.host && this.host.seriesRenderMode !== "normal") return;
-    const segs = this.segments as SplineSegment[];
-    if (segs.length === 0) return;
+    const n = this.pieceCount;
+    if (n === 0) return;
     const f = this.segmentAnimationFactor;
     const v = this.visibleIndexes;
     if (v.length === 0) return;
@@ -313,389 +464,457 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
     if (this.isXLinear) {
       const first = v[0];
       let last = v[1];
-      if (last === segs.length - 1) last--;
-      const drawn = this.drawnIndexes(this.startX, this.startY);
+      if (last === n - 1) last--;
+      const drawn = this.drawnIndexes(this._px, this._py);
       if (drawn.length < last - first + 1) {
         this.paintThinned(canvas, drawn, last, f);
         return;
       }
-      this.paintPieces(canvas, first, last, f);
+      this.paintPieces(canvas, first, last, f, true);
       return;
     }
-    for (const i of v) {
-      const s = segs[i];
-      if (!s) continue;
-      s.animationFactor = f;
-      s.onPaint(canvas);
-    }
+    for (const i of v) this.paintPieces(canvas, i, i, f, false);
+  }
+
+  /** Strokes the path with the colour and width, unless nothing would show. */
+  private strokeWith(canvas: ContextChartCanvas, path: ChartPath, color: number, width: number): void {
+    if (isTransparent(color) || !(width > 0)) return;
+    const paint = this.stroke;
+    paint.color = color;
+    paint.strokeWidth = width;
+    drawDashes(canvas, null, paint, { path });
   }
 
   /**
    * The pieces from first to last, joined into one stroke while they share a paint and follow on from
-   * each other: the same curve as piece by piece, at one canvas stroke instead of one per point.
+   * each other (when `join`): the same curve as piece by piece, at one canvas stroke instead of one per point.
+   * A piece that bends less than a hair's breadth off its chord is drawn as the chord.
    */
-  private paintPieces(canvas: ContextChartCanvas, first: number, last: number, f: number): void {
-    const segs = this.segments as SplineSegment[];
+  private paintPieces(canvas: ContextChartCanvas, first: number, last: number, f: number, join: boolean): void {
+    const n = this.pieceCount;
     const piece = this.piece;
     let path: ChartPath | null = null;
-    let paint: SplineSegment["strokePaint"] | null = null;
+    let color = 0;
+    let width = 0;
     let penX = Number.NaN;
     let penY = Number.NaN;
+    const run = this.run;
     const flush = () => {
-      if (path && paint && !isTransparent(paint.color) && paint.strokeWidth > 0)
-        drawDashes(canvas, null, paint, { path });
+      if (path) {
+        run.finish(path);
+        this.strokeWith(canvas, path, color, width);
+      }
       path = null;
       penX = penY = Number.NaN;
     };
-    const st = this._store;
-    for (let i = Math.max(0, first); i <= last && i < segs.length; i++) {
-      const s = segs[i];
-      s.animationFactor = f;
-      if (!pieceAt(st, i * STRIDE, f, piece)) {
+    // One colour and width for the whole line unless points are coloured one by one or empty.
+    const uniform = !this.pointColorMapper && this.emptyPointIndexes.length === 0;
+    const lineColor = uniform ? this.pieceColor(0) : 0;
+    const lineWidth = this.borderWidth;
+    // Without a run in progress a piece is its target: the controls are worked out here, without a call
+    // per piece through the accessors.
+    const still = f >= 1 || !this._oldX;
+    const m = this._map;
+    const type = this.splineType;
+    const xs = this.xValues;
+    const ys = this.yValues;
+    const ny = this.nonEmptyYValues;
+    const c = this._coefficients;
+    const count = this.dataCount;
+    const px = this._px;
+    const py = this._py;
+    for (let i = Math.max(0, first); i <= last && i < n; i++) {
+      if (still) {
+        const j = i + 1;
+        if (!m || j >= n || Number.isNaN(px[i]) || Number.isNaN(px[j]) || Number.isNaN(ys[i]) || Number.isNaN(ys[j])) {
+          flush();
+          continue;
+        }
+        piece[0] = px[i];
+        piece[1] = py[i];
+        controlsOf(type, xs, ny, c, count, i, m, piece, 2);
+        piece[6] = px[j];
+        piece[7] = py[j];
+      } else if (!this.pieceAt(i, f, piece)) {
         flush();
         continue;
       }
-      const o = i * STRIDE;
-      const same = paint !== null && st[o + COLOR] === paint.color && st[o + WIDTH] === paint.strokeWidth;
-      if (!same) {
-        if (paint) flush();
-        paint = s.strokePaint;
+      const pc = uniform ? lineColor : this.pieceColor(i);
+      const pw = uniform ? lineWidth : this.pieceWidth(i);
+      if (path === null || !join || pc !== color || pw !== width) {
+        flush();
+        color = pc;
+        width = pw;
       }
-      if (!path) path = new ChartPath();
-      if (penX !== piece[0] || penY !== piece[1]) path.moveTo(piece[0], piece[1]);
-      path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
+      if (!path) path = this.strokePath.reset();
+      if (penX !== piece[0] || penY !== piece[1]) {
+        run.finish(path);
+        path.moveTo(piece[0], piece[1]);
+        run.start(piece[0], piece[1]);
+      }
+      if (nearlyStraight(piece)) run.add(path, piece[6], piece[7]);
+      else {
+        run.finish(path);
+        path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
+        run.start(piece[6], piece[7]);
+      }
       penX = piece[6];
       penY = piece[7];
     }
     flush();
   }
 
-  /** One piece as drawn: start, both controls and end, filled in by the segment without a new list. */
+  /** The path each stroke is built in, emptied for the next: a long line grows it once, not on every paint. */
+  private readonly strokePath = new ChartPath();
+
+  /** Joins the chords of straight pieces that lie on one line. */
+  private readonly run = new StraightRun();
+
+  /** One piece as drawn: start, both controls and end, filled in without a new list. */
   private readonly piece = new Float64Array(8);
 
   /** One polyline through the drawn pieces' ends: at several points per pixel a piece is a straight line. */
   private paintThinned(canvas: ContextChartCanvas, drawn: Int32Array, last: number, f: number): void {
-    const segs = this.segments as SplineSegment[];
-    const path = new ChartPath();
+    const path = this.strokePath.reset();
     const piece = this.piece;
     let pen = false;
-    let paint = null;
+    let first = -1;
     for (let k = 0; k < drawn.length; k++) {
       const i = drawn[k];
       if (i > last) break;
-      const s = segs[i];
-      s.animationFactor = f;
-      if (!pieceAt(this._store, i * STRIDE, f, piece)) {
+      if (!this.pieceAt(i, f, piece, false)) {
         pen = false;
         continue;
       }
-      paint ??= s.strokePaint;
+      if (first < 0) first = i;
       if (pen) path.lineTo(piece[0], piece[1]);
       else path.moveTo(piece[0], piece[1]);
       path.lineTo(piece[6], piece[7]);
       pen = true;
     }
-    if (paint && !isTransparent(paint.color) && paint.strokeWidth > 0 && !path.isEmpty)
-      drawDashes(canvas, null, paint, { path });
+    if (first >= 0 && !path.isEmpty) this.strokeWith(canvas, path, this.pieceColor(first), this.pieceWidth(first));
+  }
+
+  /** The first visible piece whose start or end is within the hit square of the position. */
+  override visibleSegmentAt(position: Offset): ChartSegment | null {
+    const n = this.pieceCount;
+    const v = this.visibleIndexes;
+    if (n === 0 || v.length === 0) return null;
+    const linear = this.isXLinear;
+    const from = linear ? v[0] : 0;
+    const to = linear ? v[1] : v.length - 1;
+    for (let k = from; k <= to; k++) {
+      const i = linear ? k : v[k];
+      if (this.pieceHits(i, position)) return this.segmentAt(i) ?? null;
+    }
+    return null;
+  }
+
+  /** The pixel points of piece i: its start when it has one, then its end when it has one. */
+  piecePoints(i: number): Offset[] {
+    const out: Offset[] = [];
+    for (const j of [i, i + 1]) if (this.hasPoint(j)) out.push(new Offset(this._px[j], this._py[j]));
+    return out;
+  }
+
+  pieceHits(i: number, position: Offset): boolean {
+    const px = this._px;
+    const py = this._py;
+    return (
+      (this.hasPoint(i) && inHitSquare(px[i], py[i], position)) ||
+      (this.hasPoint(i + 1) && inHitSquare(px[i + 1], py[i + 1], position))
+    );
+  }
+}
+
+/**
+ * The controls of piece i of a construction into `out` from `at` (first x, first y, second x, second y), in
+ * data values, or in pixels when a mapping is given; NaN where the piece has no end.
+ */
+function controlsOf(
+  type: SplineType,
+  x: ArrayLike<number>,
+  y: ArrayLike<number>,
+  c: Float64Array,
+  count: number,
+  i: number,
+  m: PixelMap | null,
+  out: Float64Array,
+  at: number,
+): void {
+  if (!(i >= 0 && i + 1 < Math.min(c.length, count))) {
+    out.fill(Number.NaN, at, at + 4);
+    return;
+  }
+  const x1 = x[i];
+  const y1 = y[i];
+  const x2 = x[i + 1];
+  const y2 = y[i + 1];
+  const m1 = c[i];
+  const m2 = c[i + 1];
+  let cx1: number;
+  let cy1: number;
+  let cx2: number;
+  let cy2: number;
+  switch (type) {
+    case SplineType.monotonic: {
+      const step = (x2 - x1) / 3;
+      cx1 = x1 + step;
+      cy1 = y1 + m1 * step;
+      cx2 = x2 - step;
+      cy2 = y2 - m2 * step;
+      break;
+    }
+    case SplineType.cardinal:
+      cx1 = x1 + m1 / 3;
+      cy1 = y1 + m1 / 3;
+      cx2 = x2 - m2 / 3;
+      cy2 = y2 - m2 / 3;
+      break;
+    default: {
+      const h = (x2 - x1) ** 2;
+      cx1 = (2 * x1 + x2) / 3;
+      cy1 = (2 * y1 + y2 - (h / 3) * (m1 + m2 / 2)) / 3;
+      cx2 = (x1 + 2 * x2) / 3;
+      cy2 = (y1 + 2 * y2 - (h / 3) * (m1 / 2 + m2)) / 3;
+    }
+  }
+  if (!m) {
+    out[at] = cx1;
+    out[at + 1] = cy1;
+    out[at + 2] = cx2;
+    out[at + 3] = cy2;
+    return;
+  }
+  out[at] = mapX(m, cx1, cy1);
+  out[at + 1] = mapY(m, cx1, cy1);
+  out[at + 2] = mapX(m, cx2, cy2);
+  out[at + 3] = mapY(m, cx2, cy2);
+}
+
+/** How far (in pixels) a drawn curve may lie off its chord and still be drawn as the chord. */
+export const chordTolerance = 0.05;
+
+/**
+ * Whether the piece (start, controls, end) stays within `chordTolerance` of its chord: both controls lie
+ * beside the chord, not beyond its ends, and the curve never strays more than 3/4 of their distance
+ * from it. A long dense line then costs the canvas straight segments only.
+ */
+export function nearlyStraight(p: ArrayLike<number>): boolean {
+  const x0 = p[0];
+  const y0 = p[1];
+  const dx = p[6] - x0;
+  const dy = p[7] - y0;
+  const len2 = dx * dx + dy * dy;
+  if (!(len2 > 0)) return false;
+  // |cross| / len is a control's distance from the chord's line; 3/4 of the larger bounds the curve's.
+  const limit = (chordTolerance / 0.75) ** 2 * len2;
+  for (let k = 2; k <= 4; k += 2) {
+    const ux = p[k] - x0;
+    const uy = p[k + 1] - y0;
+    const cross = ux * dy - uy * dx;
+    if (!(cross * cross <= limit)) return false;
+    const along = ux * dx + uy * dy;
+    if (!(along >= 0 && along <= len2)) return false;
+  }
+  return true;
+}
+
+/**
+ * Chords that follow on from each other, drawn as fewer straight lines: a run from the last point drawn
+ * grows while one line from that point passes within `chordTolerance` of every point of the run. Each
+ * point narrows the cone of directions such a line may take (the directions that pass that close to the
+ * point), so a point costs the same however long the run. The cone's edges are kept as vectors: no angles.
+ */
+export class StraightRun {
+  /** The last point put into the path. */
+  private ax = Number.NaN;
+  private ay = Number.NaN;
+  /** The run's last point, not yet drawn. */
+  private has = false;
+  private px = 0;
+  private py = 0;
+  /** The cone's clockwise and counter-clockwise edges; any direction while `open`. */
+  private open = true;
+  private rx = 0;
+  private ry = 0;
+  private lx = 0;
+  private ly = 0;
+  /** The squared distance of the run's farthest point from the start: the line must reach past it. */
+  private reach = 0;
+
+  /** A new run from the point the path's pen is at. */
+  start(x: number, y: number): void {
+    this.ax = x;
+    this.ay = y;
+    this.has = false;
+  }
+
+  /** A chord to the point: joined to the run, or the run drawn and a new one begun at its end. */
+  add(path: ChartPath, x: number, y: number): void {
+    let vx = x - this.ax;
+    let vy = y - this.ay;
+    let r2 = vx * vx + vy * vy;
+    if (this.has && !this.fits(vx, vy, r2)) {
+      path.lineTo(this.px, this.py);
+      this.start(this.px, this.py);
+      vx = x - this.ax;
+      vy = y - this.ay;
+      r2 = vx * vx + vy * vy;
+    }
+    if (!this.has) {
+      this.has = true;
+      this.open = true;
+      this.reach = 0;
+    }
+    this.narrow(vx, vy, r2);
+    this.px = x;
+    this.py = y;
+  }
+
+  /** Draws what is left of the run. */
+  finish(path: ChartPath): void {
+    if (this.has) {
+      path.lineTo(this.px, this.py);
+      this.start(this.px, this.py);
+    }
+  }
+
+  private fits(vx: number, vy: number, r2: number): boolean {
+    if (!(r2 >= this.reach)) return false;
+    if (this.open) return true;
+    return this.rx * vy - this.ry * vx >= 0 && vx * this.ly - vy * this.lx >= 0 && vx * this.rx + vy * this.ry > 0;
+  }
+
+  /** Only the directions that pass within the tolerance of the point stay in the cone. */
+  private narrow(vx: number, vy: number, r2: number): void {
+    if (r2 > this.reach) this.reach = r2;
+    const t = chordTolerance;
+    // Every line from the start passes near a point that close to it.
+    if (r2 <= t * t) return;
+    const r = Math.sqrt(r2);
+    const ux = vx / r;
+    const uy = vy / r;
+    const sin = t / r;
+    const cos = Math.sqrt(1 - sin * sin);
+    const lx = ux * cos - uy * sin;
+    const ly = ux * sin + uy * cos;
+    const rx = ux * cos + uy * sin;
+    const ry = -ux * sin + uy * cos;
+    if (this.open) {
+      this.open = false;
+      this.lx = lx;
+      this.ly = ly;
+      this.rx = rx;
+      this.ry = ry;
+      return;
+    }
+    // The tighter of each pair of edges.
+    if (this.lx * ly - this.ly * lx < 0) {
+      this.lx = lx;
+      this.ly = ly;
+    }
+    if (this.rx * ry - this.ry * rx > 0) {
+      this.rx = rx;
+      this.ry = ry;
+    }
   }
 }
 
 /** `lerpCoordinate`, exact where a coordinate did not move. */
 const follow = (old: number, now: number, t: number) => (old === now ? now : lerpCoordinate(old, now, t));
 
-// A segment's row of `SplineSeriesRenderer._store`: its values and controls, then its pixel points (`count`
-// of them: the start when it has a value, then the end when it has one) and as many old ones to move
-// from, then the pixel controls and the old ones (each behind a flag: 1 once the piece had them).
-const X1 = 0;
-const Y1 = 1;
-const X2 = 2;
-const Y2 = 3;
-const CX1 = 4;
-const CY1 = 5;
-const CX2 = 6;
-const CY2 = 7;
-const COUNT = 8;
-const P0X = 9;
-const P0Y = 10;
-const P1X = 11;
-const P1Y = 12;
-const OLD_COUNT = 13;
-const O0X = 14;
-const O0Y = 15;
-const O1X = 16;
-const O1Y = 17;
-const HAS_CONTROLS = 18;
-const C1X = 19;
-const C1Y = 20;
-const C2X = 21;
-const C2Y = 22;
-const HAS_OLD_CONTROLS = 23;
-// The old controls: four in a row, as the pixel controls from `C1X`.
-const OC1X = 24;
-/** The piece's colour (fill and stroke alike) and stroke width. */
-const COLOR = 28;
-const WIDTH = 29;
-const STRIDE = 30;
-
-/** `SplineSegment.pieceInto` of the row at `o`. */
-function pieceAt(st: Float64Array, o: number, f: number, out: Float64Array): boolean {
-  if (st[o + COUNT] !== 2) return false;
-  const c = st[o + HAS_CONTROLS] === 1;
-  if (f >= 1) {
-    out[0] = st[o + P0X];
-    out[1] = st[o + P0Y];
-    out[2] = c ? st[o + C1X] : Number.NaN;
-    out[3] = c ? st[o + C1Y] : Number.NaN;
-    out[4] = c ? st[o + C2X] : Number.NaN;
-    out[5] = c ? st[o + C2Y] : Number.NaN;
-    out[6] = st[o + P1X];
-    out[7] = st[o + P1Y];
-    return true;
-  }
-  const oc = st[o + HAS_OLD_CONTROLS] === 1;
-  const had = st[o + OLD_COUNT];
-  out[0] = had > 0 ? follow(st[o + O0X], st[o + P0X], f) : st[o + P0X];
-  out[1] = had > 0 ? follow(st[o + O0Y], st[o + P0Y], f) : st[o + P0Y];
-  for (let k = 0; k < 4; k++)
-    out[2 + k] = lerpCoordinate(oc ? st[o + OC1X + k] : Number.NaN, c ? st[o + C1X + k] : Number.NaN, f);
-  out[6] = had > 1 ? follow(st[o + O1X], st[o + P1X], f) : st[o + P1X];
-  out[7] = had > 1 ? follow(st[o + O1Y], st[o + P1Y], f) : st[o + P1Y];
-  return true;
+/** The list at a new length: kept entries as they were, new ones NaN. */
+function resized(list: Float64Array, n: number): Float64Array<ArrayBuffer> {
+  const next = new Float64Array(n);
+  const kept = Math.min(list.length, n);
+  next.set(list.subarray(0, kept));
+  next.fill(Number.NaN, kept);
+  return next;
 }
 
-/** A row as a new segment has it: no values, no points, no controls. */
-function fresh(st: Float64Array, o: number): void {
-  st.fill(Number.NaN, o, o + STRIDE);
-  st[o + COUNT] = 0;
-  st[o + OLD_COUNT] = 0;
-  st[o + HAS_CONTROLS] = 0;
-  st[o + HAS_OLD_CONTROLS] = 0;
-  // A new paint's colour and width.
-  st[o + COLOR] = 0xff000000;
-  st[o + WIDTH] = 0;
-}
-
-/** A row of its own, for a segment not (or no longer) backed by its series' store. */
-const detached = (): Float64Array => {
-  const st = new Float64Array(STRIDE);
-  fresh(st, 0);
-  return st;
-};
-
+/** One piece of the line: a view of its index in the series' lists. */
 export class SplineSegment extends ChartSegment {
   series!: SplineSeriesRenderer;
-  private own: Float64Array | null = null;
-
-  /** The store holding this segment's row, and the row's offset in it. */
-  private get st(): Float64Array {
-    const r = this.series;
-    const i = this.currentSegmentIndex;
-    if (r && i >= 0 && (i + 1) * STRIDE <= r._store.length) return r._store;
-    this.own ??= detached();
-    return this.own;
-  }
-
-  private get o(): number {
-    const r = this.series;
-    const i = this.currentSegmentIndex;
-    return r && i >= 0 && (i + 1) * STRIDE <= r._store.length ? i * STRIDE : 0;
-  }
-
-  /** The colour and width of both paints, kept in the row: the paints are made only when asked for. */
-  setStyle(color: number, width: number): void {
-    const st = this.st;
-    const o = this.o;
-    st[o + COLOR] = color;
-    st[o + WIDTH] = width;
-  }
 
   override get fillPaint(): Paint {
     const p = super.fillPaint;
-    p.color = this.st[this.o + COLOR];
+    if (this.series) p.color = this.series.pieceColor(this.currentSegmentIndex);
     return p;
   }
 
   override get strokePaint(): Paint {
     const p = super.strokePaint;
-    const st = this.st;
-    const o = this.o;
-    p.color = st[o + COLOR];
-    p.strokeWidth = st[o + WIDTH];
+    const s = this.series;
+    if (s) {
+      p.color = s.pieceColor(this.currentSegmentIndex);
+      p.strokeWidth = s.pieceWidth(this.currentSegmentIndex);
+    }
     return p;
   }
 
+  private value(list: ArrayLike<number>, j: number): number {
+    return j < this.series.dataCount ? list[j] : Number.NaN;
+  }
+
   get _x1(): number {
-    return this.st[this.o + X1];
+    return this.value(this.series.xValues, this.currentSegmentIndex);
   }
   get _y1(): number {
-    return this.st[this.o + Y1];
+    return this.value(this.series.yValues, this.currentSegmentIndex);
   }
   get _x2(): number {
-    return this.st[this.o + X2];
+    return this.value(this.series.xValues, this.currentSegmentIndex + 1);
   }
   get _y2(): number {
-    return this.st[this.o + Y2];
+    return this.value(this.series.yValues, this.currentSegmentIndex + 1);
   }
+
+  /** The k-th number of the controls in data values (first x, first y, second x, second y). */
+  private control(k: number): number {
+    const c = new Float64Array(4);
+    this.series.valueControlsInto(this.currentSegmentIndex, c, 0);
+    return c[k];
+  }
+
   get _controlX1(): number {
-    return this.st[this.o + CX1];
+    return this.control(0);
   }
   get _controlY1(): number {
-    return this.st[this.o + CY1];
+    return this.control(1);
   }
   get _controlX2(): number {
-    return this.st[this.o + CX2];
+    return this.control(2);
   }
   get _controlY2(): number {
-    return this.st[this.o + CY2];
+    return this.control(3);
   }
 
   /** The pixel points (made on each call). */
   override get points(): Offset[] {
-    const st = this.st;
-    const o = this.o;
-    const out: Offset[] = [];
-    if (st[o + COUNT] > 0) out.push(new Offset(st[o + P0X], st[o + P0Y]));
-    if (st[o + COUNT] > 1) out.push(new Offset(st[o + P1X], st[o + P1Y]));
-    return out;
+    return this.series ? this.series.piecePoints(this.currentSegmentIndex) : [];
   }
 
-  override set points(value: Offset[]) {
-    const st = this.st;
-    const o = this.o;
-    st[o + COUNT] = Math.min(value.length, 2);
-    if (value.length > 0) [st[o + P0X], st[o + P0Y]] = [value[0].dx, value[0].dy];
-    if (value.length > 1) [st[o + P1X], st[o + P1Y]] = [value[1].dx, value[1].dy];
-  }
+  override set points(_value: Offset[]) {}
 
-  /** The pixel x of the segment's own point; NaN when it has none. */
-  get startX(): number {
-    const st = this.st;
-    const o = this.o;
-    return st[o + COUNT] > 0 && !Number.isNaN(st[o + Y1]) ? st[o + P0X] : Number.NaN;
-  }
+  override transformValues(): void {}
 
-  get startY(): number {
-    const st = this.st;
-    const o = this.o;
-    return st[o + COUNT] > 0 && !Number.isNaN(st[o + Y1]) ? st[o + P0Y] : Number.NaN;
-  }
-
-  override transformValues(): void {
-    const m = this.series._pass ?? pixelMap(this.series);
-    const st = this.st;
-    const o = this.o;
-    st[o + COUNT] = 0;
-    if (!m) return;
-    let count = 0;
-    const x1 = st[o + X1];
-    const y1 = st[o + Y1];
-    if (!Number.isNaN(x1) && !Number.isNaN(y1)) {
-      st[o + P0X] = mapX(m, x1, y1);
-      st[o + P0Y] = mapY(m, x1, y1);
-      count = 1;
-    }
-    const x2 = st[o + X2];
-    const y2 = st[o + Y2];
-    if (!Number.isNaN(x2) && !Number.isNaN(y2)) {
-      st[o + HAS_CONTROLS] = 1;
-      const cx1 = st[o + CX1];
-      const cy1 = st[o + CY1];
-      const cx2 = st[o + CX2];
-      const cy2 = st[o + CY2];
-      st[o + C1X] = mapX(m, cx1, cy1);
-      st[o + C1Y] = mapY(m, cx1, cy1);
-      st[o + C2X] = mapX(m, cx2, cy2);
-      st[o + C2Y] = mapY(m, cx2, cy2);
-      // The end goes in the first free place: without a start it is the only point.
-      const at = count === 0 ? P0X : P1X;
-      st[o + at] = mapX(m, x2, y2);
-      st[o + at + 1] = mapY(m, x2, y2);
-      count++;
-    }
-    st[o + COUNT] = count;
-    const had = st[o + OLD_COUNT];
-    // A point with no old place starts where it ends.
-    if (had < 1 && count > 0) [st[o + O0X], st[o + O0Y]] = [st[o + P0X], st[o + P0Y]];
-    if (had < 2 && count > 1) [st[o + O1X], st[o + O1Y]] = [st[o + P1X], st[o + P1Y]];
-    st[o + OLD_COUNT] = Math.max(had, count);
-    if (st[o + HAS_OLD_CONTROLS] === 0 && st[o + HAS_CONTROLS] === 1) {
-      st[o + HAS_OLD_CONTROLS] = 1;
-      st.copyWithin(o + OC1X, o + C1X, o + C2Y + 1);
-    }
-  }
-
-  /**
-   * The piece as drawn at the current factor into `out` (start, first control, second control, end, as
-   * x and y each); false without both ends. At the end of a run it is the target piece as it stands.
-   */
-  pieceInto(out: Float64Array): boolean {
-    return pieceAt(this.st, this.o, this.animationFactor, out);
-  }
-
-  /** The piece as drawn at the current factor: its start, both controls and its end; none without both ends. */
-  drawnPiece(): [Offset, number, number, number, number, Offset] | null {
-    const p = new Float64Array(8);
-    if (!this.pieceInto(p)) return null;
-    return [new Offset(p[0], p[1]), p[2], p[3], p[4], p[5], new Offset(p[6], p[7])];
-  }
-
+  /** The piece alone, as drawn at the current factor. */
   override onPaint(canvas: ContextChartCanvas): void {
-    const piece = this.drawnPiece();
-    if (!piece) return;
-    const [start, c1x, c1y, c2x, c2y, end] = piece;
-    const path = new ChartPath().moveTo(start.dx, start.dy).cubicTo(c1x, c1y, c2x, c2y, end.dx, end.dy);
+    const p = new Float64Array(8);
+    if (!this.series.pieceAt(this.currentSegmentIndex, this.animationFactor, p)) return;
+    const path = new ChartPath().moveTo(p[0], p[1]).cubicTo(p[2], p[3], p[4], p[5], p[6], p[7]);
     const stroke = this.strokePaint;
     if (isTransparent(stroke.color)) return;
     if (stroke.strokeWidth > 0) drawDashes(canvas, null, stroke, { path });
   }
 
   override contains(position: Offset): boolean {
-    const st = this.st;
-    const o = this.o;
-    const count = st[o + COUNT];
-    return (
-      (count > 0 && inHitSquare(st[o + P0X], st[o + P0Y], position)) ||
-      (count > 1 && inHitSquare(st[o + P1X], st[o + P1Y], position))
-    );
+    return this.series.pieceHits(this.currentSegmentIndex, position);
   }
 
-  override copyOldSegmentValues(factor: number): void {
-    const s = this.series;
-    const st = this.st;
-    const o = this.o;
-    if (s.animationType === AnimationType.loading) {
-      st[o + COUNT] = 0;
-      st[o + HAS_OLD_CONTROLS] = 0;
-      st[o + OLD_COUNT] = 0;
-      return;
-    }
-    const count = st[o + COUNT];
-    if (s.animationDuration > 0 && count > 0) {
-      // Where the points stand at `factor` of the way; a point with no old place stays where it is.
-      const n = Math.min(st[o + OLD_COUNT], count);
-      if (factor < 1) {
-        if (n > 0) {
-          st[o + O0X] = follow(st[o + O0X], st[o + P0X], factor);
-          st[o + O0Y] = follow(st[o + O0Y], st[o + P0Y], factor);
-        } else [st[o + O0X], st[o + O0Y]] = [st[o + P0X], st[o + P0Y]];
-        if (n > 1) {
-          st[o + O1X] = follow(st[o + O1X], st[o + P1X], factor);
-          st[o + O1Y] = follow(st[o + O1Y], st[o + P1Y], factor);
-        } else if (count > 1) [st[o + O1X], st[o + O1Y]] = [st[o + P1X], st[o + P1Y]];
-      } else {
-        st.copyWithin(o + O0X, o + P0X, o + P1Y + 1);
-      }
-      st[o + OLD_COUNT] = count;
-      if (st[o + HAS_CONTROLS] === 1) {
-        const oc = st[o + HAS_OLD_CONTROLS] === 1;
-        for (let k = 0; k < 4; k++)
-          st[o + OC1X + k] = lerpCoordinate(oc ? st[o + OC1X + k] : Number.NaN, st[o + C1X + k], factor);
-        st[o + HAS_OLD_CONTROLS] = 1;
-      }
-      return;
-    }
-    st[o + OLD_COUNT] = 0;
-  }
+  /** The series moves every piece at once. */
+  override copyOldSegmentValues(_factor: number): void {}
 
   /** The tooltip of the segment's point, or of the next one when the position is nearer its end. */
   override tooltipInfo({
@@ -716,7 +935,7 @@ export class SplineSegment extends ChartSegment {
       // The next point stands in for an empty one; past the last point there is none.
       if (a + 1 >= s.dataCount) return null;
       a = a + 1;
-      markerColor = s.segments[a]?.fillPaint.color ?? markerColor;
+      markerColor = s.pieceColor(a);
     }
     const point = new CartesianChartPoint(s.xRawValues[a], s.yValues[a], s.xValues[a], true);
     return pointTooltipInfo(s, {
@@ -727,11 +946,6 @@ export class SplineSegment extends ChartSegment {
       pointIndex: a,
       markerColor,
     });
-  }
-
-  override dispose(): void {
-    this.st[this.o + OLD_COUNT] = 0;
-    super.dispose();
   }
 }
 
