@@ -98,6 +98,24 @@ export interface VisibleRangeTween {
 }
 
 const maxLabelCount = 10_000;
+/** Fitted label texts kept per look; past this (a long zoom) they are dropped and fitted again. */
+const maxFittedLabels = 512;
+
+interface FittedLabel {
+  readonly drawn: string;
+  readonly size: Size;
+}
+
+interface LabelLook {
+  readonly theme: TextStyle | null;
+  readonly labelStyle: TextStyle | null;
+  readonly rotation: number;
+  readonly extent: number | null;
+  readonly rtl: boolean;
+  readonly measurer: TextMeasurer;
+  readonly style: TextStyle;
+  readonly fitted: Map<string, FittedLabel>;
+}
 
 /** The render object of one axis: ranges, interval, labels and ticks, measured and painted by its renderer. */
 export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
@@ -543,25 +561,72 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     }
   }
 
+  /**
+   * What the labels' look depends on, with the merged style and the texts already fitted under it: a
+   * layout with the same ticks (every frame of a data update, mostly) neither merges nor measures again.
+   */
+  private _labelLook: LabelLook | null = null;
+
+  private labelLook(): LabelLook {
+    const theme = this.chartThemeData?.axisLabelTextStyle ?? null;
+    const look = this._labelLook;
+    if (
+      look &&
+      look.theme === theme &&
+      look.labelStyle === this.labelStyle &&
+      look.rotation === this.labelRotation &&
+      look.extent === this.labelsExtent &&
+      look.rtl === (this.textDirection === "rtl") &&
+      look.measurer === this.measurer
+    ) {
+      return look;
+    }
+    const fresh: LabelLook = {
+      theme,
+      labelStyle: this.labelStyle,
+      rotation: this.labelRotation,
+      extent: this.labelsExtent,
+      rtl: this.textDirection === "rtl",
+      measurer: this.measurer,
+      style: (theme ?? new TextStyle()).merge(this.labelStyle),
+      fitted: new Map(),
+    };
+    this._labelLook = fresh;
+    return fresh;
+  }
+
+  /** The text as drawn (shortened to the labels' extent) and its size. */
+  private fitLabel(text: string, style: TextStyle, look: LabelLook): FittedLabel {
+    const m = look.measurer;
+    let drawn = text;
+    const extent = look.extent;
+    if (extent !== null && Number.isFinite(extent)) {
+      const measured = measureText(text, style, look.rotation, m);
+      if (extent < measured.width) drawn = trimmedText(text, style, extent, look.rotation, look.rtl, m);
+    }
+    return { drawn, size: measureText(drawn, style, look.rotation, m) };
+  }
+
   /** A label by the creation rule: theme style and axis style, the formatter, trimming to the extent. */
   createLabel(value: number, text: string): AxisLabel {
-    const base = this.chartThemeData?.axisLabelTextStyle ?? new TextStyle();
-    let style = base.merge(this.labelStyle);
+    const look = this.labelLook();
+    let style = look.style;
+    let fitted: FittedLabel | undefined;
     if (this.axisLabelFormatter) {
+      // The formatter may answer differently each time: its texts are fitted afresh.
       const result = this.axisLabelFormatter({ value });
       text = result.text;
       style = style.merge(result.textStyle);
-    }
-    const m = this.measurer;
-    let drawn = text;
-    const extent = this.labelsExtent;
-    if (extent !== null && Number.isFinite(extent)) {
-      const measured = measureText(text, style, this.labelRotation, m);
-      if (extent < measured.width) {
-        drawn = trimmedText(text, style, extent, this.labelRotation, this.textDirection === "rtl", m);
+      fitted = this.fitLabel(text, style, look);
+    } else {
+      fitted = look.fitted.get(text);
+      if (!fitted) {
+        fitted = this.fitLabel(text, style, look);
+        if (look.fitted.size >= maxFittedLabels) look.fitted.clear();
+        look.fitted.set(text, fitted);
       }
     }
-    const size = measureText(drawn, style, this.labelRotation, m);
+    const { drawn, size } = fitted;
     const trimmed = drawn !== text ? drawn : null;
     if (trimmed !== null) this.hasTrimmedLabel = true;
     return new AxisLabel(style, size, text, value, trimmed, drawn);

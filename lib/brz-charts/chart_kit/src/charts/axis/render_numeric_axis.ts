@@ -5,6 +5,8 @@ import { labelValue, type NumberFormat } from "../utils/helper";
 import { NumericAxisController } from "./axis_controller";
 import { RenderChartAxis } from "./render_chart_axis";
 
+const maxCachedTexts = 512;
+
 /** A value written with as many decimals as its text has (at most 20) and read back. */
 function normalizedValue(value: number): number {
   const text = doubleText(value);
@@ -56,13 +58,30 @@ export class RenderNumericAxis extends RenderChartAxis {
     return range.copyWith();
   }
 
+  /** Label texts by value for the current number format; the ticks of one range recur layout after layout. */
+  private _texts = new Map<number, string>();
+  private _textsFormat: NumberFormat | null = null;
+
+  private labelText(value: number): string {
+    if (this._textsFormat !== this.numberFormat || this._texts.size >= maxCachedTexts) {
+      this._texts.clear();
+      this._textsFormat = this.numberFormat;
+    }
+    let text = this._texts.get(value);
+    if (text === undefined) {
+      text = labelValue(normalizedValue(value), this.numberFormat);
+      this._texts.set(value, text);
+    }
+    return text;
+  }
+
   override generateVisibleLabels(): void {
     this.hasTrimmedLabel = false;
     if (this.canGenerateLabels()) {
       const r = this.visibleRange!;
       for (const v of this.steppedValues(r.minimum)) {
         if (!r.contains(v)) continue;
-        this.visibleLabels.push(this.createLabel(v, labelValue(normalizedValue(v), this.numberFormat)));
+        this.visibleLabels.push(this.createLabel(v, this.labelText(v)));
       }
     }
     super.generateVisibleLabels();
