@@ -50,6 +50,9 @@ export class ContextChartCanvas implements ChartCanvas {
   private lastWidth = Number.NaN;
   private lastCap: CanvasLineCap | null = null;
   private lastJoin: CanvasLineJoin | null = null;
+  /** The text state last set: a context parses the font on every assignment. */
+  private lastFont: string | null = null;
+  private textStateSet = false;
 
   constructor(readonly context: CanvasLike) {}
 
@@ -64,6 +67,8 @@ export class ContextChartCanvas implements ChartCanvas {
     this.lastWidth = Number.NaN;
     this.lastCap = null;
     this.lastJoin = null;
+    this.lastFont = null;
+    this.textStateSet = false;
   }
 
   private setFill(style: CanvasStyle): void {
@@ -200,13 +205,19 @@ export class ContextChartCanvas implements ChartCanvas {
   /** Text with its top-left corner at the point; `ascent` moves the top down to the alphabetic baseline. */
   drawText(text: string, font: string, color: Color, point: Offset, ascent: number): void {
     const c = this.context;
-    c.font = font;
+    if (font !== this.lastFont) {
+      c.font = font;
+      this.lastFont = font;
+    }
     this.setFill(colorToCss(color));
-    c.textBaseline = "alphabetic";
-    c.textAlign = "left";
-    // Labels are laid out left to right; under a right-to-left page the canvas would otherwise put a
-    // number's minus sign after it.
-    c.direction = "ltr";
+    if (!this.textStateSet) {
+      c.textBaseline = "alphabetic";
+      c.textAlign = "left";
+      // Labels are laid out left to right; under a right-to-left page the canvas would otherwise put a
+      // number's minus sign after it.
+      c.direction = "ltr";
+      this.textStateSet = true;
+    }
     c.fillText(text, point.dx, point.dy + ascent);
   }
 }
