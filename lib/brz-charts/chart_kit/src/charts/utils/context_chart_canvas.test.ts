@@ -59,7 +59,6 @@ describe("ContextChartCanvas texts", () => {
 });
 
 describe("ContextChartCanvas strokes", () => {
-
   it("sets each stroke's colour and width, again after a restore has put back the saved ones", () => {
     const context = new StackedContext();
     const canvas = new ContextChartCanvas(context);
