@@ -362,10 +362,10 @@ export class StackedColumnSegment extends ChartSegment {
     const fill = this.fillPaint;
     if (!isTransparent(fill.color) && r.left < r.right && r.top < r.bottom) {
       if (hasRadius(r)) canvas.drawPath(new ChartPath().addRRect(r), fill);
-      else canvas.drawRect(r.outerRect, fill);
+      else canvas.fillBox(r.left, r.top, r.right - r.left, r.bottom - r.top, fill);
     }
     const stroke = this.strokePaint;
-    if (!isTransparent(stroke.color) && stroke.strokeWidth > 0) {
+    if (stroke.strokeWidth > 0 && !isTransparent(stroke.color)) {
       drawDashes(canvas, null, stroke, { path: strokePathFromRRect(r, stroke.strokeWidth) });
     }
   }
