@@ -58,6 +58,31 @@ describe("ContextChartCanvas texts", () => {
   });
 });
 
+describe("ContextChartCanvas fills", () => {
+  it("fills each rectangle in its own colour, also after a text, a restore or a shader", () => {
+    const context = new StackedContext();
+    const canvas = new ContextChartCanvas(context);
+    const box = (paint: Paint) => canvas.fillBox(0, 0, 1, 1, paint);
+    const blue = Paint.fill(0xff0000ff);
+    const gradient = Object.assign(Paint.fill(0xff0000ff), { shader: "gradient" });
+    box(blue);
+    box(blue);
+    canvas.drawText("1", "12px A", 0xffff0000, Offset.zero, 10);
+    box(blue);
+    box(Paint.fill(0xff00ff00));
+    canvas.save();
+    box(blue);
+    // The restore puts the green back.
+    canvas.restore();
+    box(blue);
+    box(gradient);
+    box(blue);
+    const fills = context.calls.filter((c) => c.op === "fillRect").map((c) => c.style!.fill);
+    const css = colorToCss(0xff0000ff);
+    expect(fills).toEqual([css, css, css, colorToCss(0xff00ff00), css, css, "gradient", css]);
+  });
+});
+
 describe("ContextChartCanvas strokes", () => {
   it("sets each stroke's colour and width, again after a restore has put back the saved ones", () => {
     const context = new StackedContext();
