@@ -19,10 +19,35 @@ function normalizedValue(value: number): number {
 export class RenderNumericAxis extends RenderChartAxis {
   /** Numeric labels have at most this many decimals. */
   readonly decimalPlaces = 3;
-  @option(byIdentity, "markNeedsLayout") accessor numberFormat: NumberFormat | null = null;
+  /** The options' values, in one plain record (see the base axis). */
+  private readonly numericOpts: { numberFormat: NumberFormat | null; minimum: number | null; maximum: number | null } =
+    {
+      numberFormat: null,
+      minimum: null,
+      maximum: null,
+    };
+  get numberFormat(): NumberFormat | null {
+    return this.numericOpts.numberFormat;
+  }
+  @option(byIdentity, "markNeedsLayout")
+  set numberFormat(value: NumberFormat | null) {
+    this.numericOpts.numberFormat = value;
+  }
   /** Fixed range ends given by the user. */
-  @option(byValue, "markNeedsRangeUpdate") accessor minimum: number | null = null;
-  @option(byValue, "markNeedsRangeUpdate") accessor maximum: number | null = null;
+  get minimum(): number | null {
+    return this.numericOpts.minimum;
+  }
+  @option(byValue, "markNeedsRangeUpdate")
+  set minimum(value: number | null) {
+    this.numericOpts.minimum = value;
+  }
+  get maximum(): number | null {
+    return this.numericOpts.maximum;
+  }
+  @option(byValue, "markNeedsRangeUpdate")
+  set maximum(value: number | null) {
+    this.numericOpts.maximum = value;
+  }
   private _controller: NumericAxisController | null = null;
 
   override get controller(): NumericAxisController {
