@@ -53,7 +53,7 @@ export class _StackingInfo {
     return this.sums.size === 0 && strictlyRising(xs);
   }
 
-  useIndexes(xs: readonly number[]): Float64Array {
+  indexSums(xs: readonly number[]): Float64Array {
     if (this.xs === null) {
       this.xs = xs;
       this.byIndex = new Float64Array(xs.length);
@@ -62,7 +62,7 @@ export class _StackingInfo {
   }
 
   /** Moves the index sums into the map, for a series whose x values differ. */
-  useMap(): Map<number, number> {
+  mapSums(): Map<number, number> {
     const xs = this.xs;
     const sums = this.byIndex;
     if (xs !== null && sums !== null) for (let i = 0; i < xs.length; i++) this.sums.set(xs[i], sums[i]);
@@ -199,8 +199,8 @@ export abstract class StackedSeriesRenderer extends XyDataSeriesRenderer {
     const line = d.stackedKind === "line";
     const xs = d.xValues;
     if (xs.length === n && posInfo.fitsIndexes(xs) && negInfo.fitsIndexes(xs)) {
-      const pos = posInfo.useIndexes(xs);
-      const neg = negInfo.useIndexes(xs);
+      const pos = posInfo.indexSums(xs);
+      const neg = negInfo.indexSums(xs);
       for (let i = 0; i < n; i++) {
         const v = values[i];
         const side = area || v >= 0 ? pos : neg;
@@ -210,8 +210,8 @@ export abstract class StackedSeriesRenderer extends XyDataSeriesRenderer {
         tops[i] = line && Number.isNaN(d.yValues[i]) ? Number.NaN : s + v;
       }
     } else {
-      const pos = posInfo.useMap();
-      const neg = negInfo.useMap();
+      const pos = posInfo.mapSums();
+      const neg = negInfo.mapSums();
       for (let i = 0; i < n; i++) {
         const x = xs[i];
         const v = values[i];
