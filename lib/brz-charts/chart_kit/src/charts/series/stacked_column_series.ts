@@ -303,6 +303,16 @@ export class StackedColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMix
     empty: new EmptyPointSettings(),
   };
 
+  /** The run the segments keep their old rectangles for, read once for all of them. */
+  _loadingRun = false;
+  _animates = false;
+
+  override copyOldSegmentValues(factor: number): void {
+    this._loadingRun = this.animationType === AnimationType.loading;
+    this._animates = this.animationDuration > 0;
+    super.copyOldSegmentValues(factor);
+  }
+
   override snapshotOptions(): void {
     this._slotMin = this.sbsInfo.minimum;
     this._slotMax = this.sbsInfo.maximum;
@@ -430,10 +440,10 @@ export class StackedColumnSegment extends ChartSegment {
 
   override copyOldSegmentValues(factor: number): void {
     const s = this.series;
-    if (s.animationType === AnimationType.loading) {
+    if (s._loadingRun) {
       this.points = [];
       this.columnRect = this.previousColumnRect = null;
-    } else if (s.animationDuration > 0) {
+    } else if (s._animates) {
       // Where the segment stood when the new run began.
       if (this.previousColumnRect && this.columnRect)
         this.previousColumnRect = lerpRRect(this.previousColumnRect, this.columnRect, factor);
