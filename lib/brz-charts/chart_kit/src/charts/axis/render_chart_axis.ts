@@ -113,6 +113,7 @@ interface LabelLook {
   readonly extent: number | null;
   readonly rtl: boolean;
   readonly measurer: TextMeasurer;
+  readonly generation: number | undefined;
   readonly style: TextStyle;
   readonly fitted: Map<string, FittedLabel>;
 }
@@ -768,7 +769,8 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
       look.rotation === this.labelRotation &&
       look.extent === this.labelsExtent &&
       look.rtl === (this.textDirection === "rtl") &&
-      look.measurer === this.measurer
+      look.measurer === this.measurer &&
+      look.generation === this.measurer.generation
     ) {
       return look;
     }
@@ -779,6 +781,7 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
       extent: this.labelsExtent,
       rtl: this.textDirection === "rtl",
       measurer: this.measurer,
+      generation: this.measurer.generation,
       style: (theme ?? new TextStyle()).merge(this.labelStyle),
       fitted: new Map(),
     };

@@ -150,8 +150,8 @@ describe("numeric labels", () => {
     expect(axis.visibleLabels[0].labelStyle.fontSize).toBe(10);
   });
 
-  it("measures recurring ticks once and follows a new format, style or extent", () => {
-    const measurer = new FakeTextMeasurer(0.5, 1);
+  it("measures recurring ticks once and follows a new format, style, extent or font", () => {
+    const measurer = Object.assign(new FakeTextMeasurer(0.5, 1), { generation: 0 });
     const axis = valueAxis(0, 10, 300, (a) => {
       a.textMeasurer = measurer;
     });
@@ -164,6 +164,10 @@ describe("numeric labels", () => {
     relayout();
     expect(measurer.calls).toBe(first);
     expect(labelTexts(axis)).toEqual(["0", "2", "4", "6", "8", "10", "12"]);
+    // A font that arrived makes every size measured before it stale.
+    measurer.generation++;
+    relayout();
+    expect(measurer.calls).toBeGreaterThan(first);
 
     axis.numberFormat = { format: (v) => `${v} kg` };
     relayout();
