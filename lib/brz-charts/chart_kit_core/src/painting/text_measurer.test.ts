@@ -34,7 +34,10 @@ describe("CanvasTextMeasurer", () => {
     const calls = ctx.fonts.length;
     m.measure("abc", style);
     expect(ctx.fonts.length).toBe(calls);
+    const generation = m.generation;
     m.clearCache();
+    // Whoever keeps sizes of its own sees that they are stale.
+    expect(m.generation).not.toBe(generation);
     m.measure("abc", style);
     expect(ctx.fonts.length).toBeGreaterThan(calls);
   });

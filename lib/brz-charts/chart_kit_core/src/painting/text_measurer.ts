@@ -9,6 +9,8 @@ export interface TextMeasurer {
   measure(text: string, style: TextStyle): Size;
   /** Ascent of one line, for placing the baseline when the text is drawn from its top-left corner. */
   ascent(style: TextStyle): number;
+  /** Changes whenever sizes measured before may have changed (a font arrived); sizes kept elsewhere are then stale. */
+  readonly generation?: number;
 }
 
 interface MeasuringContext {
@@ -24,6 +26,7 @@ interface MeasuringContext {
 export class CanvasTextMeasurer implements TextMeasurer {
   private readonly cache = new Map<string, Size>();
   private readonly lineMetrics = new Map<string, { ascent: number; descent: number }>();
+  generation = 0;
 
   constructor(private readonly context: MeasuringContext) {}
 
@@ -49,6 +52,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
   clearCache(): void {
     this.cache.clear();
     this.lineMetrics.clear();
+    this.generation++;
   }
 
   private metrics(style: TextStyle): { ascent: number; descent: number } {

@@ -98,6 +98,52 @@ export interface VisibleRangeTween {
 }
 
 const maxLabelCount = 10_000;
+/** Fitted label texts kept per look; past this (a long zoom) they are dropped and fitted again. */
+const maxFittedLabels = 512;
+
+interface FittedLabel {
+  readonly drawn: string;
+  readonly size: Size;
+}
+
+interface LabelLook {
+  readonly theme: TextStyle | null;
+  readonly labelStyle: TextStyle | null;
+  readonly rotation: number;
+  readonly extent: number | null;
+  readonly rtl: boolean;
+  readonly measurer: TextMeasurer;
+  readonly generation: number | undefined;
+  readonly style: TextStyle;
+  readonly fitted: Map<string, FittedLabel>;
+}
+
+/** The stored options of an axis. */
+interface AxisOptionValues {
+  isVisible: boolean;
+  axisLine: AxisLine;
+  majorTickLines: MajorTickLines;
+  minorTickLines: MinorTickLines;
+  majorGridLines: MajorGridLines;
+  minorGridLines: MinorGridLines;
+  labelStyle: TextStyle | null;
+  title: AxisTitle;
+  labelRotation: number;
+  tickPosition: TickPosition;
+  interval: number | null;
+  initialZoomFactor: number;
+  initialZoomPosition: number;
+  placeLabelsNearAxisLine: boolean;
+  plotBands: readonly PlotBand[];
+  labelsExtent: number | null;
+  borderWidth: number;
+  axisLabelFormatter: AxisLabelFormatter | null;
+  textDirection: TextDirection;
+  chartThemeData: BaseChartThemeData | null;
+  isTransposed: boolean;
+  isXAxis: boolean;
+  isVertical: boolean;
+}
 
 /** The render object of one axis: ranges, interval, labels and ticks, measured and painted by its renderer. */
 export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
@@ -158,17 +204,116 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
 
   // ---- options: each compares, stores and marks what it feeds -------------------------------------------
 
-  @option(never, "markNeedsLayout") accessor isVisible = true;
-  @option(byIdentity, "markNeedsLayout") accessor axisLine = new AxisLine();
-  @option(byIdentity, "markNeedsLayout") accessor majorTickLines = new MajorTickLines();
-  @option(byRecord, "markNeedsLayout") accessor minorTickLines = new MinorTickLines();
-  @option(byRecord, "markNeedsLayout") accessor majorGridLines = new MajorGridLines();
-  @option(byIdentity, "markNeedsLayout") accessor minorGridLines = new MinorGridLines();
-  @option(byRecord, "markNeedsLayout") accessor labelStyle: TextStyle | null = null;
-  @option(byIdentity, "markNeedsLayout") accessor title = new AxisTitle();
-  @option(byValue, "markNeedsLayout") accessor labelRotation = 0;
-  @option(byValue, "markNeedsLayout") accessor tickPosition: TickPosition = "outside";
-  @option(byValue, "markNeedsRangeUpdate") accessor interval: number | null = null;
+  /**
+   * The options' values, in one plain record: each option is a getter and a checked setter over it, which
+   * costs an axis far less to make and to read than a storage slot of its own per option.
+   */
+  private readonly opts: AxisOptionValues = {
+    isVisible: true,
+    axisLine: new AxisLine(),
+    majorTickLines: new MajorTickLines(),
+    minorTickLines: new MinorTickLines(),
+    majorGridLines: new MajorGridLines(),
+    minorGridLines: new MinorGridLines(),
+    labelStyle: null,
+    title: new AxisTitle(),
+    labelRotation: 0,
+    tickPosition: "outside",
+    interval: null,
+    initialZoomFactor: 1,
+    initialZoomPosition: 0,
+    placeLabelsNearAxisLine: true,
+    plotBands: [],
+    labelsExtent: null,
+    borderWidth: 0,
+    axisLabelFormatter: null,
+    textDirection: "ltr",
+    chartThemeData: null,
+    isTransposed: false,
+    isXAxis: false,
+    isVertical: true,
+  };
+
+  get isVisible(): boolean {
+    return this.opts.isVisible;
+  }
+  @option(never, "markNeedsLayout")
+  set isVisible(value: boolean) {
+    this.opts.isVisible = value;
+  }
+  get axisLine(): AxisLine {
+    return this.opts.axisLine;
+  }
+  @option(byIdentity, "markNeedsLayout")
+  set axisLine(value: AxisLine) {
+    this.opts.axisLine = value;
+  }
+  get majorTickLines(): MajorTickLines {
+    return this.opts.majorTickLines;
+  }
+  @option(byIdentity, "markNeedsLayout")
+  set majorTickLines(value: MajorTickLines) {
+    this.opts.majorTickLines = value;
+  }
+  get minorTickLines(): MinorTickLines {
+    return this.opts.minorTickLines;
+  }
+  @option(byRecord, "markNeedsLayout")
+  set minorTickLines(value: MinorTickLines) {
+    this.opts.minorTickLines = value;
+  }
+  get majorGridLines(): MajorGridLines {
+    return this.opts.majorGridLines;
+  }
+  @option(byRecord, "markNeedsLayout")
+  set majorGridLines(value: MajorGridLines) {
+    this.opts.majorGridLines = value;
+  }
+  get minorGridLines(): MinorGridLines {
+    return this.opts.minorGridLines;
+  }
+  @option(byIdentity, "markNeedsLayout")
+  set minorGridLines(value: MinorGridLines) {
+    this.opts.minorGridLines = value;
+  }
+  get labelStyle(): TextStyle | null {
+    return this.opts.labelStyle;
+  }
+  @option(byRecord, "markNeedsLayout")
+  set labelStyle(value: TextStyle | null) {
+    this.opts.labelStyle = value;
+  }
+  get title(): AxisTitle {
+    return this.opts.title;
+  }
+  @option(byIdentity, "markNeedsLayout")
+  set title(value: AxisTitle) {
+    this.opts.title = value;
+  }
+  get labelRotation(): number {
+    return this.opts.labelRotation;
+  }
+  @option(byValue, "markNeedsLayout")
+  set labelRotation(value: number) {
+    this.opts.labelRotation = value;
+  }
+  get tickPosition(): TickPosition {
+    return this.opts.tickPosition;
+  }
+  @option(byValue, "markNeedsLayout")
+  set tickPosition(value: TickPosition) {
+    this.opts.tickPosition = value;
+  }
+  get interval(): number | null {
+    return this.opts.interval;
+  }
+  @option(byValue, "markNeedsRangeUpdate")
+  set interval(value: number | null) {
+    this.opts.interval = value;
+  }
+  get initialZoomFactor(): number {
+    return this.opts.initialZoomFactor;
+  }
   @option(
     byValue,
     (axis: RenderChartAxis) => {
@@ -176,7 +321,12 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     },
     "markNeedsRangeUpdate",
   )
-  accessor initialZoomFactor = 1;
+  set initialZoomFactor(value: number) {
+    this.opts.initialZoomFactor = value;
+  }
+  get initialZoomPosition(): number {
+    return this.opts.initialZoomPosition;
+  }
   @option(
     byValue,
     (axis: RenderChartAxis) => {
@@ -185,22 +335,80 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     },
     "markNeedsRangeUpdate",
   )
-  accessor initialZoomPosition = 0;
-  @option(byValue, "markNeedsLayout") accessor placeLabelsNearAxisLine = true;
-  @option(byElements, "markNeedsLayout") accessor plotBands: readonly PlotBand[] = [];
-  @option(byValue, "markNeedsLayout") accessor labelsExtent: number | null = null;
-  @option(byValue, "markNeedsPaint") accessor borderWidth = 0;
-  @option(byIdentity, "markNeedsLayout") accessor axisLabelFormatter: AxisLabelFormatter | null = null;
-  @option(never, "markNeedsLayout") accessor textDirection: TextDirection = "ltr";
+  set initialZoomPosition(value: number) {
+    this.opts.initialZoomPosition = value;
+  }
+  get placeLabelsNearAxisLine(): boolean {
+    return this.opts.placeLabelsNearAxisLine;
+  }
+  @option(byValue, "markNeedsLayout")
+  set placeLabelsNearAxisLine(value: boolean) {
+    this.opts.placeLabelsNearAxisLine = value;
+  }
+  get plotBands(): readonly PlotBand[] {
+    return this.opts.plotBands;
+  }
+  @option(byElements, "markNeedsLayout")
+  set plotBands(value: readonly PlotBand[]) {
+    this.opts.plotBands = value;
+  }
+  get labelsExtent(): number | null {
+    return this.opts.labelsExtent;
+  }
+  @option(byValue, "markNeedsLayout")
+  set labelsExtent(value: number | null) {
+    this.opts.labelsExtent = value;
+  }
+  get borderWidth(): number {
+    return this.opts.borderWidth;
+  }
+  @option(byValue, "markNeedsPaint")
+  set borderWidth(value: number) {
+    this.opts.borderWidth = value;
+  }
+  get axisLabelFormatter(): AxisLabelFormatter | null {
+    return this.opts.axisLabelFormatter;
+  }
+  @option(byIdentity, "markNeedsLayout")
+  set axisLabelFormatter(value: AxisLabelFormatter | null) {
+    this.opts.axisLabelFormatter = value;
+  }
+  get textDirection(): TextDirection {
+    return this.opts.textDirection;
+  }
+  @option(never, "markNeedsLayout")
+  set textDirection(value: TextDirection) {
+    this.opts.textDirection = value;
+  }
 
   // Set by the axes container.
   name: string | null = null;
   associatedAxis: RenderChartAxis | null = null;
-  @option(byRecord) accessor chartThemeData: BaseChartThemeData | null = null;
+  get chartThemeData(): BaseChartThemeData | null {
+    return this.opts.chartThemeData;
+  }
+  @option(byRecord)
+  set chartThemeData(value: BaseChartThemeData | null) {
+    this.opts.chartThemeData = value;
+  }
+  get isTransposed(): boolean {
+    return this.opts.isTransposed;
+  }
   @option(byValue, (axis: RenderChartAxis) => axis.invalidateOrientation(), "markNeedsLayout")
-  accessor isTransposed = false;
-  @option(never, (axis: RenderChartAxis) => axis.invalidateOrientation()) accessor isXAxis = false;
+  set isTransposed(value: boolean) {
+    this.opts.isTransposed = value;
+  }
+  get isXAxis(): boolean {
+    return this.opts.isXAxis;
+  }
+  @option(never, (axis: RenderChartAxis) => axis.invalidateOrientation())
+  set isXAxis(value: boolean) {
+    this.opts.isXAxis = value;
+  }
   /** Follows from the two flags above; a change of kind replaces the renderer. */
+  get isVertical(): boolean {
+    return this.opts.isVertical;
+  }
   @option(
     never,
     (axis: RenderChartAxis) => {
@@ -210,7 +418,9 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     },
     "markNeedsLayout",
   )
-  accessor isVertical = true;
+  set isVertical(value: boolean) {
+    this.opts.isVertical = value;
+  }
 
   private invalidateOrientation(): void {
     this.isVertical = this.isXAxis ? this.isTransposed : !this.isTransposed;
@@ -543,25 +753,74 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
     }
   }
 
+  /**
+   * What the labels' look depends on, with the merged style and the texts already fitted under it: a
+   * layout with the same ticks (every frame of a data update, mostly) neither merges nor measures again.
+   */
+  private _labelLook: LabelLook | null = null;
+
+  private labelLook(): LabelLook {
+    const theme = this.chartThemeData?.axisLabelTextStyle ?? null;
+    const look = this._labelLook;
+    if (
+      look &&
+      look.theme === theme &&
+      look.labelStyle === this.labelStyle &&
+      look.rotation === this.labelRotation &&
+      look.extent === this.labelsExtent &&
+      look.rtl === (this.textDirection === "rtl") &&
+      look.measurer === this.measurer &&
+      look.generation === this.measurer.generation
+    ) {
+      return look;
+    }
+    const fresh: LabelLook = {
+      theme,
+      labelStyle: this.labelStyle,
+      rotation: this.labelRotation,
+      extent: this.labelsExtent,
+      rtl: this.textDirection === "rtl",
+      measurer: this.measurer,
+      generation: this.measurer.generation,
+      style: (theme ?? new TextStyle()).merge(this.labelStyle),
+      fitted: new Map(),
+    };
+    this._labelLook = fresh;
+    return fresh;
+  }
+
+  /** The text as drawn (shortened to the labels' extent) and its size. */
+  private fitLabel(text: string, style: TextStyle, look: LabelLook): FittedLabel {
+    const m = look.measurer;
+    let drawn = text;
+    const extent = look.extent;
+    if (extent !== null && Number.isFinite(extent)) {
+      const measured = measureText(text, style, look.rotation, m);
+      if (extent < measured.width) drawn = trimmedText(text, style, extent, look.rotation, look.rtl, m);
+    }
+    return { drawn, size: measureText(drawn, style, look.rotation, m) };
+  }
+
   /** A label by the creation rule: theme style and axis style, the formatter, trimming to the extent. */
   createLabel(value: number, text: string): AxisLabel {
-    const base = this.chartThemeData?.axisLabelTextStyle ?? new TextStyle();
-    let style = base.merge(this.labelStyle);
+    const look = this.labelLook();
+    let style = look.style;
+    let fitted: FittedLabel | undefined;
     if (this.axisLabelFormatter) {
+      // The formatter may answer differently each time: its texts are fitted afresh.
       const result = this.axisLabelFormatter({ value });
       text = result.text;
       style = style.merge(result.textStyle);
-    }
-    const m = this.measurer;
-    let drawn = text;
-    const extent = this.labelsExtent;
-    if (extent !== null && Number.isFinite(extent)) {
-      const measured = measureText(text, style, this.labelRotation, m);
-      if (extent < measured.width) {
-        drawn = trimmedText(text, style, extent, this.labelRotation, this.textDirection === "rtl", m);
+      fitted = this.fitLabel(text, style, look);
+    } else {
+      fitted = look.fitted.get(text);
+      if (!fitted) {
+        fitted = this.fitLabel(text, style, look);
+        if (look.fitted.size >= maxFittedLabels) look.fitted.clear();
+        look.fitted.set(text, fitted);
       }
     }
-    const size = measureText(drawn, style, this.labelRotation, m);
+    const { drawn, size } = fitted;
     const trimmed = drawn !== text ? drawn : null;
     if (trimmed !== null) this.hasTrimmedLabel = true;
     return new AxisLabel(style, size, text, value, trimmed, drawn);

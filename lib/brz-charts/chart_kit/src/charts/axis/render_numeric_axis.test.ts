@@ -1,4 +1,4 @@
-import { Rect, Size, TextStyle } from "chart_kit_core";
+import { FakeTextMeasurer, Rect, Size, TextStyle } from "chart_kit_core";
 import { describe, expect, it } from "vitest";
 import { DoubleRange } from "../utils/double_range";
 import { ChartAxisLabel } from "./axis_options";
@@ -148,6 +148,44 @@ describe("numeric labels", () => {
     expect(labelTexts(axis)).toEqual(["0.0", "2.0", "4.0"]);
     expect(axis.visibleLabels[0].labelStyle.fontWeight).toBe(700);
     expect(axis.visibleLabels[0].labelStyle.fontSize).toBe(10);
+  });
+
+  it("measures recurring ticks once and follows a new format, style, extent or font", () => {
+    const measurer = Object.assign(new FakeTextMeasurer(0.5, 1), { generation: 0 });
+    const axis = valueAxis(0, 10, 300, (a) => {
+      a.textMeasurer = measurer;
+    });
+    const relayout = () => {
+      axis.needsRangeUpdate = true;
+      axis.markNeedsLayout();
+      layoutAxis(axis, 60, 300);
+    };
+    const first = measurer.calls;
+    relayout();
+    expect(measurer.calls).toBe(first);
+    expect(labelTexts(axis)).toEqual(["0", "2", "4", "6", "8", "10", "12"]);
+    // A font that arrived makes every size measured before it stale.
+    measurer.generation++;
+    relayout();
+    expect(measurer.calls).toBeGreaterThan(first);
+
+    axis.numberFormat = { format: (v) => `${v} kg` };
+    relayout();
+    expect(labelTexts(axis)[1]).toBe("2 kg");
+
+    axis.labelStyle = new TextStyle({ fontSize: 20 });
+    relayout();
+    expect(axis.visibleLabels[1].labelSize.height).toBe(20);
+    expect(axis.visibleLabels[1].labelStyle.fontSize).toBe(20);
+
+    // "2 kg" is 40 px wide at this size.
+    axis.labelsExtent = 50;
+    relayout();
+    expect(axis.visibleLabels[1].renderText).toBe("2 kg");
+    axis.labelsExtent = 30;
+    relayout();
+    expect(axis.visibleLabels[1].renderText).not.toBe("2 kg");
+    expect(axis.hasTrimmedLabel).toBe(true);
   });
 
   it.each([0, -2, Number.NaN])("steps by the computed interval when the interval option is %s", (interval) => {

@@ -5,6 +5,8 @@ import { labelValue, type NumberFormat } from "../utils/helper";
 import { NumericAxisController } from "./axis_controller";
 import { RenderChartAxis } from "./render_chart_axis";
 
+const maxCachedTexts = 512;
+
 /** A value written with as many decimals as its text has (at most 20) and read back. */
 function normalizedValue(value: number): number {
   const text = doubleText(value);
@@ -17,10 +19,35 @@ function normalizedValue(value: number): number {
 export class RenderNumericAxis extends RenderChartAxis {
   /** Numeric labels have at most this many decimals. */
   readonly decimalPlaces = 3;
-  @option(byIdentity, "markNeedsLayout") accessor numberFormat: NumberFormat | null = null;
+  /** The options' values, in one plain record (see the base axis). */
+  private readonly numericOpts: { numberFormat: NumberFormat | null; minimum: number | null; maximum: number | null } =
+    {
+      numberFormat: null,
+      minimum: null,
+      maximum: null,
+    };
+  get numberFormat(): NumberFormat | null {
+    return this.numericOpts.numberFormat;
+  }
+  @option(byIdentity, "markNeedsLayout")
+  set numberFormat(value: NumberFormat | null) {
+    this.numericOpts.numberFormat = value;
+  }
   /** Fixed range ends given by the user. */
-  @option(byValue, "markNeedsRangeUpdate") accessor minimum: number | null = null;
-  @option(byValue, "markNeedsRangeUpdate") accessor maximum: number | null = null;
+  get minimum(): number | null {
+    return this.numericOpts.minimum;
+  }
+  @option(byValue, "markNeedsRangeUpdate")
+  set minimum(value: number | null) {
+    this.numericOpts.minimum = value;
+  }
+  get maximum(): number | null {
+    return this.numericOpts.maximum;
+  }
+  @option(byValue, "markNeedsRangeUpdate")
+  set maximum(value: number | null) {
+    this.numericOpts.maximum = value;
+  }
   private _controller: NumericAxisController | null = null;
 
   override get controller(): NumericAxisController {
@@ -56,13 +83,30 @@ export class RenderNumericAxis extends RenderChartAxis {
     return range.copyWith();
   }
 
+  /** Label texts by value for the current number format; the ticks of one range recur layout after layout. */
+  private _texts = new Map<number, string>();
+  private _textsFormat: NumberFormat | null = null;
+
+  private labelText(value: number): string {
+    if (this._textsFormat !== this.numberFormat || this._texts.size >= maxCachedTexts) {
+      this._texts.clear();
+      this._textsFormat = this.numberFormat;
+    }
+    let text = this._texts.get(value);
+    if (text === undefined) {
+      text = labelValue(normalizedValue(value), this.numberFormat);
+      this._texts.set(value, text);
+    }
+    return text;
+  }
+
   override generateVisibleLabels(): void {
     this.hasTrimmedLabel = false;
     if (this.canGenerateLabels()) {
       const r = this.visibleRange!;
       for (const v of this.steppedValues(r.minimum)) {
         if (!r.contains(v)) continue;
-        this.visibleLabels.push(this.createLabel(v, labelValue(normalizedValue(v), this.numberFormat)));
+        this.visibleLabels.push(this.createLabel(v, this.labelText(v)));
       }
     }
     super.generateVisibleLabels();

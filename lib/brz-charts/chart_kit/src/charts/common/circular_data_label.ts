@@ -681,13 +681,14 @@ export class RenderCircularDataLabelStack extends RenderBox implements ChartElem
     const drawStroke = !isTransparent(stroke.color) && stroke.strokeWidth > 0;
     const drawFill = !isTransparent(fill.color);
     if (drawStroke || drawFill) {
-      ctx.save();
+      // Saved and restored through the canvas, which then forgets the state it set in between.
+      canvas.save();
       ctx.translate(c.dx, c.dy);
       ctx.rotate(radians);
       ctx.translate(-c.dx, -c.dy);
       if (drawStroke) canvas.drawPath(box, stroke);
       if (drawFill) canvas.drawPath(box, fill);
-      ctx.restore();
+      canvas.restore();
     }
     this.drawDataLabel(context, entry.text, entry.offset, style, radians);
   }
@@ -696,7 +697,7 @@ export class RenderCircularDataLabelStack extends RenderBox implements ChartElem
   drawDataLabel(context: PaintingContext, text: string, location: Offset, style: TextStyle, radians: number): void {
     const size = measure(text, style);
     const ctx = context.canvas.context;
-    ctx.save();
+    context.canvas.save();
     ctx.translate(location.dx + size.width / 2, location.dy + size.height / 2);
     if (radians !== 0) ctx.rotate(radians);
     const lines = text.split("\n");
@@ -708,7 +709,7 @@ export class RenderCircularDataLabelStack extends RenderBox implements ChartElem
       const at = new Offset(-w / 2, -size.height / 2 + k * lineHeight);
       context.canvas.drawText(line, style.toCssFont(), style.color ?? 0xff000000, at, ascent);
     });
-    ctx.restore();
+    context.canvas.restore();
   }
 
   /** A connector in its slice's colour. */

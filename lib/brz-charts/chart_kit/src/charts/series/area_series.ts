@@ -83,7 +83,8 @@ export class AreaSeriesRenderer extends XyDataSeriesRenderer {
   override customizeSegment(segment: ChartSegment): void {
     const s = segment as AreaSegment;
     this.updateSegmentColor(s, this.borderColor, this.borderWidth);
-    this.updateSegmentGradient(s, { gradient: this.gradient, gradientBounds: s.targetBounds });
+    const gradient = this.gradient;
+    this.updateSegmentGradient(s, { gradient, gradientBounds: gradient ? s.targetBounds : null });
   }
 
   /** Every point is converted, not only the visible ones: the paint clip cuts the area at the edges. */
@@ -256,15 +257,17 @@ export class AreaSegment extends ChartSegment {
   yValues!: number[];
   bottom = 0;
   readonly fillPath = new ChartPath();
-  readonly strokePath = new ChartPath();
+  private readonly _strokePath = new ChartPath();
+  /** The top line the stroke path is still to be built from: most areas draw no border and never need it. */
+  private strokeSource: { tx: ArrayLike<number>; ty: ArrayLike<number>; drawn: Int32Array } | null = null;
   /** The indexes the paths go through: every visible point, or each pixel column's extremes when dense. */
   drawn: Int32Array = new Int32Array(0);
   /** The drawn indexes the fill goes through: of a thinned column only the point farthest from the base. */
   filled: Int32Array = new Int32Array(0);
   /** Whether the paths hold the target geometry (no interpolation left to draw). */
   private pathsAtTarget = false;
-  /** Bounds of the target outline, over which a gradient spreads. */
-  targetBounds: Rect | null = null;
+  /** Bounds of the target outline (undefined until asked for after a transform). */
+  private _targetBounds: Rect | null | undefined = null;
   /** How many points the target geometry holds. */
   private count = 0;
   /** The target geometry: the top pixels and the base line. */
@@ -273,6 +276,27 @@ export class AreaSegment extends ChartSegment {
   private old: OldOutline | null = null;
   /** The frame an animation draws, between the old and the target pixels; made only while one runs. */
   private frame: Outline | null = null;
+
+  /** The top line of the current geometry, built at the first use after the geometry changed. */
+  get strokePath(): ChartPath {
+    const src = this.strokeSource;
+    if (src) {
+      this.strokeSource = null;
+      addTopStrokePath(this._strokePath, src.tx, src.ty, src.drawn);
+    }
+    return this._strokePath;
+  }
+
+  private setStrokeSource(tx: ArrayLike<number>, ty: ArrayLike<number>, drawn: Int32Array): void {
+    this._strokePath.reset();
+    this.strokeSource = { tx, ty, drawn };
+  }
+
+  /** Bounds of the target outline, over which a gradient spreads. */
+  get targetBounds(): Rect | null {
+    if (this._targetBounds === undefined) this._targetBounds = this.outlineBounds();
+    return this._targetBounds;
+  }
 
   /** The top pixel points of the target geometry. */
   override get points(): Offset[] {
@@ -313,7 +337,9 @@ export class AreaSegment extends ChartSegment {
     const n = s.dataCount;
     this.count = 0;
     this.fillPath.reset();
-    this.strokePath.reset();
+    this._strokePath.reset();
+    this.strokeSource = null;
+    this._targetBounds = null;
     const m = pixelMap(s);
     if (!m) return;
     const t = this.target;
@@ -335,9 +361,9 @@ export class AreaSegment extends ChartSegment {
     this.drawn = s.drawnIndexes(tx, ty);
     this.filled = this.drawn.length < n ? fillIndexes(this.drawn, t) : this.drawn;
     addFillPath(this.fillPath, t, this.filled);
-    addTopStrokePath(this.strokePath, tx, ty, this.drawn);
+    this.setStrokeSource(tx, ty, this.drawn);
     this.pathsAtTarget = true;
-    this.targetBounds = this.fillPath.isEmpty ? null : this.outlineBounds();
+    this._targetBounds = this.fillPath.isEmpty ? null : undefined;
   }
 
   /** Bounds of the target outline: every drawn point with a top and a bottom pixel. */
@@ -365,7 +391,8 @@ export class AreaSegment extends ChartSegment {
     if (this.animationFactor >= 1 && this.pathsAtTarget) return;
     this.pathsAtTarget = this.animationFactor >= 1;
     this.fillPath.reset();
-    this.strokePath.reset();
+    this._strokePath.reset();
+    this.strokeSource = null;
     const n = this.count;
     if (n === 0) return;
     const target = this.target;
@@ -373,7 +400,7 @@ export class AreaSegment extends ChartSegment {
     if (this.animationFactor >= 1 || !old) {
       this.frame = null;
       addFillPath(this.fillPath, target, this.filled);
-      addTopStrokePath(this.strokePath, target.tx, target.ty, this.drawn);
+      this.setStrokeSource(target.tx, target.ty, this.drawn);
       return;
     }
     let f = this.frame;
@@ -406,15 +433,17 @@ export class AreaSegment extends ChartSegment {
       fby[i] = lerpCoordinate(o ? old.by[i] : by, by, t);
     }
     addFillPath(this.fillPath, f, this.filled);
-    addTopStrokePath(this.strokePath, f.tx, f.ty, drawn);
+    this.setStrokeSource(f.tx, f.ty, drawn);
   }
 
   override onPaint(canvas: ContextChartCanvas): void {
     this._computeAreaPath();
     if (!isTransparent(this.fillPaint.color) && !this.fillPath.isEmpty) canvas.drawPath(this.fillPath, this.fillPaint);
     const stroke = this.strokePaint;
-    if (!isTransparent(stroke.color) && stroke.strokeWidth > 0 && !this.strokePath.isEmpty)
-      drawDashes(canvas, null, stroke, { path: this.strokePath });
+    if (!isTransparent(stroke.color) && stroke.strokeWidth > 0) {
+      const path = this.strokePath;
+      if (!path.isEmpty) drawDashes(canvas, null, stroke, { path });
+    }
   }
 
   override contains(position: Offset): boolean {
@@ -484,7 +513,9 @@ export class AreaSegment extends ChartSegment {
 
   override dispose(): void {
     this.fillPath.reset();
-    this.strokePath.reset();
+    this._strokePath.reset();
+    this.strokeSource = null;
+    this._targetBounds = null;
     this.count = 0;
     this.target.tx = none;
     this.target.ty = none;

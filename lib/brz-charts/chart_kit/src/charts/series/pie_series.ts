@@ -49,12 +49,12 @@ export class PieSeriesRenderer extends CircularSeriesRenderer {
     const ctx = context.canvas.context;
     const f = this.animationFactor;
     const c = this.center;
-    ctx.save();
+    context.canvas.save();
     ctx.translate(c.dx, c.dy);
     ctx.scale(f, f);
     ctx.translate(-c.dx, -c.dy);
     this.paintSegments(context);
-    ctx.restore();
+    context.canvas.restore();
     this.paintDataLabels(context, Offset.zero);
   }
 

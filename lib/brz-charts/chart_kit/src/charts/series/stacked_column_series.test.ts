@@ -127,6 +127,66 @@ describe("stacking", () => {
   });
 });
 
+describe("stacking by x value", () => {
+  const at = (points: Array<[number, number]>) => points.map(([x, y]) => ({ x, y }));
+  it.each([
+    [
+      "series over different x values stand on the sums at their own x",
+      [
+        at([
+          [0, 1],
+          [1, 2],
+          [2, 3],
+        ]),
+        at([
+          [1, 10],
+          [2, 10],
+          [3, 10],
+        ]),
+        at([
+          [0, 100],
+          [1, 100],
+          [2, 100],
+        ]),
+      ],
+      [
+        [0, 0, 0],
+        [2, 3, 0],
+        [1, 12, 13],
+      ],
+    ],
+    [
+      "points repeating an x stack on each other",
+      [
+        at([
+          [0, 1],
+          [0, 2],
+          [1, 3],
+        ]),
+        at([
+          [0, 10],
+          [1, 10],
+        ]),
+      ],
+      [
+        [0, 1, 0],
+        [3, 3],
+      ],
+    ],
+  ])("%s", (_name, data, bottoms) => {
+    const m = mountTestChart(
+      {
+        primaryXAxis: new NumericAxis(),
+        primaryYAxis: new NumericAxis(),
+        series: data.map((d, i) => testStackedColumns(d, { groupName: "g", key: `s${i}` })),
+      },
+      new Size(300, 200),
+    );
+    const renderers = m.state.seriesRenderers as StackedColumnSeriesRenderer[];
+    expect(renderers.map((r) => r.stackBottomValues)).toEqual(bottoms);
+  });
+});
+
 describe("segment geometry", () => {
   it.each([
     ["a single point is not shifted", [4], 0],

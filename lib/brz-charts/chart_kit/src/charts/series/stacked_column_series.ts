@@ -32,12 +32,55 @@ export type StackedKind = "column" | "bar" | "area" | "line";
 /** The group every stacked area joins, whatever its own group name. */
 export const stackedAreaGroup = "stackedareagroup";
 
-/** One stack group of one sign: the running sum at each x value. */
+/**
+ * One stack group of one sign: the running sum at each x value. While every series of the group has the
+ * same strictly rising x values (the usual case), the sums are kept by point index instead, which spares
+ * a map lookup and store per point.
+ */
 export class _StackingInfo {
+  /** The x values the index sums belong to; null while the sums are kept by x in the map. */
+  xs: readonly number[] | null = null;
+  byIndex: Float64Array | null = null;
+
   constructor(
     readonly groupName: string,
     readonly sums: Map<number, number> = new Map(),
   ) {}
+
+  /** Whether a series of these x values can add to the sums by index. */
+  fitsIndexes(xs: readonly number[]): boolean {
+    if (this.xs !== null) return this.xs === xs || sameNumbers(this.xs, xs);
+    return this.sums.size === 0 && strictlyRising(xs);
+  }
+
+  indexSums(xs: readonly number[]): Float64Array {
+    if (this.xs === null) {
+      this.xs = xs;
+      this.byIndex = new Float64Array(xs.length);
+    }
+    return this.byIndex!;
+  }
+
+  /** Moves the index sums into the map, for a series whose x values differ. */
+  mapSums(): Map<number, number> {
+    const xs = this.xs;
+    const sums = this.byIndex;
+    if (xs !== null && sums !== null) for (let i = 0; i < xs.length; i++) this.sums.set(xs[i], sums[i]);
+    this.xs = null;
+    this.byIndex = null;
+    return this.sums;
+  }
+}
+
+function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function strictlyRising(xs: readonly number[]): boolean {
+  for (let i = 1; i < xs.length; i++) if (!(xs[i] > xs[i - 1])) return false;
+  return true;
 }
 
 function findOrAdd(list: _StackingInfo[], group: string): _StackingInfo {
@@ -146,8 +189,8 @@ export abstract class StackedSeriesRenderer extends XyDataSeriesRenderer {
     positiveList: _StackingInfo[],
     negativeList: _StackingInfo[],
   ): [number, number] {
-    const pos = findOrAdd(positiveList, group).sums;
-    const neg = findOrAdd(negativeList, group).sums;
+    const posInfo = findOrAdd(positiveList, group);
+    const negInfo = findOrAdd(negativeList, group);
     const values = d.stackingYValues;
     const n = d.dataCount;
     const bottoms: number[] = new Array(n);
@@ -155,15 +198,30 @@ export abstract class StackedSeriesRenderer extends XyDataSeriesRenderer {
     const area = d.stackedKind === "area";
     const line = d.stackedKind === "line";
     const xs = d.xValues;
-    for (let i = 0; i < n; i++) {
-      const x = xs[i];
-      const v = values[i];
-      const side = area || v >= 0 ? pos : neg;
-      // A sum not yet started is 0.
-      const s = side.get(x) ?? 0;
-      side.set(x, s + v);
-      bottoms[i] = s;
-      tops[i] = line && Number.isNaN(d.yValues[i]) ? Number.NaN : s + v;
+    if (xs.length === n && posInfo.fitsIndexes(xs) && negInfo.fitsIndexes(xs)) {
+      const pos = posInfo.indexSums(xs);
+      const neg = negInfo.indexSums(xs);
+      for (let i = 0; i < n; i++) {
+        const v = values[i];
+        const side = area || v >= 0 ? pos : neg;
+        const s = side[i];
+        side[i] = s + v;
+        bottoms[i] = s;
+        tops[i] = line && Number.isNaN(d.yValues[i]) ? Number.NaN : s + v;
+      }
+    } else {
+      const pos = posInfo.mapSums();
+      const neg = negInfo.mapSums();
+      for (let i = 0; i < n; i++) {
+        const x = xs[i];
+        const v = values[i];
+        const side = area || v >= 0 ? pos : neg;
+        // A sum not yet started is 0.
+        const s = side.get(x) ?? 0;
+        side.set(x, s + v);
+        bottoms[i] = s;
+        tops[i] = line && Number.isNaN(d.yValues[i]) ? Number.NaN : s + v;
+      }
     }
     d.stackBottomValues = bottoms;
     d.stackTopValues = tops;
@@ -244,6 +302,16 @@ export class StackedColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMix
     gradient: null as LinearGradientLike | null,
     empty: new EmptyPointSettings(),
   };
+
+  /** The run the segments keep their old rectangles for, read once for all of them. */
+  _loadingRun = false;
+  _animates = false;
+
+  override copyOldSegmentValues(factor: number): void {
+    this._loadingRun = this.animationType === AnimationType.loading;
+    this._animates = this.animationDuration > 0;
+    super.copyOldSegmentValues(factor);
+  }
 
   override snapshotOptions(): void {
     this._slotMin = this.sbsInfo.minimum;
@@ -362,20 +430,20 @@ export class StackedColumnSegment extends ChartSegment {
     const fill = this.fillPaint;
     if (!isTransparent(fill.color) && r.left < r.right && r.top < r.bottom) {
       if (hasRadius(r)) canvas.drawPath(new ChartPath().addRRect(r), fill);
-      else canvas.drawRect(r.outerRect, fill);
+      else canvas.fillBox(r.left, r.top, r.right - r.left, r.bottom - r.top, fill);
     }
     const stroke = this.strokePaint;
-    if (!isTransparent(stroke.color) && stroke.strokeWidth > 0) {
+    if (stroke.strokeWidth > 0 && !isTransparent(stroke.color)) {
       drawDashes(canvas, null, stroke, { path: strokePathFromRRect(r, stroke.strokeWidth) });
     }
   }
 
   override copyOldSegmentValues(factor: number): void {
     const s = this.series;
-    if (s.animationType === AnimationType.loading) {
+    if (s._loadingRun) {
       this.points = [];
       this.columnRect = this.previousColumnRect = null;
-    } else if (s.animationDuration > 0) {
+    } else if (s._animates) {
       // Where the segment stood when the new run began.
       if (this.previousColumnRect && this.columnRect)
         this.previousColumnRect = lerpRRect(this.previousColumnRect, this.columnRect, factor);

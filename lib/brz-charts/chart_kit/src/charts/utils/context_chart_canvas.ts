@@ -45,11 +45,16 @@ type CanvasStyle = string | CanvasGradient | CanvasPattern;
 export class ContextChartCanvas implements ChartCanvas {
   /** The fill last set through this canvas: a context parses every colour it is given, also the same one. */
   private lastFill: CanvasStyle | null = null;
+  /** The plain colour the last fill was set from, so that a run of same-coloured shapes skips even the lookup. */
+  private lastFillColor: Color | null = null;
   /** The same for the stroke: style, width, cap and join last set; unknown again after a restore. */
   private lastStroke: CanvasStyle | null = null;
   private lastWidth = Number.NaN;
   private lastCap: CanvasLineCap | null = null;
   private lastJoin: CanvasLineJoin | null = null;
+  /** The text state last set: a context parses the font on every assignment. */
+  private lastFont: string | null = null;
+  private textStateSet = false;
 
   constructor(readonly context: CanvasLike) {}
 
@@ -60,16 +65,32 @@ export class ContextChartCanvas implements ChartCanvas {
   restore(): void {
     this.context.restore();
     this.lastFill = null;
+    this.lastFillColor = null;
     this.lastStroke = null;
     this.lastWidth = Number.NaN;
     this.lastCap = null;
     this.lastJoin = null;
+    this.lastFont = null;
+    this.textStateSet = false;
   }
 
   private setFill(style: CanvasStyle): void {
+    this.lastFillColor = null;
     if (style === this.lastFill && typeof style === "string") return;
     this.context.fillStyle = style;
     this.lastFill = style;
+  }
+
+  /** The paint's fill: its shader, or its colour. */
+  private applyFill(paint: Paint): void {
+    if (paint.shader) {
+      this.setFill(this.style(paint));
+      return;
+    }
+    const color = paint.color;
+    if (color === this.lastFillColor) return;
+    this.setFill(colorToCss(color));
+    this.lastFillColor = color;
   }
 
   translate(dx: number, dy: number): void {
@@ -162,7 +183,7 @@ export class ContextChartCanvas implements ChartCanvas {
   fillArea(xs: ArrayLike<number>, ys: ArrayLike<number>, count: number, baseline: number, paint: Paint): void {
     if (count < 1) return;
     const c = this.context;
-    this.setFill(this.style(paint));
+    this.applyFill(paint);
     c.beginPath();
     c.moveTo(xs[0], baseline);
     for (let i = 0; i < count; i++) c.lineTo(xs[i], ys[i]);
@@ -172,16 +193,21 @@ export class ContextChartCanvas implements ChartCanvas {
   }
 
   drawRect(rect: Rect, paint: Paint): void {
-    const c = this.context;
     if (paint.style === "fill") {
-      this.setFill(this.style(paint));
-      c.fillRect(rect.left, rect.top, rect.width, rect.height);
+      this.fillBox(rect.left, rect.top, rect.width, rect.height, paint);
       return;
     }
+    const c = this.context;
     this.applyStroke(paint);
     c.beginPath();
     c.rect(rect.left, rect.top, rect.width, rect.height);
     c.stroke();
+  }
+
+  /** A filled rectangle from its corner and size, for painters of many rectangles that keep no Rect. */
+  fillBox(left: number, top: number, width: number, height: number, paint: Paint): void {
+    this.applyFill(paint);
+    this.context.fillRect(left, top, width, height);
   }
 
   drawPath(path: ChartPath, paint: Paint): void {
@@ -189,7 +215,7 @@ export class ContextChartCanvas implements ChartCanvas {
     c.beginPath();
     path.replay(c);
     if (paint.style === "fill") {
-      this.setFill(this.style(paint));
+      this.applyFill(paint);
       c.fill();
     } else {
       this.applyStroke(paint);
@@ -200,13 +226,19 @@ export class ContextChartCanvas implements ChartCanvas {
   /** Text with its top-left corner at the point; `ascent` moves the top down to the alphabetic baseline. */
   drawText(text: string, font: string, color: Color, point: Offset, ascent: number): void {
     const c = this.context;
-    c.font = font;
+    if (font !== this.lastFont) {
+      c.font = font;
+      this.lastFont = font;
+    }
     this.setFill(colorToCss(color));
-    c.textBaseline = "alphabetic";
-    c.textAlign = "left";
-    // Labels are laid out left to right; under a right-to-left page the canvas would otherwise put a
-    // number's minus sign after it.
-    c.direction = "ltr";
+    if (!this.textStateSet) {
+      c.textBaseline = "alphabetic";
+      c.textAlign = "left";
+      // Labels are laid out left to right; under a right-to-left page the canvas would otherwise put a
+      // number's minus sign after it.
+      c.direction = "ltr";
+      this.textStateSet = true;
+    }
     c.fillText(text, point.dx, point.dy + ascent);
   }
 }
