@@ -5,9 +5,8 @@ import { registry } from "platform/registry/registry";
 import { Color } from "platform/screen/color";
 import { systemUi } from "platform/system_ui/system_ui";
 import { AppDatabase, _openConnection, browserConnection } from "@app/app/data/local/database";
-import { firstRouteSettled } from "@app/app/routes/route_warmup";
+import { firstRouteSettled, rateDialog } from "@app/app/routes/route_warmup";
 import { appLinks } from "@app/app/utils/app_links";
-import { registerCustomRateDialog } from "@app/app/widgets/dialog/custom_rate_dialog";
 import { ColorName } from "@app/generated/color_name";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { TextStyles } from "@app/generated/text_styles";
@@ -44,7 +43,8 @@ export class AppState extends BrivoraPageAppState {
     await step("stored locale", () => LanguageService.instance.loadCurrentLocaleFromStorage());
     await step("rating", () => {
       RateService.instance.isCountedByApp = true;
-      registerCustomRateDialog(RateService.instance);
+      RateService.instance.loadRateDialog = async () =>
+        (await rateDialog.resolve()).registerCustomRateDialog(RateService.instance);
     });
     // Both load before their base start, so these answer false at once: the loading goes on in the background.
     await step("tracking services", () =>

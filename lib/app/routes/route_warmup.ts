@@ -13,6 +13,11 @@ export function likelyFirstRoute(): string {
     : AppRoutes.LANGUAGE;
 }
 
+/** The notices' templates and filling, and the routing of a tapped notice. */
+const noticeChunks = new OnDemand(() =>
+  Promise.all([import("@app/app/services/notice_schedule"), import("@app/app/utils/notice_routing")]),
+);
+
 const idle = (): Promise<void> =>
   new Promise((resolve) => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 2_000 });
@@ -22,10 +27,23 @@ const idle = (): Promise<void> =>
 /** The animation player, which the widgets that play animations fetch at their first use. */
 const animationPlayer = new OnDemand(() => import("lottie-web/build/player/lottie_light"));
 
-/** The chunks fetched outside the route table: the shell's tabs, the built-in tables, the animation player. */
+/** The rating dialog, which the rating service fetches before it first shows it. */
+export const rateDialog = new OnDemand(() => import("@app/app/widgets/dialog/custom_rate_dialog"));
+
+/**
+ * The chunks fetched outside the route table: the shell's tabs, the built-in tables, the animation
+ * player, the rating dialog and the notices' templates.
+ */
 async function otherChunks(): Promise<OnDemand<unknown>[]> {
   const { NavigatorTabs } = await import("@app/app/modules/navigator/views/navigator_view");
-  return [...Object.values(NavigatorTabs), BuiltInTables.articles, BuiltInTables.babyNames, animationPlayer];
+  return [
+    ...Object.values(NavigatorTabs),
+    BuiltInTables.articles,
+    BuiltInTables.babyNames,
+    animationPlayer,
+    rateDialog,
+    noticeChunks,
+  ];
 }
 
 /**
