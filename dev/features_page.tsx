@@ -1,6 +1,7 @@
 import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/600.css";
-import { DefaultFeaturesView, GetPage, pageRouteFor } from "brivora_app_shell";
+import { GetPage, pageRouteFor } from "brivora_app_shell";
+import { DefaultFeaturesView } from "brivora_app_shell/view/default_features_view";
 import { LocalStorageService } from "brivora_kernel/services/local_storage_service";
 import { globalNavigatorKey, Navigator } from "platform/navigation/navigator";
 import { NavigatorHost } from "platform/navigation/navigator_host";

@@ -5,7 +5,8 @@ import { registry } from "platform/registry/registry";
 import { Color } from "platform/screen/color";
 import { systemUi } from "platform/system_ui/system_ui";
 import { AppDatabase, _openConnection, browserConnection } from "@app/app/data/local/database";
-import { registerCustomRateDialog } from "@app/app/widgets/dialog/custom_rate_dialog";
+import { firstRouteSettled, rateDialog } from "@app/app/routes/route_warmup";
+import { appLinks } from "@app/app/utils/app_links";
 import { ColorName } from "@app/generated/color_name";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { TextStyles } from "@app/generated/text_styles";
@@ -36,12 +37,14 @@ export class AppState extends BrivoraPageAppState {
       if (registry.isRegistered(AppDatabase)) return;
       const files = SingletonAppStoreExtension.fileStorageService;
       // The file opens at the first query.
-      registry.put(AppDatabase, new AppDatabase(_openConnection(files, browserConnection), files));
+      const connection = _openConnection(files, browserConnection, undefined, () => this.databaseOpensAfter());
+      registry.put(AppDatabase, new AppDatabase(connection, files));
     });
     await step("stored locale", () => LanguageService.instance.loadCurrentLocaleFromStorage());
     await step("rating", () => {
       RateService.instance.isCountedByApp = true;
-      registerCustomRateDialog(RateService.instance);
+      RateService.instance.loadRateDialog = async () =>
+        (await rateDialog.resolve()).registerCustomRateDialog(RateService.instance);
     });
     // Both load before their base start, so these answer false at once: the loading goes on in the background.
     await step("tracking services", () =>
@@ -52,6 +55,15 @@ export class AppState extends BrivoraPageAppState {
     );
     // Its start hook is empty and the notice rebuild is not waited for, so this wait is short.
     await step("reminder service", () => SingletonAppStoreExtension.notificationService.initializedFuture);
+  }
+
+  /**
+   * With no profile stored the database has nothing to show before the profile page, so its worker
+   * and SQLite are not fetched before the first route is drawn; a stored profile opens it at once.
+   */
+  private async databaseOpensAfter(): Promise<void> {
+    if ((await appLinks.storedProfile()).stored) return;
+    await firstRouteSettled(this.widget.pages);
   }
 
   getThemeData(): ThemeData {

@@ -8,7 +8,7 @@ import {
 } from "notification_plugin";
 import { FakeAppLifecycle } from "platform/lifecycle/app_lifecycle";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationHelper } from "@app/app/utils/notification_helper";
+import { noticeRouting } from "@app/app/utils/notice_routing";
 import { BrzNotificationService } from "./brz_notification_service";
 
 /** A plug-in whose device side is recorded and whose periodic task is not kept. */
@@ -27,7 +27,7 @@ async function started(start: Promise<void>): Promise<void> {
 }
 
 function service(plugin = quietPlugin()) {
-  const s = new BrzNotificationService(plugin, new NotificationHelper(), new FakeAppLifecycle());
+  const s = new BrzNotificationService(plugin, noticeRouting(), new FakeAppLifecycle());
   const errors: string[] = [];
   s.logError = (text: string) => {
     errors.push(text);
@@ -101,5 +101,46 @@ describe("the pending tapped notice", () => {
     expect(s.currentModel).toBe(tapped);
     s.currentModel = tapped;
     expect(plugin.currentPayload).toBeNull();
+  });
+});
+
+describe("the notice routing given as a load", () => {
+  it("is fetched at the first tap, once, and then matches and routes the tap", async () => {
+    const routing = noticeRouting();
+    const routed: unknown[] = [];
+    routing.helper.handleNoticePayload = async (_model, notice, routes) => {
+      routed.push([notice.id, routes]);
+      return true;
+    };
+    let loads = 0;
+    const plugin = quietPlugin();
+    const s = new BrzNotificationService(
+      plugin,
+      async () => {
+        loads++;
+        return routing;
+      },
+      new FakeAppLifecycle(),
+    );
+    expect(s.notices).toEqual([]);
+    const tap = async () => {
+      plugin.currentPayload = new BrzNotificationModel(
+        1,
+        "t",
+        "b",
+        JSON.stringify({ id: routing.notices[1]!.id, routes: ["/navigator", "/timeline"] }),
+      );
+      const handled = s.handleNotification();
+      await vi.advanceTimersByTimeAsync(0);
+      return handled;
+    };
+    expect(await tap()).toBe(true);
+    expect(await tap()).toBe(true);
+    expect(loads).toBe(1);
+    expect(s.notices).toBe(routing.notices);
+    expect(routed).toEqual([
+      [routing.notices[1]!.id, ["/navigator", "/timeline"]],
+      [routing.notices[1]!.id, ["/navigator", "/timeline"]],
+    ]);
   });
 });

@@ -3,21 +3,49 @@ import { BrzNotificationServiceInterface } from "brivora_kernel/services/brz_not
 import type { BrzNotificationModel, NotificationPlugin } from "notification_plugin";
 import type { AppLifecycle } from "platform/lifecycle/app_lifecycle";
 import type { NotificationHelper } from "@app/app/utils/notification_helper";
-import { type GeneratedNotice, noticeTemplates } from "@app/generated/notice_builder.gen";
+import type { GeneratedNotice } from "@app/generated/notice_builder.gen";
 
 const MINUTE_MS = 60_000;
 const SPLASH_ROUTE = "/splash";
 /** The plug-in is given a moment after its start before the caller goes on. */
 const START_SETTLE_MS = 1_000;
 
+/** The templates and the router of tapped notices: only a tap needs them. */
+export interface NoticeRouting {
+  helper: NotificationHelper;
+  /** The 52 templates in number order; a tapped payload names one by its id. */
+  notices: readonly GeneratedNotice[];
+}
+
 /** The app's side of the kernel's notification interface: starts the plug-in and routes taps. */
 export class BrzNotificationService extends BrzNotificationServiceInterface<BrzNotificationModel, GeneratedNotice> {
+  private routing?: NoticeRouting;
+  private readonly loadRouting?: () => Promise<NoticeRouting>;
+  private loadingRouting?: Promise<void>;
+
+  /** `routing` may be a load, so that the templates stay out of the first chunk until a tap. */
   constructor(
     private readonly plugin: NotificationPlugin,
-    private readonly helper: NotificationHelper,
+    routing: NoticeRouting | (() => Promise<NoticeRouting>),
     lifecycle?: AppLifecycle,
   ) {
     super(lifecycle);
+    if (typeof routing === "function") this.loadRouting = routing;
+    else this.routing = routing;
+  }
+
+  protected override loadNotices(): Promise<void> {
+    if (this.routing || !this.loadRouting) return Promise.resolve();
+    this.loadingRouting ??= this.loadRouting().then(
+      (routing) => {
+        this.routing = routing;
+      },
+      (error: unknown) => {
+        this.loadingRouting = undefined;
+        throw error;
+      },
+    );
+    return this.loadingRouting;
   }
 
   get notificationPlugin(): NotificationPlugin {
@@ -25,7 +53,8 @@ export class BrzNotificationService extends BrzNotificationServiceInterface<BrzN
   }
 
   get notificationHelper(): NotificationHelper {
-    return this.helper;
+    if (!this.routing) throw new Error("The notice routing is not loaded");
+    return this.routing.helper;
   }
 
   get currentModel(): BrzNotificationModel | null {
@@ -41,9 +70,9 @@ export class BrzNotificationService extends BrzNotificationServiceInterface<BrzN
     return this.plugin.isPluginRegistered;
   }
 
-  /** The 52 templates in number order; a tapped payload names one by its id. */
+  /** None until the routing has loaded. */
   get notices(): readonly GeneratedNotice[] {
-    return noticeTemplates;
+    return this.routing?.notices ?? [];
   }
 
   async initNotification(): Promise<void> {

@@ -2,26 +2,7 @@ import { translate } from "brivora_app_shell";
 import { BrzNotificationModel } from "notification_plugin";
 import { WeekDay } from "@app/app/data/enums/week_day";
 
-/** The placeholder keys of the notice texts, in their fixed order. */
-export const NoticeKeys = Object.freeze({
-  cycleDay: "cycle_day",
-  userName: "user_name",
-  moodLastest: "mood_lastest",
-  symptomLatest: "symptom_latest",
-  nextPeriodDate: "next_period_date",
-  periodDay: "period_day",
-  randomArticle: "random_article",
-  randomSexDrive: "random_sex_drive",
-  randomActivity: "random_activity",
-  daysToFertile: "days_to_fertile",
-  babyFruit: "baby_fruit",
-  daysToDue: "days_to_due",
-  pregnancyWeek: "pregnancy_week",
-  weightLastest: "weight_lastest",
-  daysToNextTrimester: "days_to_next_trimester",
-} as const);
-
-export type NoticeKeysRecord = typeof NoticeKeys;
+export { NoticeKeys, type NoticeKeysRecord } from "@app/generated/notice_keys";
 
 /** The metadata key of the article a notice names; not a placeholder. */
 export const ARTICLE_ID_KEY = "articleId";

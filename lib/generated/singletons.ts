@@ -16,11 +16,12 @@ import { PeriodService } from "@app/app/services/period_service";
 import { UserBmiService } from "@app/app/services/user_bmi_service";
 import { UserDiaryService } from "@app/app/services/user_diary_service";
 import { ThemeManager, THEME_KEY } from "@app/app/theme/theme_manager";
-import { NotificationHelper } from "@app/app/utils/notification_helper";
 import { UnitUtils } from "@app/app/utils/unit_utils";
 import { BrzAdThemeService } from "@app/generated/brz_ad_theme_service.gen";
 import { BrzNotificationService } from "@app/generated/brz_notification_service";
-import { NoticeKeys } from "@app/generated/notice_builder.gen";
+import { NoticeKeys } from "@app/generated/notice_keys";
+
+const loadNoticeRouting = () => import("@app/app/utils/notice_routing").then((m) => m.noticeRouting());
 
 function started<T extends { initService(): Promise<void> }>(service: T): T {
   service
@@ -39,7 +40,7 @@ export function singletonMap(): SingletonMap {
   map ??= new Map<SingletonKey<unknown>, unknown>([
     [BrzThemeManagerKey, singletonFactory(() => started(new ThemeManager(THEME_KEY)))],
     [BrzAdThemeServiceKey, singletonFactory(() => new BrzAdThemeService())],
-    [BrzNotificationServiceKey, new BrzNotificationService(NotificationPlugin.instance, new NotificationHelper())],
+    [BrzNotificationServiceKey, new BrzNotificationService(NotificationPlugin.instance, loadNoticeRouting)],
     [UnitUtils, new UnitUtils()],
     [PeriodService, singletonFactory(() => started(new PeriodService()))],
     [FileStorageService, started(new FileStorageService())],

@@ -272,10 +272,13 @@ test.describe("on a running app", () => {
       if (state === "gone") await expect(overlay, `overlay at ${at} ms`).toHaveCount(0);
       else await expect(overlay, `overlay at ${at} ms`).toHaveAttribute("data-leaving", String(state === "leaving"));
     }
-    expect(await shell.controllerArguments("CyclePhaseController")).toEqual({
-      arguments: 2,
-      previousRoute: "/analysis-weight",
-    });
+    // The page's controller is created once its chunk has come and the page is built.
+    await expect
+      .poll(() => shell.controllerArguments("CyclePhaseController"))
+      .toEqual({
+        arguments: 2,
+        previousRoute: "/analysis-weight",
+      });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { App, periodSeed } from "./support/app";
 import { expect, test } from "./support/content_policy";
 import { profile, type Seed, SettingsApp } from "./support/settings_app";
 
@@ -108,4 +109,47 @@ test("a page shows its loading state until its chunk comes; one whose chunk fail
   await expect.poll(app.stack).toEqual(["/navigator"]);
   await app.call("pushWithSampleArgument", "/tools-baby-size");
   await expectDrawn(app, "/tools-baby-size");
+});
+
+const DATABASE_WORKER = /\/_app\/database\.worker-[^/]*\.js$/;
+
+/** The stack at each moment the app asked for the database worker. */
+async function watchDatabaseWorker(page: Page, app: App): Promise<(string | null)[][]> {
+  const asked: (string | null)[][] = [];
+  await page.route(DATABASE_WORKER, async (route) => {
+    asked.push(await app.stack());
+    await route.continue();
+  });
+  return asked;
+}
+
+test("a new user's first route is drawn before the database worker is fetched; the database opens after it", async ({
+  page,
+}) => {
+  const app = new App(page);
+  const asked = await watchDatabaseWorker(page, app);
+  await app.load();
+  await page.clock.runFor(3000);
+  await expect(app.by("language-page")).toBeVisible();
+  expect(asked).toEqual([]);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return asked;
+    })
+    .toEqual([["/language"]]);
+  expect(await app.call("databaseSelect")).toBe("ok");
+});
+
+test("with a stored profile the database worker is fetched during start-up, before the shell", async ({ page }) => {
+  const app = new App(page);
+  await app.start(periodSeed);
+  const asked = await watchDatabaseWorker(page, app);
+  await page.reload();
+  await app.ready();
+  await expect.poll(() => asked.length).toBe(1);
+  expect(asked[0]).not.toContain("/navigator");
+  await page.clock.runFor(3000);
+  await expect(app.by("home-view")).toBeVisible();
+  await expect.poll(() => app.call("trackingLoaded")).toBe(true);
 });

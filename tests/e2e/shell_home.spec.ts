@@ -65,6 +65,9 @@ test.describe("the shell", () => {
     await page.goBack();
     const rate = page.getByTestId("custom-rate-dialog");
     await expect(rate).toBeVisible();
+    // The dialog comes in a chunk of its own, fetched before it opens: it opens drawn.
+    await expect(rate.getByTestId("rate-dialog-exit")).toBeVisible();
+    await page.screenshot({ path: "test-results/screens/rate-dialog.png", animations: "disabled" });
     await expect(page.getByTestId("exit-dialog")).toHaveCount(0);
     await page.getByTestId("rate-dialog-exit").click();
     await expect.poll(() => app.call<number>("appExitCalls")).toBe(1);

@@ -13,6 +13,11 @@ export function likelyFirstRoute(): string {
     : AppRoutes.LANGUAGE;
 }
 
+/** The notices' templates and filling, and the routing of a tapped notice. */
+const noticeChunks = new OnDemand(() =>
+  Promise.all([import("@app/app/services/notice_schedule"), import("@app/app/utils/notice_routing")]),
+);
+
 const idle = (): Promise<void> =>
   new Promise((resolve) => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 2_000 });
@@ -22,10 +27,23 @@ const idle = (): Promise<void> =>
 /** The animation player, which the widgets that play animations fetch at their first use. */
 const animationPlayer = new OnDemand(() => import("lottie-web/build/player/lottie_light"));
 
-/** The chunks fetched outside the route table: the shell's tabs, the built-in tables, the animation player. */
+/** The rating dialog, which the rating service fetches before it first shows it. */
+export const rateDialog = new OnDemand(() => import("@app/app/widgets/dialog/custom_rate_dialog"));
+
+/**
+ * The chunks fetched outside the route table: the shell's tabs, the built-in tables, the animation
+ * player, the rating dialog and the notices' templates.
+ */
 async function otherChunks(): Promise<OnDemand<unknown>[]> {
   const { NavigatorTabs } = await import("@app/app/modules/navigator/views/navigator_view");
-  return [...Object.values(NavigatorTabs), BuiltInTables.articles, BuiltInTables.babyNames, animationPlayer];
+  return [
+    ...Object.values(NavigatorTabs),
+    BuiltInTables.articles,
+    BuiltInTables.babyNames,
+    animationPlayer,
+    rateDialog,
+    noticeChunks,
+  ];
 }
 
 /**
@@ -35,7 +53,7 @@ async function otherChunks(): Promise<OnDemand<unknown>[]> {
  * the page's module map, so every route opens later even without a connection.
  */
 export function warmPages(pages: readonly GetPage[]): void {
-  const byName = new Map(pages.map((p) => [p.name, p]));
+  const byName = pagesByName(pages);
   void afterSplashServices()
     .then(async () => {
       await byName
@@ -46,38 +64,60 @@ export function warmPages(pages: readonly GetPage[]): void {
       DateTimeExtension.warmFormats();
     })
     .catch(() => {});
-  const nav = globalNavigatorKey.currentState;
-  if (!nav) {
+  void firstRouteSettled(pages).then(() => warmAll(pages));
+}
+
+const pagesByName = (pages: readonly GetPage[]) => new Map(pages.map((p) => [p.name, p]));
+
+/** The pages shown before the first route: the splash, and the no-internet page that may stand in for it. */
+const beforeFirstRoute = new Set<string>([AppRoutes.SPLASH, AppRoutes.NO_INTERNET]);
+
+/** Resolves with the name of the first route after the splash (or the no-internet page) once it is on top. */
+function firstRouteOnTop(): Promise<string> {
+  return new Promise((resolve) => {
+    const watch = (nav: Navigator) => {
+      let done = false;
+      const check = () => {
+        const top = nav.currentPageName;
+        if (done || top === undefined || beforeFirstRoute.has(top)) return;
+        done = true;
+        stop();
+        resolve(top);
+      };
+      const stop = nav.subscribe(check);
+      check();
+    };
+    const nav = globalNavigatorKey.currentState;
+    if (nav) {
+      watch(nav);
+      return;
+    }
     const stopWaiting = globalNavigatorKey.onAttach((attached) => {
       if (!attached) return;
       stopWaiting();
-      warmAfterFirstRoute(attached, pages, byName);
+      watch(attached);
     });
-    return;
-  }
-  warmAfterFirstRoute(nav, pages, byName);
-}
-
-function warmAfterFirstRoute(nav: Navigator, pages: readonly GetPage[], byName: ReadonlyMap<string, GetPage>): void {
-  const waitingRoutes = new Set<string>([AppRoutes.SPLASH, AppRoutes.NO_INTERNET]);
-  let started = false;
-  const check = () => {
-    const top = nav.currentPageName;
-    if (started || top === undefined || waitingRoutes.has(top)) return;
-    started = true;
-    stop();
-    void warmAll(pages, byName.get(top));
-  };
-  const stop = nav.subscribe(check);
-  check();
+  });
 }
 
 /** After the first route's chunk has come, time for the route to draw and settle before any other fetch. */
 const SETTLE_MS = 1_000;
 
-async function warmAll(pages: readonly GetPage[], first: GetPage | undefined): Promise<void> {
-  await first?.resolve().catch(() => {});
+/**
+ * Resolves once the first route after the splash is on top with its chunk, has had time to draw and
+ * settle, and the browser is idle: from then on, fetches no longer compete with that route.
+ */
+export async function firstRouteSettled(pages: readonly GetPage[]): Promise<void> {
+  const top = await firstRouteOnTop();
+  await pagesByName(pages)
+    .get(top)
+    ?.resolve()
+    .catch(() => {});
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  await idle();
+}
+
+async function warmAll(pages: readonly GetPage[]): Promise<void> {
   for (const page of pages) {
     if (page.loaded) continue;
     await idle();

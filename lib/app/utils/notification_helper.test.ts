@@ -14,6 +14,7 @@ import { ArticleSample } from "@app/app/data/sample/article_sample";
 import { DayUtils } from "@app/app/utils/day_utils";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { BrzNotificationService } from "@app/generated/brz_notification_service";
+import { noticeTemplates } from "@app/generated/notice_builder.gen";
 import { NotificationHelper, type NotificationHelperDeps } from "./notification_helper";
 
 const TODAY = new Date(2026, 2, 23);
@@ -43,7 +44,7 @@ beforeEach(() => {
   push = vi.fn<NotificationHelperDeps["push"]>(() => new Promise<void>(() => {}));
   plugin = new NotificationPlugin({ navigatorBuilt: () => true });
   const helper = new NotificationHelper({ push, diaryOf: async () => undefined });
-  service = new BrzNotificationService(plugin, helper, new FakeAppLifecycle());
+  service = new BrzNotificationService(plugin, { helper, notices: noticeTemplates }, new FakeAppLifecycle());
 });
 
 afterEach(() => {

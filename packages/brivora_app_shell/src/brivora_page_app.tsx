@@ -25,7 +25,6 @@ import { GetPage } from "./routing/get_page";
 import { pageRouteFor } from "./routing/page_route_for";
 import { pageRouteObserver } from "./routing/page_route_observer";
 import { BrivoraViewMiddleware } from "./view/brivora_view_middleware";
-import { DefaultFeaturesView } from "./view/default_features_view";
 import { setDeferredColors } from "./view/deferred_view";
 
 export const NO_INTERNET = "/no-internet";
@@ -61,7 +60,12 @@ export function wrapPages(pages: readonly GetPage[]): GetPage[] {
   );
   if (!mapped.some((p) => p.name === FEATURES)) {
     const list = mapped;
-    mapped.unshift(new GetPage({ name: FEATURES, page: () => <DefaultFeaturesView pages={list} /> }, inWrapper));
+    // Only a table without its own route list gets this one, so it comes in a chunk of its own.
+    const load = async () => {
+      const { DefaultFeaturesView } = await import("./view/default_features_view");
+      return { page: () => <DefaultFeaturesView pages={list} /> };
+    };
+    mapped.unshift(new GetPage({ name: FEATURES, load }, inWrapper));
   }
   return mapped;
 }

@@ -12,7 +12,7 @@ export * from "./routing/page_route_observer";
 export * from "./routing/route_scope";
 export * from "./view/brivora_view";
 export * from "./view/brivora_view_middleware";
-export * from "./view/default_features_view";
+export * from "./view/feature_search";
 export * from "./widget/ad_life_cycle_widget";
 export * from "./widget/disposable_controller_builder";
 export * from "./routing/on_demand";

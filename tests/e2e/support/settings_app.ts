@@ -143,6 +143,8 @@ export class SettingsApp {
     await this.call("seed", seed);
     await this.writeAvatar();
     await this.page.goto(o.path ?? "./");
+    // A path that differs only in its hash keeps the document: start it anew, as a later day would.
+    if (new URL(this.page.url()).hash) await this.page.reload();
     await this.ready();
     await expect.poll(() => this.call<boolean>("trackingLoaded")).toBe(true);
     await this.page.clock.runFor(3000);

@@ -65,16 +65,18 @@ function keepStorage(): void {
 
 /**
  * The lazily opened connection on "ovestore.db": nothing opens until the first statement, which waits
- * for the file-storage start, opens the file and creates the schema when the file is new.
+ * for `opensAfter` and the file-storage start, opens the file and creates the schema when the file is new.
  */
 export function _openConnection(
   fileStorage: FileStorageService,
   connect: () => SqlConnection,
   profile: () => Promise<StoredProfile> = () => appLinks.storedProfile(),
+  opensAfter?: () => Promise<void>,
 ): DatabaseConnection {
   return new DatabaseConnection({
     connect,
     fileName: async () => {
+      await opensAfter?.();
       if (!(await fileStorage.whenReady())) throw new DatabaseOpenError("the documents directory is not available");
       return fileStorage.getDataBasePath();
     },

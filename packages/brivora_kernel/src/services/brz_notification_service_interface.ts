@@ -51,6 +51,11 @@ export abstract class BrzNotificationServiceInterface<
   abstract initNotification(): Promise<void>;
   abstract get notices(): readonly N[];
 
+  /** Fetches what matching and routing a tapped notice need, when they are not at hand yet. */
+  protected loadNotices(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** True when a pending notice was handed over and the router handled it. */
   async handleNotification(): Promise<boolean> {
     const profile = AppInfoService.instance.activeProfile;
@@ -64,6 +69,8 @@ export abstract class BrzNotificationServiceInterface<
   }
 
   private async _handleNotification(): Promise<boolean> {
+    if (!this.currentModel) return false;
+    await this.loadNotices();
     const parsed = this._parsePayload();
     if (!parsed) return false;
     await this._showResume();

@@ -113,4 +113,32 @@ describe("RateService dialog and rating", () => {
     expect(logError).toHaveBeenCalledWith("Please apply AppStore.navigatorKey into material app");
     expect(t.service.rating.value).toBe(5);
   });
+
+  it("fetches a dialog kept apart before its first show; one that does not come is logged and nothing opens", async () => {
+    const t = await setup();
+    t.service.rateDialogBuilder = undefined;
+    let loads = 0;
+    t.service.loadRateDialog = async () => {
+      loads++;
+      t.service.rateDialogBuilder = () => "rate dialog";
+    };
+    const closed = t.service.showRatingDialog();
+    await vi.waitFor(() => expect(t.dialogOpen()).toBe(true));
+    t.navigator!.pop();
+    await closed;
+    void t.service.showRatingDialog();
+    expect(t.dialogOpen()).toBe(true);
+    expect(loads).toBe(1);
+
+    const f = await setup();
+    f.service.rateDialogBuilder = undefined;
+    f.service.loadRateDialog = () => Promise.reject(new Error("offline"));
+    const logError = vi.spyOn(f.service, "logError");
+    await f.service.showRatingDialog();
+    expect(f.dialogOpen()).toBe(false);
+    expect(logError.mock.calls.map((c) => c[0])).toEqual([
+      "Rating dialog not loaded: Error: offline",
+      "No rating dialog registered",
+    ]);
+  });
 });

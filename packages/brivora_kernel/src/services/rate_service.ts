@@ -52,6 +52,8 @@ export class RateService extends BrivoraService {
    * dialog in at start.
    */
   rateDialogBuilder: (() => ReactNode) | undefined;
+  /** Fetches and registers the dialog's builder, when it is kept out of the first chunk. */
+  loadRateDialog: (() => Promise<void>) | undefined;
 
   constructor(
     readonly host: RateServiceHost = defaultRateServiceHost,
@@ -96,6 +98,8 @@ export class RateService extends BrivoraService {
 
   /** Shows the dialog now and waits until it closes; neither an outside tap nor back closes it. */
   async showRatingDialog(): Promise<void> {
+    if (!this.rateDialogBuilder && this.loadRateDialog)
+      await this.loadRateDialog().catch((error: unknown) => this.logError(`Rating dialog not loaded: ${error}`));
     const navigator = this.host.navigator();
     const builder = this.rateDialogBuilder;
     if (!navigator) {
