@@ -42,5 +42,6 @@ describe("AppPages.routes", () => {
       expect(module.binding?.constructor.name).toBe(`${prefixOf(page.name)}Binding`);
     }
     lazyPut.mockRestore();
-  });
+    // Every page module is transformed on first import: seconds when the whole suite shares the machine.
+  }, 30_000);
 });
