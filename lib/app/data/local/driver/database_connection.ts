@@ -278,8 +278,7 @@ export class WatchedQuery<T> {
   subscribe(onData: (value: T) => void, onError?: (error: unknown) => void): () => void {
     let active = true;
     let queued = false;
-    let reading = false;
-    /** The query's value as of the last read or patch; undefined when it is not known. */
+    /** The query's value as of the last read or patch; undefined while a read is queued or on its way. */
     let last: { value: T } | undefined;
     let chain: Promise<void> = Promise.resolve();
     const fail = (error: unknown) => {
@@ -294,23 +293,21 @@ export class WatchedQuery<T> {
       last = undefined;
       chain = chain.then(async () => {
         queued = false;
+        last = undefined;
         if (!active) return;
-        reading = true;
         try {
           const value = await this.query();
+          // A change during the read has queued another one.
           last = queued ? undefined : { value };
           if (active) onData(value);
         } catch (error) {
           last = undefined;
           fail(error);
-        } finally {
-          reading = false;
         }
       });
     };
     const changed = (writes: TableWrites) => {
-      // While a read is on its way, what it will return is not known yet: read again after it.
-      if (writes && this.patch && last && !queued && !reading) {
+      if (writes && this.patch && last) {
         let value: T | undefined;
         try {
           value = this.patch(last.value, writes);
@@ -340,6 +337,7 @@ export class WatchedQuery<T> {
       for (const stop of stops) stop();
     };
   }
+
   /** The next emission (the current rows). */
   first(): Promise<T> {
     return new Promise((resolve, reject) => {
