@@ -30,7 +30,7 @@ export class CrudRepository<Row> {
   /** Insert-or-replace: a given id replaces that row, an absent one takes the next automatic id. */
   async create(companion: Insertable): Promise<Row | undefined> {
     const { sql, params } = this.insertStatement(companion);
-    const result = await this.executor.write(this.table.tableName, `${sql} RETURNING *;`, params, this.replaceKind);
+    const result = await this.executor.write(this.table.tableName, sql.returning, params, this.replaceKind);
     return result.rows.length > 0 ? this.table.readRow(result.rows[0]) : undefined;
   }
 
@@ -40,7 +40,7 @@ export class CrudRepository<Row> {
     const statements = companions.map((c) => this.insertStatement(c));
     await this.executor.writeMany(
       this.table.tableName,
-      statements.map((s) => ({ sql: `${s.sql};`, params: s.params })),
+      statements.map((s) => ({ sql: s.sql.plain, params: s.params })),
     );
   }
 
@@ -96,8 +96,12 @@ export class CrudRepository<Row> {
    * the row it returns is that row's new content.
    */
   private get replaceKind(): WrittenKind | undefined {
-    return this.table.columns.some((c) => /\bUNIQUE\b/i.test(c.definition)) ? undefined : "upsert";
+    this._replaceKind ??= this.table.columns.some((c) => /\bUNIQUE\b/i.test(c.definition)) ? "none" : "upsert";
+    return this._replaceKind === "none" ? undefined : this._replaceKind;
   }
+  private _replaceKind?: WrittenKind | "none";
+  /** Insert texts by the set of columns given, so the same text is not built again for every row. */
+  private readonly insertTexts = new Map<string, InsertText>();
 
   /**
    * `last` (in the order of `SELECT *`, by id, which is the rowid) with the written rows put in
@@ -157,17 +161,29 @@ export class CrudRepository<Row> {
     return rows.map((r) => this.table.readRow(r));
   }
 
-  private insertStatement(companion: Insertable): { sql: string; params: SqlValue[] } {
+  private insertStatement(companion: Insertable): { sql: InsertText; params: SqlValue[] } {
     this.table.validateIntegrity(companion, true);
     const values = this.table.insertValues(companion);
-    if (values.length === 0) return { sql: `INSERT OR REPLACE INTO ${this.tableSql} DEFAULT VALUES`, params: [] };
-    const names = values.map(([name]) => quote(name)).join(", ");
-    const marks = values.map(() => "?").join(", ");
-    return {
-      sql: `INSERT OR REPLACE INTO ${this.tableSql} (${names}) VALUES (${marks})`,
-      params: values.map(([, v]) => v),
-    };
+    let key = "";
+    for (const [name] of values) key += `${name},`;
+    let sql = this.insertTexts.get(key);
+    if (!sql) {
+      const names = values.map(([name]) => quote(name)).join(", ");
+      const marks = values.map(() => "?").join(", ");
+      const head =
+        values.length === 0
+          ? `INSERT OR REPLACE INTO ${this.tableSql} DEFAULT VALUES`
+          : `INSERT OR REPLACE INTO ${this.tableSql} (${names}) VALUES (${marks})`;
+      sql = { plain: `${head};`, returning: `${head} RETURNING *;` };
+      this.insertTexts.set(key, sql);
+    }
+    return { sql, params: values.map(([, v]) => v) };
   }
+}
+
+interface InsertText {
+  plain: string;
+  returning: string;
 }
 
 /** Whether every id is a safe integer, each larger than the one before. */
