@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./add_diary_successfully_controller-ClFEuxlc.js";var AddDiarySuccessfullyBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{AddDiarySuccessfullyBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{AnalysisController as t}from"./analysis_controller-CP6brKEc.js";var AnalysisBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{AnalysisBinding};

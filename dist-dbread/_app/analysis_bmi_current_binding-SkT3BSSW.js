@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./analysis_bmi_current_controller-g4RO3vxy.js";var AnalysisBmiCurrentBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{AnalysisBmiCurrentBinding};

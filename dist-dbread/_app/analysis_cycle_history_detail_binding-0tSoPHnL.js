@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./analysis_cycle_history_detail_controller-BemHTJ3F.js";var AnalysisCycleHistoryDetailBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{AnalysisCycleHistoryDetailBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./analysis_symptoms_controller-DkxRHfWT.js";var AnalysisSymptomsBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{AnalysisSymptomsBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./analysis_weight_controller-IiEvqBtn.js";var AnalysisWeightBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{AnalysisWeightBinding};

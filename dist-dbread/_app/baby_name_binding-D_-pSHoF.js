@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./baby_name_controller-_SfvAczA.js";var BabyNameBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{BabyNameBinding};

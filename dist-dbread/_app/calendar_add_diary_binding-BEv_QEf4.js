@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./calendar_add_diary_controller-Z-289tI-.js";var CalendarAddDiaryBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{CalendarAddDiaryBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{CalendarController as t}from"./calendar_controller-DG-XMx9L.js";var CalendarBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{CalendarBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{c as e}from"./700-DdBgNFfM.js";var t=class CurrentBmiArgument{bmi;constructor(e){this.bmi=e}static withDefault(){return new CurrentBmiArgument(0)}static read(t){return e(t,CurrentBmiArgument,CurrentBmiArgument.withDefault)}};export{t};

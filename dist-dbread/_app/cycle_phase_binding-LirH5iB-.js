@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./cycle_phase_controller-BWwSNkma.js";var CyclePhaseBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{CyclePhaseBinding};

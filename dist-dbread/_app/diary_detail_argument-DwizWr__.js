@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{c as e,ut as t}from"./700-DdBgNFfM.js";var n=class DiaryDetailArgument{userDiary;constructor(e){this.userDiary=e}static withDefault(){return new DiaryDetailArgument(t.empty)}static read(t){return e(t,DiaryDetailArgument,DiaryDetailArgument.withDefault)}};export{n as t};

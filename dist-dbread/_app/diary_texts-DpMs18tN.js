@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{n}from"./weight_unit_enum-Bdir4FXc.js";import{ro as t}from"./700-DdBgNFfM.js";function diaryWeightText(e,r,i){return e===0&&i?``:r===n.KG?t(e):n.convertToLbs(e).toFixed(1)}function diaryKickCountText(n,t){return n===0&&t?``:String(n)}export{diaryWeightText as n,diaryKickCountText as t};

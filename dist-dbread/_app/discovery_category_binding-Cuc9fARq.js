@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./discovery_category_controller-Db6PVhx7.js";var DiscoveryCategoryBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{DiscoveryCategoryBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{c as e}from"./700-DdBgNFfM.js";var t=class DiscoveryPostArgument{article;constructor(e){this.article=e}static withDefault(){return new DiscoveryPostArgument(void 0)}static read(t){return e(t,DiscoveryPostArgument,DiscoveryPostArgument.withDefault)}};export{t};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./discovery_post_controller-Du2RayjP.js";var DiscoveryPostBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{DiscoveryPostBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{It as e,c as t}from"./700-DdBgNFfM.js";var n=class DueDateArgument{dueDate;week;constructor(e,t){this.dueDate=e,this.week=t}static withDefault(){return new DueDateArgument(e.now,0)}static read(e){return t(e,DueDateArgument,DueDateArgument.withDefault)}};export{n as t};

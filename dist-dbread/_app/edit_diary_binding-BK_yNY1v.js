@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./edit_diary_controller-0lBj_Kpa.js";var EditDiaryBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{EditDiaryBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./edit_period_controller-D_WysdX1.js";var EditPeriodBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{EditPeriodBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./estimated_date_controller-CvaSvc44.js";var EstimatedDateBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{EstimatedDateBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./features_controller-jHf1mLAC.js";var FeaturesBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{FeaturesBinding};

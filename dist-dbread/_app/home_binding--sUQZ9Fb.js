@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./home_controller-D_4qG5PT.js";var HomeBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{HomeBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./intro_permission_controller-_TMuDsv7.js";var IntroPermissionBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{IntroPermissionBinding};

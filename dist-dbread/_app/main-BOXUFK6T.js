@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./main-ByFIZajF.js","./rolldown-runtime-Vagz7ZmP.js","./700-DdBgNFfM.js","./preload-helper-D-4hcNLb.js","./700-BIx9y3t1.css","./web-C4QBWSoE.js"])))=>i.map(i=>d[i]);
-import"./rolldown-runtime-Vagz7ZmP.js";import{t as e}from"./preload-helper-D-4hcNLb.js";(function afterFirstPaint(e){typeof requestAnimationFrame!=`function`||document.hidden?setTimeout(e,0):requestAnimationFrame(()=>setTimeout(e,0))})(()=>{e(()=>import(`./main-ByFIZajF.js`),__vite__mapDeps([0,1,2,3,4,5]),import.meta.url)});

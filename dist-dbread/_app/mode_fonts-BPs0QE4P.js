@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./400-BypzZ9oW.css","./600-uYagO-np.css","./400-CE0sBIcv.css"])))=>i.map(i=>d[i]);
-import"./rolldown-runtime-Vagz7ZmP.js";import{t}from"./preload-helper-D-4hcNLb.js";var e;function loadModeFonts(){return e??=Promise.all([t(()=>Promise.resolve({}),__vite__mapDeps([0]),import.meta.url),t(()=>Promise.resolve({}),__vite__mapDeps([1]),import.meta.url),t(()=>Promise.resolve({}),__vite__mapDeps([2]),import.meta.url)]).then(()=>void 0,()=>{e=void 0})}export{loadModeFonts as t};

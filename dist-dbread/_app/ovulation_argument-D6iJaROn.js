@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{It as e,c as t}from"./700-DdBgNFfM.js";var n=class OvulationArgument{ovulationDate;fertileDays;constructor(e,t){this.ovulationDate=e,this.fertileDays=t}static withDefault(){return new OvulationArgument(e.now,[])}static read(e){return t(e,OvulationArgument,OvulationArgument.withDefault)}};export{n as t};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./set_cycle_controller-_r_grzlI.js";var SetCycleBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{SetCycleBinding};

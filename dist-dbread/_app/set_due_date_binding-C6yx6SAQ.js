@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./set_due_date_controller-DcpsYLfo.js";var SetDueDateBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{SetDueDateBinding};

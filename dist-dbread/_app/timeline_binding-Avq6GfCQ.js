@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./timeline_controller-B9xI7XAo.js";var TimelineBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{TimelineBinding};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./tools_baby_size_controller-sSldVqgL.js";var ToolsBabySizeBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{ToolsBabySizeBinding};

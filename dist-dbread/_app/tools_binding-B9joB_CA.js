@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{ToolsController as t}from"./tools_controller-mRSUoliu.js";var ToolsBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{ToolsBinding};

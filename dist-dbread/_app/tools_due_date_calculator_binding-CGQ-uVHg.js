@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./tools_due_date_calculator_controller-rZsxq8wY.js";var ToolsDueDateCalculatorBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{ToolsDueDateCalculatorBinding};

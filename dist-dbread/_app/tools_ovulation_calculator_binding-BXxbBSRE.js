@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{xr as e}from"./700-DdBgNFfM.js";import{t}from"./tools_ovulation_calculator_controller-cMLnc9_2.js";var ToolsOvulationCalculatorBinding=class extends e{dependencies(){this.lazyPut(t,()=>new t)}};export{ToolsOvulationCalculatorBinding};
