@@ -195,4 +195,19 @@ describe("a watched list of a whole table", () => {
     expect(errors).toHaveLength(1);
     expect(seen.map((d) => d.id)).toEqual([1]);
   });
+
+  it("a listener that throws neither fails the committed write nor keeps the others from hearing of it", async () => {
+    const errors: string[] = [];
+    restore();
+    restore = linkApp({ logDebug: () => {}, logError: (t) => errors.push(t) });
+    const heard: string[] = [];
+    db.executor.changes.listen("user_diaries", () => {
+      throw new Error("listener broke");
+    });
+    db.executor.changes.listen("user_diaries", () => heard.push("second"));
+    await expect(db.userDiaryDao.create(diary(1, 1, "kept").toCompanion())).resolves.toBeDefined();
+    expect(heard).toEqual(["second"]);
+    expect(errors.join()).toMatch(/listener broke/);
+    expect((await db.userDiaryDao.findAll()).map((d) => d.id)).toEqual([1]);
+  });
 });
