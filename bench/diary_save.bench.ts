@@ -26,7 +26,8 @@ const { db: plainDb } = openMemoryDatabase();
 const diaries = new UserDiaryService({ dao: () => db.userDiaryDao });
 const bmis = new UserBmiService({ dao: () => db.userBMIDao });
 let nextId = 1;
-let nextDay = new Date(1990, 0, 1);
+// Counted backwards from the day before the oldest stored one, so no measured save ever finds its day taken.
+let nextDay = addCalendarDays(TimeUtils.now, -STORED);
 const user = Users.withDefaults().copyWith({ id: 10 });
 
 const ready = (async () => {
@@ -46,7 +47,7 @@ const ready = (async () => {
 
 function takeDay(): Date {
   const day = nextDay;
-  nextDay = addCalendarDays(nextDay, 1);
+  nextDay = addCalendarDays(nextDay, -1);
   return day;
 }
 

@@ -362,7 +362,8 @@ describe("watched queries and transactions", () => {
     // The outsider's insert ran after the commit, never in the middle.
     const inserts = rec.statements.filter((q) => q.startsWith("INSERT") || q === "COMMIT");
     expect(inserts.map((q) => q.slice(0, 6))).toEqual(["INSERT", "INSERT", "COMMIT", "INSERT"]);
-    expect(diaries.seen.map((d) => d.length)).toEqual([0, 3, 3]);
+    // One list per commit: the transaction's two rows, then the outsider's.
+    expect(diaries.seen.map((d) => d.length)).toEqual([0, 2, 3]);
 
     await expect(
       m.db.transaction(async (tx) => {

@@ -70,7 +70,7 @@ async function open(fileName: string, memory: boolean, profile: StoredProfile): 
   if (memory) {
     // Measurements only: the same worker and statements without the file.
     db = new sqlite3.oo1.DB(":memory:", "c");
-    engine = new SqliteEngine(db);
+    engine = new SqliteEngine(sqlite3, db);
     return;
   }
   // Nothing of the pool is opened before its files have been looked at: a damaged one stays as it is.
@@ -99,9 +99,10 @@ async function open(fileName: string, memory: boolean, profile: StoredProfile): 
       }
       // Read before anything is written: under a stored profile an empty file or a key that names
       // no row is data that could not be found, never a new install.
-      const opened = new SqliteEngine(handle);
+      const opened = new SqliteEngine(sqlite3, handle);
       const absent = await storedDataProblem((sql, params) => opened.run(sql, params).rows, profile);
       if (absent) {
+        opened.close();
         handle.close();
         util.pauseVfs();
         throw openFailure(MISSING, absent);

@@ -11,11 +11,25 @@ import {
 } from "@app/app/data/local/driver/sql_driver";
 import { appLinks } from "@app/app/utils/app_links";
 
+/**
+ * What the rows a write returned say of its table: each is the row's new content ("upsert"; rows are
+ * kept by id), a row that is gone ("delete"), or together they are the whole table ("all").
+ */
+export type WrittenKind = "upsert" | "delete" | "all";
+
+export interface RowsWritten {
+  kind: WrittenKind;
+  rows: readonly SqlRow[];
+}
+
 /** What the access layer runs statements through: the connection itself, or an open transaction. */
 export interface SqlExecutor {
   select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
-  /** A statement that changes `table`; watchers of the table hear of it once it is committed. */
-  write(table: string, sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /**
+   * A statement that changes `table`; watchers of the table hear of it once it is committed, with its
+   * returned rows when `kind` says how they changed the table.
+   */
+  write(table: string, sql: string, params?: readonly SqlValue[], kind?: WrittenKind): Promise<SqlResult>;
   /** Several statements on `table` as one unit, sent together. */
   writeMany(table: string, statements: readonly SqlStatement[]): Promise<SqlResult[]>;
   /** Runs `fn` as one unit: everything or nothing, and no other caller's statement in between. */
@@ -23,11 +37,24 @@ export interface SqlExecutor {
   readonly changes: TableChangeNotifier;
 }
 
+/** A table's committed writes, in order; undefined when one of them changed it in a way not described. */
+export type TableWrites = readonly RowsWritten[] | undefined;
+
+/** Collects what one statement or transaction wrote, table by table. */
+export class WriteLog {
+  readonly tables = new Map<string, RowsWritten[] | undefined>();
+
+  add(table: string, kind: WrittenKind | undefined, rows: readonly SqlRow[]): void {
+    const known = this.tables.has(table) ? this.tables.get(table) : [];
+    this.tables.set(table, known && kind ? [...known, { kind, rows }] : undefined);
+  }
+}
+
 /** Tells listeners which tables changed, once per committed statement or transaction. */
 export class TableChangeNotifier {
-  private readonly listeners = new Map<string, Set<() => void>>();
+  private readonly listeners = new Map<string, Set<(writes: TableWrites) => void>>();
 
-  listen(table: string, listener: () => void): () => void {
+  listen(table: string, listener: (writes: TableWrites) => void): () => void {
     let set = this.listeners.get(table);
     if (!set) {
       set = new Set();
@@ -37,8 +64,16 @@ export class TableChangeNotifier {
     return () => set.delete(listener);
   }
 
-  notify(tables: Iterable<string>): void {
-    for (const table of tables) for (const listener of [...(this.listeners.get(table) ?? [])]) listener();
+  notify(log: WriteLog): void {
+    for (const [table, writes] of log.tables)
+      for (const listener of [...(this.listeners.get(table) ?? [])]) {
+        // The change is committed whatever a listener does with it.
+        try {
+          listener(writes);
+        } catch (error) {
+          appLinks.logError(`A listener of ${table} failed: ${String(error)}`);
+        }
+      }
   }
 }
 
@@ -101,35 +136,39 @@ export class DatabaseConnection implements SqlExecutor {
     return (await this.exclusive((c) => run(c, sql, params))).rows;
   }
 
-  async write(table: string, sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {
-    const result = await this.exclusive((c) => run(c, sql, params));
-    this.changes.notify([table]);
-    return result;
+  // Listeners hear of a change before the next statement runs, so they hear of changes in commit order.
+  write(table: string, sql: string, params?: readonly SqlValue[], kind?: WrittenKind): Promise<SqlResult> {
+    return this.exclusive(async (c) => {
+      const result = await run(c, sql, params);
+      const log = new WriteLog();
+      log.add(table, kind, result.rows);
+      this.changes.notify(log);
+      return result;
+    });
   }
 
   writeMany(table: string, statements: readonly SqlStatement[]): Promise<SqlResult[]> {
     return this.transaction((tx) => tx.writeMany(table, statements));
   }
 
-  async transaction<T>(fn: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    const touched = new Set<string>();
-    const result = await this.exclusive(async (c) => {
+  transaction<T>(fn: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.exclusive(async (c) => {
       await run(c, "BEGIN IMMEDIATE");
-      const tx = new TransactionExecutor(c, touched, this.changes);
+      const log = new WriteLog();
+      const tx = new TransactionExecutor(c, log, this.changes);
+      let value: T;
       try {
-        const value = await fn(tx);
+        value = await fn(tx);
         tx.close();
         await run(c, "COMMIT");
-        return value;
       } catch (error) {
         tx.close();
-        touched.clear();
         await run(c, "ROLLBACK").catch(() => {});
         throw error;
       }
+      this.changes.notify(log);
+      return value;
     });
-    this.changes.notify(touched);
-    return result;
   }
 
   private connection(): Promise<SqlConnection> {
@@ -175,7 +214,7 @@ class TransactionExecutor implements SqlExecutor {
 
   constructor(
     private readonly c: SqlConnection,
-    private readonly touched: Set<string>,
+    private readonly log: WriteLog,
     readonly changes: TableChangeNotifier,
   ) {}
 
@@ -188,10 +227,10 @@ class TransactionExecutor implements SqlExecutor {
     return (await run(this.c, sql, params)).rows;
   }
 
-  async write(table: string, sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {
+  async write(table: string, sql: string, params?: readonly SqlValue[], kind?: WrittenKind): Promise<SqlResult> {
     this.check();
     const result = await run(this.c, sql, params);
-    this.touched.add(table);
+    this.log.add(table, kind, result.rows);
     return result;
   }
 
@@ -203,7 +242,7 @@ class TransactionExecutor implements SqlExecutor {
     } catch (error) {
       throw classifySqlError(error);
     }
-    this.touched.add(table);
+    this.log.add(table, undefined, []);
     return results;
   }
 
@@ -218,37 +257,81 @@ class TransactionExecutor implements SqlExecutor {
   }
 }
 
-/** A query that emits its rows on subscribe and again after each committed change of its tables. */
+/**
+ * The next value of a watched query from its last one and the rows a committed write returned;
+ * undefined when they do not tell it, and the query is read again.
+ */
+export type Patch<T> = (last: T, writes: readonly RowsWritten[]) => T | undefined;
+
+/**
+ * A query that emits its rows on subscribe and again after each committed change of its tables. With
+ * `patch`, a change that returned its rows updates the last value instead of reading it all again.
+ */
 export class WatchedQuery<T> {
   constructor(
     private readonly changes: TableChangeNotifier,
     private readonly tables: readonly string[],
     private readonly query: () => Promise<T>,
+    private readonly patch?: Patch<T>,
   ) {}
 
   subscribe(onData: (value: T) => void, onError?: (error: unknown) => void): () => void {
     let active = true;
     let queued = false;
+    /** The query's value as of the last read or patch; undefined while a read is queued or on its way. */
+    let last: { value: T } | undefined;
     let chain: Promise<void> = Promise.resolve();
-    const refresh = () => {
-      // A refresh that has not started yet will already read the newest rows.
+    const fail = (error: unknown) => {
+      if (!active) return;
+      if (onError) onError(error);
+      else appLinks.logError(`Watched query on ${this.tables.join(", ")} failed: ${String(error)}`);
+    };
+    const read = () => {
+      // A read that has not started yet will already see the newest rows.
       if (queued) return;
       queued = true;
+      last = undefined;
       chain = chain.then(async () => {
         queued = false;
+        last = undefined;
         if (!active) return;
         try {
           const value = await this.query();
+          // A change during the read has queued another one.
+          last = queued ? undefined : { value };
           if (active) onData(value);
         } catch (error) {
-          if (!active) return;
-          if (onError) onError(error);
-          else appLinks.logError(`Watched query on ${this.tables.join(", ")} failed: ${String(error)}`);
+          last = undefined;
+          fail(error);
         }
       });
     };
-    const stops = this.tables.map((t) => this.changes.listen(t, refresh));
-    refresh();
+    const changed = (writes: TableWrites) => {
+      if (writes && this.patch && last) {
+        let value: T | undefined;
+        try {
+          value = this.patch(last.value, writes);
+        } catch {
+          value = undefined;
+        }
+        if (value !== undefined) {
+          const next = value;
+          last = { value: next };
+          chain = chain.then(() => {
+            if (!active) return;
+            try {
+              onData(next);
+            } catch (error) {
+              fail(error);
+            }
+          });
+          return;
+        }
+      }
+      read();
+    };
+    const stops = this.tables.map((t) => this.changes.listen(t, changed));
+    read();
     return () => {
       active = false;
       for (const stop of stops) stop();

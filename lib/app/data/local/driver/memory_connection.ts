@@ -13,7 +13,7 @@ export class MemoryConnection implements SqlConnection {
     module ??= init();
     const sqlite3 = await module;
     this.db = new sqlite3.oo1.DB(":memory:", "c");
-    this.engine = new SqliteEngine(this.db);
+    this.engine = new SqliteEngine(sqlite3, this.db);
   }
 
   async run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {
@@ -25,6 +25,7 @@ export class MemoryConnection implements SqlConnection {
   }
 
   close(): void {
+    this.engine?.close();
     this.db?.close();
   }
 
