@@ -62,9 +62,11 @@ export function perPointHeap(
     (made as { state: { dispose(): void } } | null)?.state.dispose();
     return bytes / n;
   };
+  // One reading at 10,000 points is a few hundred KB, where a heap page more or less shows: the median of five.
+  const median = (readings: number[]) => readings.sort((a, b) => a - b)[readings.length >> 1]!;
   perPoint(10_000);
-  const small = perPoint(10_000);
-  const large = perPoint(100_000);
+  const small = median(Array.from({ length: 5 }, () => perPoint(10_000)));
+  const large = median(Array.from({ length: 3 }, () => perPoint(100_000)));
   const arrays = heapOf(100_000, (n) => [new Float64Array(n), new Float64Array(n)]) / 100_000;
   return { small, large, arrays };
 }
