@@ -219,7 +219,14 @@ export class RenderChartArea extends ContainerRenderBox<ChartAreaUpdateHost> {
 
 /** The chart area of a cartesian chart: axes container, plot area, behaviour area, in a fixed order. */
 export class RenderCartesianChartArea extends RenderChartArea {
-  @option(byValue, "markNeedsPaint") accessor plotAreaBackgroundColor: number | null = null;
+  private _plotAreaBackgroundColor: number | null = null;
+  get plotAreaBackgroundColor(): number | null {
+    return this._plotAreaBackgroundColor;
+  }
+  @option(byValue, "markNeedsPaint")
+  set plotAreaBackgroundColor(value: number | null) {
+    this._plotAreaBackgroundColor = value;
+  }
   crosshairBehavior: unknown = null;
 
   override get hasCrosshairBehavior(): boolean {

@@ -32,7 +32,7 @@ export function AxisDependentMixin<B extends Constructor>(Base: B) {
     private readonly _xRange = new DoubleRange(0, 1);
     private readonly _yRange = new DoubleRange(0, 1);
     includeRange = true;
-    @option(byValue) accessor isTransposed = false;
+    isTransposed = false;
 
     get xAxis(): RenderChartAxis | null {
       return this._xAxis;

@@ -32,9 +32,30 @@ export class CartesianAxesParentData extends BoxParentData {
 export class RenderCartesianAxes extends ChartAreaUpdateMixin(ContainerRenderBox) {
   readonly chartAreaRole = "axes" as const;
   vsync: unknown = null;
-  @option(byValue, "markNeedsUpdate") accessor isTransposed = false;
-  @option(byRecord, "markNeedsUpdate") accessor chartThemeData: BaseChartThemeData | null = null;
-  @option(byIdentity, "markNeedsUpdate") accessor indicators: readonly unknown[] = [];
+  private _isTransposed = false;
+  get isTransposed(): boolean {
+    return this._isTransposed;
+  }
+  @option(byValue, "markNeedsUpdate")
+  set isTransposed(value: boolean) {
+    this._isTransposed = value;
+  }
+  private _chartThemeData: BaseChartThemeData | null = null;
+  get chartThemeData(): BaseChartThemeData | null {
+    return this._chartThemeData;
+  }
+  @option(byRecord, "markNeedsUpdate")
+  set chartThemeData(value: BaseChartThemeData | null) {
+    this._chartThemeData = value;
+  }
+  private _indicators: readonly unknown[] = [];
+  get indicators(): readonly unknown[] {
+    return this._indicators;
+  }
+  @option(byIdentity, "markNeedsUpdate")
+  set indicators(value: readonly unknown[]) {
+    this._indicators = value;
+  }
   readonly axesByName = new Map<string, RenderChartAxis>();
   readonly xAxes: RenderChartAxis[] = [];
   readonly yAxes: RenderChartAxis[] = [];

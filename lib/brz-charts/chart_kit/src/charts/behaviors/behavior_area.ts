@@ -51,9 +51,30 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   readonly primaryXAxisName = "primaryXAxis";
   readonly primaryYAxisName = "primaryYAxis";
   tooltipKey: unknown = null;
-  @option(byValue, "markNeedsPaint") accessor isTransposed = false;
-  @option(never, "markNeedsPaint") accessor chartThemeData: BaseChartThemeData | null = null;
-  @option(never, "markNeedsPaint") accessor themeData: AmbientTheme | null = null;
+  private _isTransposed = false;
+  get isTransposed(): boolean {
+    return this._isTransposed;
+  }
+  @option(byValue, "markNeedsPaint")
+  set isTransposed(value: boolean) {
+    this._isTransposed = value;
+  }
+  private _chartThemeData: BaseChartThemeData | null = null;
+  get chartThemeData(): BaseChartThemeData | null {
+    return this._chartThemeData;
+  }
+  @option(never, "markNeedsPaint")
+  set chartThemeData(value: BaseChartThemeData | null) {
+    this._chartThemeData = value;
+  }
+  private _themeData: AmbientTheme | null = null;
+  get themeData(): AmbientTheme | null {
+    return this._themeData;
+  }
+  @option(never, "markNeedsPaint")
+  set themeData(value: AmbientTheme | null) {
+    this._themeData = value;
+  }
   private hasCrosshair = false;
   /** Tooltip requests received; nothing is drawn for them. */
   tooltipRequests = 0;
@@ -62,7 +83,11 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
     return true;
   }
 
+  private _crosshairBehavior: HostedBehavior | null = null;
   /** An equal crosshair keeps the object the area has; a replaced one keeps its parent box. */
+  get crosshairBehavior(): HostedBehavior | null {
+    return this._crosshairBehavior;
+  }
   @option(
     byRecord,
     (area: RenderBehaviorArea) => {
@@ -72,12 +97,20 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
     },
     "markNeedsPaint",
   )
-  accessor crosshairBehavior: HostedBehavior | null = null;
+  set crosshairBehavior(value: HostedBehavior | null) {
+    this._crosshairBehavior = value;
+  }
 
+  private _tooltipBehavior: HostedBehavior | null = null;
+  get tooltipBehavior(): HostedBehavior | null {
+    return this._tooltipBehavior;
+  }
   @option(byIdentity, (area: RenderBehaviorArea) => {
     if (area.tooltipBehavior) area.tooltipBehavior.parentBox = area;
   })
-  accessor tooltipBehavior: HostedBehavior | null = null;
+  set tooltipBehavior(value: HostedBehavior | null) {
+    this._tooltipBehavior = value;
+  }
 
   override attach(owner: RenderOwner): void {
     for (const b of [this.crosshairBehavior, this.tooltipBehavior]) if (b && b.parentBox !== this) b.parentBox = this;

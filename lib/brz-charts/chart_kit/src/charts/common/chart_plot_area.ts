@@ -52,12 +52,40 @@ export class SelectionController {
 export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox) {
   readonly chartAreaRole = "plotArea" as const;
   vsync: unknown = null;
-  @option(byValue, "markNeedsPaint") accessor borderColor: Color | null = null;
-  @option(byValue, "markNeedsPaint") accessor borderWidth = 1;
+  private _borderColor: Color | null = null;
+  get borderColor(): Color | null {
+    return this._borderColor;
+  }
+  @option(byValue, "markNeedsPaint")
+  set borderColor(value: Color | null) {
+    this._borderColor = value;
+  }
+  private _borderWidth = 1;
+  get borderWidth(): number {
+    return this._borderWidth;
+  }
+  @option(byValue, "markNeedsPaint")
+  set borderWidth(value: number) {
+    this._borderWidth = value;
+  }
   /** Applied at the next update pass. */
-  @option(byIdentity) accessor palette: readonly Color[] = [];
+  private _palette: readonly Color[] = [];
+  get palette(): readonly Color[] {
+    return this._palette;
+  }
+  @option(byIdentity)
+  set palette(value: readonly Color[]) {
+    this._palette = value;
+  }
   tooltipBehavior: unknown = null;
-  @option(byRecord) accessor chartThemeData: BaseChartThemeData | null = null;
+  private _chartThemeData: BaseChartThemeData | null = null;
+  get chartThemeData(): BaseChartThemeData | null {
+    return this._chartThemeData;
+  }
+  @option(byRecord)
+  set chartThemeData(value: BaseChartThemeData | null) {
+    this._chartThemeData = value;
+  }
   themeData: AmbientTheme | null = null;
   legend: unknown = null;
   selectionType: SelectionType = "point";
@@ -159,10 +187,21 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
 export class RenderCartesianChartPlotArea extends RenderChartPlotArea {
   clusterSeries: Map<number, Array<CartesianSeriesRenderer & SbsSeries>> | null = null;
   _primaryAxisAdjacentDataPointsMinDiff = 1;
-  @option(byRecord) accessor crosshairBehavior: { equals?(o: unknown): boolean } | null = null;
+  private _crosshairBehavior: { equals?(o: unknown): boolean } | null = null;
+  get crosshairBehavior(): { equals?(o: unknown): boolean } | null {
+    return this._crosshairBehavior;
+  }
+  @option(byRecord)
+  set crosshairBehavior(value: { equals?(o: unknown): boolean } | null) {
+    this._crosshairBehavior = value;
+  }
   isLegendToggled = false;
 
+  private _isTransposed = false;
   /** Every XY series child gets the flag. */
+  get isTransposed(): boolean {
+    return this._isTransposed;
+  }
   @option(
     byValue,
     (area: RenderCartesianChartPlotArea) => {
@@ -170,7 +209,9 @@ export class RenderCartesianChartPlotArea extends RenderChartPlotArea {
     },
     "markNeedsLayout",
   )
-  accessor isTransposed = false;
+  set isTransposed(value: boolean) {
+    this._isTransposed = value;
+  }
 
   override performUpdate(): void {
     for (const c of this.children) if (carriesChartAreaUpdate(c)) c.update();

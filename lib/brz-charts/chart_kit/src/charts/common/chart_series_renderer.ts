@@ -151,6 +151,31 @@ export function animationIntervals(markersShown: boolean, labelsShown: boolean) 
   return { series: new Interval(0.05, e), marker: new Interval(e, e + m), dataLabel: new Interval(e + m, e + m + l) };
 }
 
+/** The stored options of a series. */
+interface SeriesOptionValues {
+  xValueMapper: ValueMapper<T, X | null> | null;
+  pointColorMapper: ValueMapper<T, Color | null> | null;
+  dataLabelMapper: ValueMapper<T, string> | null;
+  dataLabelSettings: DataLabelSettings;
+  markerSettings: MarkerSettings;
+  emptyPointSettings: EmptyPointSettings;
+  enableTooltip: boolean;
+  animationDuration: number;
+  animationDelay: number;
+  opacity: number;
+  color: Color | null;
+  borderWidth: number;
+  textDirection: TextDirection;
+  palette: readonly Color[];
+  paletteColor: Color | null;
+  chartThemeData: BaseChartThemeData | null;
+}
+
+// The option records are immutable, so every series starts from the same defaults.
+const defaultDataLabels = new DataLabelSettings();
+const defaultMarkers = new MarkerSettings();
+const defaultEmptyPoints = new EmptyPointSettings();
+
 export abstract class ChartSeriesRenderer
   extends ChartAreaUpdateMixin(ContainerRenderBox)
   implements LegendItemProvider
@@ -176,25 +201,124 @@ export abstract class ChartSeriesRenderer
     this._dataSource = list;
   }
 
-  @option(byIdentity) accessor xValueMapper: ValueMapper<T, X | null> | null = null;
-  @option(byIdentity) accessor pointColorMapper: ValueMapper<T, Color | null> | null = null;
-  @option(byIdentity) accessor dataLabelMapper: ValueMapper<T, string> | null = null;
-  @option(byRecord, "markNeedsLayout") accessor dataLabelSettings = new DataLabelSettings();
+  /**
+   * The options' values, in one plain record: each option is a getter and a checked setter over it, which
+   * costs a series far less to make and to read than a storage slot of its own per option.
+   */
+  private readonly opts: SeriesOptionValues = {
+    xValueMapper: null,
+    pointColorMapper: null,
+    dataLabelMapper: null,
+    dataLabelSettings: defaultDataLabels,
+    markerSettings: defaultMarkers,
+    emptyPointSettings: defaultEmptyPoints,
+    enableTooltip: true,
+    animationDuration: 0,
+    animationDelay: 0,
+    opacity: 1,
+    color: null,
+    borderWidth: 2,
+    textDirection: "ltr",
+    palette: [],
+    paletteColor: null,
+    chartThemeData: null,
+  };
+
+  get xValueMapper(): ValueMapper<T, X | null> | null {
+    return this.opts.xValueMapper;
+  }
+  @option(byIdentity)
+  set xValueMapper(value: ValueMapper<T, X | null> | null) {
+    this.opts.xValueMapper = value;
+  }
+  get pointColorMapper(): ValueMapper<T, Color | null> | null {
+    return this.opts.pointColorMapper;
+  }
+  @option(byIdentity)
+  set pointColorMapper(value: ValueMapper<T, Color | null> | null) {
+    this.opts.pointColorMapper = value;
+  }
+  get dataLabelMapper(): ValueMapper<T, string> | null {
+    return this.opts.dataLabelMapper;
+  }
+  @option(byIdentity)
+  set dataLabelMapper(value: ValueMapper<T, string> | null) {
+    this.opts.dataLabelMapper = value;
+  }
+  get dataLabelSettings(): DataLabelSettings {
+    return this.opts.dataLabelSettings;
+  }
+  @option(byRecord, "markNeedsLayout")
+  set dataLabelSettings(value: DataLabelSettings) {
+    this.opts.dataLabelSettings = value;
+  }
+  get markerSettings(): MarkerSettings {
+    return this.opts.markerSettings;
+  }
   @option(byRecord, (s: ChartSeriesRenderer) => {
     s.markerImage = null;
   })
-  accessor markerSettings = new MarkerSettings();
-  @option(byRecord) accessor emptyPointSettings = new EmptyPointSettings();
-  @option(byValue) accessor enableTooltip = true;
+  set markerSettings(value: MarkerSettings) {
+    this.opts.markerSettings = value;
+  }
+  get emptyPointSettings(): EmptyPointSettings {
+    return this.opts.emptyPointSettings;
+  }
+  @option(byRecord)
+  set emptyPointSettings(value: EmptyPointSettings) {
+    this.opts.emptyPointSettings = value;
+  }
+  get enableTooltip(): boolean {
+    return this.opts.enableTooltip;
+  }
+  @option(byValue)
+  set enableTooltip(value: boolean) {
+    this.opts.enableTooltip = value;
+  }
+  get animationDuration(): number {
+    return this.opts.animationDuration;
+  }
   @option(byValue, (s: ChartSeriesRenderer) => {
     if (s.host) s._initAnimations();
   })
-  accessor animationDuration = 0;
-  @option(byValue) accessor animationDelay = 0;
-  @option(byValue) accessor opacity = 1;
-  @option(byValue, "markNeedsLegendUpdate", "markNeedsSegmentsPaint") accessor color: Color | null = null;
-  @option(byValue, "markNeedsSegmentsPaint") accessor borderWidth = 2;
-  @option(byValue, "markNeedsLayout") accessor textDirection: TextDirection = "ltr";
+  set animationDuration(value: number) {
+    this.opts.animationDuration = value;
+  }
+  get animationDelay(): number {
+    return this.opts.animationDelay;
+  }
+  @option(byValue)
+  set animationDelay(value: number) {
+    this.opts.animationDelay = value;
+  }
+  get opacity(): number {
+    return this.opts.opacity;
+  }
+  @option(byValue)
+  set opacity(value: number) {
+    this.opts.opacity = value;
+  }
+  get color(): Color | null {
+    return this.opts.color;
+  }
+  @option(byValue, "markNeedsLegendUpdate", "markNeedsSegmentsPaint")
+  set color(value: Color | null) {
+    this.opts.color = value;
+  }
+  get borderWidth(): number {
+    return this.opts.borderWidth;
+  }
+  @option(byValue, "markNeedsSegmentsPaint")
+  set borderWidth(value: number) {
+    this.opts.borderWidth = value;
+  }
+  get textDirection(): TextDirection {
+    return this.opts.textDirection;
+  }
+  @option(byValue, "markNeedsLayout")
+  set textDirection(value: TextDirection) {
+    this.opts.textDirection = value;
+  }
   /** No image marker is drawn; the cache is cleared whenever the marker settings change. */
   markerImage: unknown = null;
 
@@ -202,12 +326,29 @@ export abstract class ChartSeriesRenderer
 
   /** The series' position among the plot area's series; stored without repaint. */
   index = -1;
+  get palette(): readonly Color[] {
+    return this.opts.palette;
+  }
   @option(byIdentity, (series: ChartSeriesRenderer) => {
     if (!series.hasPointColorMapper) series.markNeedsSegmentsPaint();
   })
-  accessor palette: readonly Color[] = [];
-  @option(byValue, "markNeedsSegmentsPaint") accessor paletteColor: Color | null = null;
-  @option(byRecord, "markNeedsSegmentsPaint") accessor chartThemeData: BaseChartThemeData | null = null;
+  set palette(value: readonly Color[]) {
+    this.opts.palette = value;
+  }
+  get paletteColor(): Color | null {
+    return this.opts.paletteColor;
+  }
+  @option(byValue, "markNeedsSegmentsPaint")
+  set paletteColor(value: Color | null) {
+    this.opts.paletteColor = value;
+  }
+  get chartThemeData(): BaseChartThemeData | null {
+    return this.opts.chartThemeData;
+  }
+  @option(byRecord, "markNeedsSegmentsPaint")
+  set chartThemeData(value: BaseChartThemeData | null) {
+    this.opts.chartThemeData = value;
+  }
 
   // ---- data lists ---------------------------------------------------------------------------------------
 
@@ -853,8 +994,14 @@ export interface LinearGradientLike {
 export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSeriesRenderer) {
   readonly isCartesianSeries = true;
   private _controller: ChartSeriesController | null = null;
-  @option(byIdentity, "markNeedsLegendUpdate", "markNeedsSegmentsPaint") accessor gradient: LinearGradientLike | null =
-    null;
+  private _gradient: LinearGradientLike | null = null;
+  get gradient(): LinearGradientLike | null {
+    return this._gradient;
+  }
+  @option(byIdentity, "markNeedsLegendUpdate", "markNeedsSegmentsPaint")
+  set gradient(value: LinearGradientLike | null) {
+    this._gradient = value;
+  }
   /** The points inside the x axis's visible range: a closed index pair when `isXLinear`, else a list. */
   visibleIndexes: number[] = [];
   private readonly visibilityListener = () => this._handleIsVisibleChange();
@@ -1271,7 +1418,14 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
 /** An XY series: one y value per point. */
 export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
   readonly isXyDataSeries = true;
-  @option(byIdentity) accessor yValueMapper: ValueMapper<T, number | null> | null = null;
+  private _yValueMapper: ValueMapper<T, number | null> | null = null;
+  get yValueMapper(): ValueMapper<T, number | null> | null {
+    return this._yValueMapper;
+  }
+  @option(byIdentity)
+  set yValueMapper(value: ValueMapper<T, number | null> | null) {
+    this._yValueMapper = value;
+  }
   /** NaN for an empty point. */
   yValues: number[] = [];
   /** An empty point repeats the last real value; leading empty points are 0. */

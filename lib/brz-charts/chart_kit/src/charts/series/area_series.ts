@@ -53,7 +53,14 @@ function createOrUpdateContinuousSegment(series: XyDataSeriesRenderer): void {
 }
 
 export class AreaSeriesRenderer extends XyDataSeriesRenderer {
-  @option(byValue, "markNeedsSegmentsPaint") accessor borderColor: Color = transparentColor;
+  private _borderColor: Color = transparentColor;
+  get borderColor(): Color {
+    return this._borderColor;
+  }
+  @option(byValue, "markNeedsSegmentsPaint")
+  set borderColor(value: Color) {
+    this._borderColor = value;
+  }
   readonly borderDrawMode = BorderDrawMode.top;
 
   override get effectiveLegendIconType(): ShapeMarkerType {

@@ -129,8 +129,21 @@ export function naturalCoefficients(
 }
 
 export class SplineSeriesRenderer extends XyDataSeriesRenderer {
-  @option(byValue, "markSplineUpdate") accessor splineType: SplineType = SplineType.natural;
-  @option(byValue, "markSplineUpdate") accessor cardinalSplineTension = 0.5;
+  private readonly splineOpts = { splineType: SplineType.natural as SplineType, cardinalSplineTension: 0.5 };
+  get splineType(): SplineType {
+    return this.splineOpts.splineType;
+  }
+  @option(byValue, "markSplineUpdate")
+  set splineType(value: SplineType) {
+    this.splineOpts.splineType = value;
+  }
+  get cardinalSplineTension(): number {
+    return this.splineOpts.cardinalSplineTension;
+  }
+  @option(byValue, "markSplineUpdate")
+  set cardinalSplineTension(value: number) {
+    this.splineOpts.cardinalSplineTension = value;
+  }
 
   // The series keeps its numbers in typed lists by data index; a segment object is only a view of one
   // index, made when something asks for it. Piece i runs from point i to point i + 1.
