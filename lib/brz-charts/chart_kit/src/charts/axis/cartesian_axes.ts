@@ -6,7 +6,7 @@ import {
   carriesChartAreaUpdate,
 } from "../common/chart_area_update_mixin";
 import { isCartesianSeries } from "../common/chart_series_renderer";
-import { byIdentity, byRecord, byValue, option } from "../common/option_setter";
+import { byIdentity, byRecord, byValue, options } from "../common/option_setter";
 import {
   BoxParentData,
   ContainerRenderBox,
@@ -30,13 +30,20 @@ export class CartesianAxesParentData extends BoxParentData {
  * fixes the plot-area rectangle from the room they leave, and paints them in their passes.
  */
 export class RenderCartesianAxes extends ChartAreaUpdateMixin(ContainerRenderBox) {
+  static {
+    options(this, {
+      isTransposed: [byValue, "markNeedsUpdate"],
+      chartThemeData: [byRecord, "markNeedsUpdate"],
+      indicators: [byIdentity, "markNeedsUpdate"],
+    });
+  }
+
   readonly chartAreaRole = "axes" as const;
   vsync: unknown = null;
   private _isTransposed = false;
   get isTransposed(): boolean {
     return this._isTransposed;
   }
-  @option(byValue, "markNeedsUpdate")
   set isTransposed(value: boolean) {
     this._isTransposed = value;
   }
@@ -44,7 +51,6 @@ export class RenderCartesianAxes extends ChartAreaUpdateMixin(ContainerRenderBox
   get chartThemeData(): BaseChartThemeData | null {
     return this._chartThemeData;
   }
-  @option(byRecord, "markNeedsUpdate")
   set chartThemeData(value: BaseChartThemeData | null) {
     this._chartThemeData = value;
   }
@@ -52,7 +58,6 @@ export class RenderCartesianAxes extends ChartAreaUpdateMixin(ContainerRenderBox
   get indicators(): readonly unknown[] {
     return this._indicators;
   }
-  @option(byIdentity, "markNeedsUpdate")
   set indicators(value: readonly unknown[]) {
     this._indicators = value;
   }

@@ -2,7 +2,7 @@ import { type BaseChartThemeData, type AmbientTheme, Offset, Rect } from "chart_
 import type { RenderCartesianAxes } from "../axis/cartesian_axes";
 import { ChartAreaUpdateMixin } from "../common/chart_area_update_mixin";
 import { RenderLoadingIndicator, type RenderChartPlotArea } from "../common/chart_plot_area";
-import { byIdentity, byRecord, byValue, never, option } from "../common/option_setter";
+import { byIdentity, byRecord, byValue, never, options } from "../common/option_setter";
 import {
   BoxParentData,
   ContainerRenderBox,
@@ -44,6 +44,29 @@ export interface HostedBehavior {
  * requests are accepted and do nothing.
  */
 export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox) {
+  static {
+    options(this, {
+      isTransposed: [byValue, "markNeedsPaint"],
+      chartThemeData: [never, "markNeedsPaint"],
+      themeData: [never, "markNeedsPaint"],
+      crosshairBehavior: [
+        byRecord,
+        (area: RenderBehaviorArea) => {
+          const crosshair = area.crosshairBehavior;
+          if (crosshair) crosshair.parentBox = area;
+          area.hasCrosshair = crosshair !== null;
+        },
+        "markNeedsPaint",
+      ],
+      tooltipBehavior: [
+        byIdentity,
+        (area: RenderBehaviorArea) => {
+          if (area.tooltipBehavior) area.tooltipBehavior.parentBox = area;
+        },
+      ],
+    });
+  }
+
   readonly chartAreaRole = "behaviorArea" as const;
   axes: RenderCartesianAxes | null = null;
   plotArea: RenderChartPlotArea | null = null;
@@ -55,7 +78,6 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   get isTransposed(): boolean {
     return this._isTransposed;
   }
-  @option(byValue, "markNeedsPaint")
   set isTransposed(value: boolean) {
     this._isTransposed = value;
   }
@@ -63,7 +85,6 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   get chartThemeData(): BaseChartThemeData | null {
     return this._chartThemeData;
   }
-  @option(never, "markNeedsPaint")
   set chartThemeData(value: BaseChartThemeData | null) {
     this._chartThemeData = value;
   }
@@ -71,7 +92,6 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   get themeData(): AmbientTheme | null {
     return this._themeData;
   }
-  @option(never, "markNeedsPaint")
   set themeData(value: AmbientTheme | null) {
     this._themeData = value;
   }
@@ -88,15 +108,6 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   get crosshairBehavior(): HostedBehavior | null {
     return this._crosshairBehavior;
   }
-  @option(
-    byRecord,
-    (area: RenderBehaviorArea) => {
-      const crosshair = area.crosshairBehavior;
-      if (crosshair) crosshair.parentBox = area;
-      area.hasCrosshair = crosshair !== null;
-    },
-    "markNeedsPaint",
-  )
   set crosshairBehavior(value: HostedBehavior | null) {
     this._crosshairBehavior = value;
   }
@@ -105,9 +116,6 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   get tooltipBehavior(): HostedBehavior | null {
     return this._tooltipBehavior;
   }
-  @option(byIdentity, (area: RenderBehaviorArea) => {
-    if (area.tooltipBehavior) area.tooltipBehavior.parentBox = area;
-  })
   set tooltipBehavior(value: HostedBehavior | null) {
     this._tooltipBehavior = value;
   }

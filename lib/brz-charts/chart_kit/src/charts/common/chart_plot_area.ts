@@ -24,7 +24,7 @@ import {
   type SbsSeries,
 } from "./chart_series_renderer";
 import type { LegendItem } from "./legend_layout";
-import { byIdentity, byRecord, byValue, option } from "./option_setter";
+import { byIdentity, byRecord, byValue, options } from "./option_setter";
 import { ContainerRenderBox, type HitTestResult, type PaintingContext, RenderBox } from "./render_box";
 
 /** The plot area's paint mode, which series read to decide what they paint in the current pass. */
@@ -50,13 +50,21 @@ export class SelectionController {
 
 /** The rectangle inside the axes and the parent of the series renderers. */
 export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox) {
+  static {
+    options(this, {
+      borderColor: [byValue, "markNeedsPaint"],
+      borderWidth: [byValue, "markNeedsPaint"],
+      palette: [byIdentity],
+      chartThemeData: [byRecord],
+    });
+  }
+
   readonly chartAreaRole = "plotArea" as const;
   vsync: unknown = null;
   private _borderColor: Color | null = null;
   get borderColor(): Color | null {
     return this._borderColor;
   }
-  @option(byValue, "markNeedsPaint")
   set borderColor(value: Color | null) {
     this._borderColor = value;
   }
@@ -64,7 +72,6 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
   get borderWidth(): number {
     return this._borderWidth;
   }
-  @option(byValue, "markNeedsPaint")
   set borderWidth(value: number) {
     this._borderWidth = value;
   }
@@ -73,7 +80,6 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
   get palette(): readonly Color[] {
     return this._palette;
   }
-  @option(byIdentity)
   set palette(value: readonly Color[]) {
     this._palette = value;
   }
@@ -82,7 +88,6 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
   get chartThemeData(): BaseChartThemeData | null {
     return this._chartThemeData;
   }
-  @option(byRecord)
   set chartThemeData(value: BaseChartThemeData | null) {
     this._chartThemeData = value;
   }
@@ -185,13 +190,25 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
 
 /** The cartesian plot area: side-by-side grouping, palette colours, series and data-label passes. */
 export class RenderCartesianChartPlotArea extends RenderChartPlotArea {
+  static {
+    options(this, {
+      crosshairBehavior: [byRecord],
+      isTransposed: [
+        byValue,
+        (area: RenderCartesianChartPlotArea) => {
+          for (const s of area.seriesRenderers) if (isXySeries(s)) s.isTransposed = area.isTransposed;
+        },
+        "markNeedsLayout",
+      ],
+    });
+  }
+
   clusterSeries: Map<number, Array<CartesianSeriesRenderer & SbsSeries>> | null = null;
   _primaryAxisAdjacentDataPointsMinDiff = 1;
   private _crosshairBehavior: { equals?(o: unknown): boolean } | null = null;
   get crosshairBehavior(): { equals?(o: unknown): boolean } | null {
     return this._crosshairBehavior;
   }
-  @option(byRecord)
   set crosshairBehavior(value: { equals?(o: unknown): boolean } | null) {
     this._crosshairBehavior = value;
   }
@@ -202,13 +219,6 @@ export class RenderCartesianChartPlotArea extends RenderChartPlotArea {
   get isTransposed(): boolean {
     return this._isTransposed;
   }
-  @option(
-    byValue,
-    (area: RenderCartesianChartPlotArea) => {
-      for (const s of area.seriesRenderers) if (isXySeries(s)) s.isTransposed = area.isTransposed;
-    },
-    "markNeedsLayout",
-  )
   set isTransposed(value: boolean) {
     this._isTransposed = value;
   }

@@ -26,7 +26,7 @@ import { FrameScheduler } from "./frame_scheduler";
 import { ChartLegendItem, type LegendItem, toLegendShapeMarkerType } from "./legend_layout";
 import { isTrendlineStack } from "../trendline/trendline";
 import { MarkerSettings } from "./marker_settings";
-import { byElements, byIdentity, byRecord, byValue, option } from "./option_setter";
+import { byElements, byIdentity, byRecord, byValue, options } from "./option_setter";
 import { ContainerRenderBox, type HitTestResult, type PaintingContext, type RenderBox } from "./render_box";
 import { DataLabelSettings, EmptyPointSettings, LegendIconType } from "./series_settings";
 
@@ -58,13 +58,18 @@ export interface CartesianSeriesWidget<R extends CartesianSeriesRenderer = Carte
 
 /** The visibility switch of a cartesian series; a change calls every listener in order. */
 export class ChartSeriesController {
+  static {
+    options(this, {
+      isVisible: [byValue, (c: ChartSeriesController) => c.notifyVisibilityListeners()],
+    });
+  }
+
   private _isVisible = true;
   readonly visibilityListeners: Array<() => void> = [];
 
   get isVisible(): boolean {
     return this._isVisible;
   }
-  @option(byValue, (c: ChartSeriesController) => c.notifyVisibilityListeners())
   set isVisible(value: boolean) {
     this._isVisible = value;
   }
@@ -180,6 +185,43 @@ export abstract class ChartSeriesRenderer
   extends ChartAreaUpdateMixin(ContainerRenderBox)
   implements LegendItemProvider
 {
+  static {
+    options(this, {
+      dataSource: [byElements, (s: ChartSeriesRenderer) => s.onNewData()],
+      xValueMapper: [byIdentity],
+      pointColorMapper: [byIdentity],
+      dataLabelMapper: [byIdentity],
+      dataLabelSettings: [byRecord, "markNeedsLayout"],
+      markerSettings: [
+        byRecord,
+        (s: ChartSeriesRenderer) => {
+          s.markerImage = null;
+        },
+      ],
+      emptyPointSettings: [byRecord],
+      enableTooltip: [byValue],
+      animationDuration: [
+        byValue,
+        (s: ChartSeriesRenderer) => {
+          if (s.host) s._initAnimations();
+        },
+      ],
+      animationDelay: [byValue],
+      opacity: [byValue],
+      color: [byValue, "markNeedsLegendUpdate", "markNeedsSegmentsPaint"],
+      borderWidth: [byValue, "markNeedsSegmentsPaint"],
+      textDirection: [byValue, "markNeedsLayout"],
+      palette: [
+        byIdentity,
+        (series: ChartSeriesRenderer) => {
+          if (!series.hasPointColorMapper) series.markNeedsSegmentsPaint();
+        },
+      ],
+      paletteColor: [byValue, "markNeedsSegmentsPaint"],
+      chartThemeData: [byRecord, "markNeedsSegmentsPaint"],
+    });
+  }
+
   readonly isChartSeriesRenderer = true;
   /** The last series widget; set by the widget before any use. */
   widget: unknown = null;
@@ -191,7 +233,6 @@ export abstract class ChartSeriesRenderer
     return this._dataSource;
   }
   /** New data, compared element by element; an empty list after a full one empties the segments at once. */
-  @option(byElements, (s: ChartSeriesRenderer) => s.onNewData())
   set dataSource(list: readonly T[] | null) {
     if (list && list.length === 0) {
       this.dataCount = 0;
@@ -227,95 +268,78 @@ export abstract class ChartSeriesRenderer
   get xValueMapper(): ValueMapper<T, X | null> | null {
     return this.opts.xValueMapper;
   }
-  @option(byIdentity)
   set xValueMapper(value: ValueMapper<T, X | null> | null) {
     this.opts.xValueMapper = value;
   }
   get pointColorMapper(): ValueMapper<T, Color | null> | null {
     return this.opts.pointColorMapper;
   }
-  @option(byIdentity)
   set pointColorMapper(value: ValueMapper<T, Color | null> | null) {
     this.opts.pointColorMapper = value;
   }
   get dataLabelMapper(): ValueMapper<T, string> | null {
     return this.opts.dataLabelMapper;
   }
-  @option(byIdentity)
   set dataLabelMapper(value: ValueMapper<T, string> | null) {
     this.opts.dataLabelMapper = value;
   }
   get dataLabelSettings(): DataLabelSettings {
     return this.opts.dataLabelSettings;
   }
-  @option(byRecord, "markNeedsLayout")
   set dataLabelSettings(value: DataLabelSettings) {
     this.opts.dataLabelSettings = value;
   }
   get markerSettings(): MarkerSettings {
     return this.opts.markerSettings;
   }
-  @option(byRecord, (s: ChartSeriesRenderer) => {
-    s.markerImage = null;
-  })
   set markerSettings(value: MarkerSettings) {
     this.opts.markerSettings = value;
   }
   get emptyPointSettings(): EmptyPointSettings {
     return this.opts.emptyPointSettings;
   }
-  @option(byRecord)
   set emptyPointSettings(value: EmptyPointSettings) {
     this.opts.emptyPointSettings = value;
   }
   get enableTooltip(): boolean {
     return this.opts.enableTooltip;
   }
-  @option(byValue)
   set enableTooltip(value: boolean) {
     this.opts.enableTooltip = value;
   }
   get animationDuration(): number {
     return this.opts.animationDuration;
   }
-  @option(byValue, (s: ChartSeriesRenderer) => {
-    if (s.host) s._initAnimations();
-  })
   set animationDuration(value: number) {
     this.opts.animationDuration = value;
   }
   get animationDelay(): number {
     return this.opts.animationDelay;
   }
-  @option(byValue)
   set animationDelay(value: number) {
     this.opts.animationDelay = value;
   }
   get opacity(): number {
     return this.opts.opacity;
   }
-  @option(byValue)
   set opacity(value: number) {
     this.opts.opacity = value;
   }
   get color(): Color | null {
     return this.opts.color;
   }
-  @option(byValue, "markNeedsLegendUpdate", "markNeedsSegmentsPaint")
   set color(value: Color | null) {
     this.opts.color = value;
   }
   get borderWidth(): number {
     return this.opts.borderWidth;
   }
-  @option(byValue, "markNeedsSegmentsPaint")
   set borderWidth(value: number) {
     this.opts.borderWidth = value;
   }
   get textDirection(): TextDirection {
     return this.opts.textDirection;
   }
-  @option(byValue, "markNeedsLayout")
   set textDirection(value: TextDirection) {
     this.opts.textDirection = value;
   }
@@ -329,23 +353,18 @@ export abstract class ChartSeriesRenderer
   get palette(): readonly Color[] {
     return this.opts.palette;
   }
-  @option(byIdentity, (series: ChartSeriesRenderer) => {
-    if (!series.hasPointColorMapper) series.markNeedsSegmentsPaint();
-  })
   set palette(value: readonly Color[]) {
     this.opts.palette = value;
   }
   get paletteColor(): Color | null {
     return this.opts.paletteColor;
   }
-  @option(byValue, "markNeedsSegmentsPaint")
   set paletteColor(value: Color | null) {
     this.opts.paletteColor = value;
   }
   get chartThemeData(): BaseChartThemeData | null {
     return this.opts.chartThemeData;
   }
-  @option(byRecord, "markNeedsSegmentsPaint")
   set chartThemeData(value: BaseChartThemeData | null) {
     this.opts.chartThemeData = value;
   }
@@ -992,13 +1011,18 @@ export interface LinearGradientLike {
 
 /** A series drawn against an x and a y axis; it joins their dependents when the axes container binds it. */
 export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSeriesRenderer) {
+  static {
+    options(this, {
+      gradient: [byIdentity, "markNeedsLegendUpdate", "markNeedsSegmentsPaint"],
+    });
+  }
+
   readonly isCartesianSeries = true;
   private _controller: ChartSeriesController | null = null;
   private _gradient: LinearGradientLike | null = null;
   get gradient(): LinearGradientLike | null {
     return this._gradient;
   }
-  @option(byIdentity, "markNeedsLegendUpdate", "markNeedsSegmentsPaint")
   set gradient(value: LinearGradientLike | null) {
     this._gradient = value;
   }
@@ -1417,12 +1441,17 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
 
 /** An XY series: one y value per point. */
 export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
+  static {
+    options(this, {
+      yValueMapper: [byIdentity],
+    });
+  }
+
   readonly isXyDataSeries = true;
   private _yValueMapper: ValueMapper<T, number | null> | null = null;
   get yValueMapper(): ValueMapper<T, number | null> | null {
     return this._yValueMapper;
   }
-  @option(byIdentity)
   set yValueMapper(value: ValueMapper<T, number | null> | null) {
     this._yValueMapper = value;
   }
