@@ -8,7 +8,8 @@ import { listEquals, valueEquals } from "chart_kit_core";
 //   @option(byIdentity, (axis: RenderChartAxis) => axis.reorient(), "markNeedsLayout") accessor ...
 //
 // On a setter the decorator compares with the getter's value and calls the setter body only on a change,
-// for an option whose value is stored elsewhere (a bound of a range).
+// for an option whose value is stored elsewhere (a bound of a range). A render object made on every chart
+// declares its setters' options from a static block with `options` instead (see there).
 
 /** Whether two values of an option count as the same; the type says which values the equality accepts. */
 export type Equality<T> = (a: T, b: T) => boolean;
