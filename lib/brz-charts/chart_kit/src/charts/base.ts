@@ -4,7 +4,7 @@ import type { RenderBehaviorArea } from "./behaviors/behavior_area";
 import { carriesChartAreaUpdate, type ChartAreaUpdateHost } from "./common/chart_area_update_mixin";
 import type { RenderChartPlotArea } from "./common/chart_plot_area";
 import type { LegendItem, LegendKey } from "./common/legend_layout";
-import { byValue, option } from "./common/option_setter";
+import { byValue, options } from "./common/option_setter";
 import {
   BoxParentData,
   ContainerRenderBox,
@@ -219,7 +219,19 @@ export class RenderChartArea extends ContainerRenderBox<ChartAreaUpdateHost> {
 
 /** The chart area of a cartesian chart: axes container, plot area, behaviour area, in a fixed order. */
 export class RenderCartesianChartArea extends RenderChartArea {
-  @option(byValue, "markNeedsPaint") accessor plotAreaBackgroundColor: number | null = null;
+  static {
+    options(this, {
+      plotAreaBackgroundColor: [byValue, "markNeedsPaint"],
+    });
+  }
+
+  private _plotAreaBackgroundColor: number | null = null;
+  get plotAreaBackgroundColor(): number | null {
+    return this._plotAreaBackgroundColor;
+  }
+  set plotAreaBackgroundColor(value: number | null) {
+    this._plotAreaBackgroundColor = value;
+  }
   crosshairBehavior: unknown = null;
 
   override get hasCrosshairBehavior(): boolean {

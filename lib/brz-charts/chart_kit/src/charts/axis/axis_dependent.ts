@@ -1,4 +1,4 @@
-import { byIdentity, byValue, option } from "../common/option_setter";
+import { byIdentity, byValue, options } from "../common/option_setter";
 import { DoubleRange } from "../utils/double_range";
 import type { RenderChartAxis } from "./render_chart_axis";
 
@@ -27,18 +27,28 @@ function flagYAxis(d: AxisDependent): void {
  */
 export function AxisDependentMixin<B extends Constructor>(Base: B) {
   abstract class AxisDependentBase extends Base implements AxisDependent {
+    static {
+      options(this, {
+        xAxis: [byIdentity],
+        yAxis: [byIdentity],
+        xMin: [byValue, flagXAxis],
+        xMax: [byValue, flagXAxis],
+        yMin: [byValue, flagYAxis],
+        yMax: [byValue, flagYAxis],
+      });
+    }
+
     private _xAxis: RenderChartAxis | null = null;
     private _yAxis: RenderChartAxis | null = null;
     private readonly _xRange = new DoubleRange(0, 1);
     private readonly _yRange = new DoubleRange(0, 1);
     includeRange = true;
-    @option(byValue) accessor isTransposed = false;
+    isTransposed = false;
 
     get xAxis(): RenderChartAxis | null {
       return this._xAxis;
     }
     /** Leaves the old axis's dependents and joins the new one's. */
-    @option(byIdentity)
     set xAxis(value: RenderChartAxis | null) {
       this._xAxis?.removeDependent(this);
       this._xAxis = value;
@@ -48,7 +58,6 @@ export function AxisDependentMixin<B extends Constructor>(Base: B) {
     get yAxis(): RenderChartAxis | null {
       return this._yAxis;
     }
-    @option(byIdentity)
     set yAxis(value: RenderChartAxis | null) {
       this._yAxis?.removeDependent(this);
       this._yAxis = value;
@@ -63,7 +72,6 @@ export function AxisDependentMixin<B extends Constructor>(Base: B) {
     get xMin(): number {
       return this._xRange.minimum;
     }
-    @option(byValue, flagXAxis)
     set xMin(value: number) {
       this._xRange.minimum = value;
     }
@@ -71,7 +79,6 @@ export function AxisDependentMixin<B extends Constructor>(Base: B) {
     get xMax(): number {
       return this._xRange.maximum;
     }
-    @option(byValue, flagXAxis)
     set xMax(value: number) {
       this._xRange.maximum = value;
     }
@@ -79,7 +86,6 @@ export function AxisDependentMixin<B extends Constructor>(Base: B) {
     get yMin(): number {
       return this._yRange.minimum;
     }
-    @option(byValue, flagYAxis)
     set yMin(value: number) {
       this._yRange.minimum = value;
     }
@@ -87,7 +93,6 @@ export function AxisDependentMixin<B extends Constructor>(Base: B) {
     get yMax(): number {
       return this._yRange.maximum;
     }
-    @option(byValue, flagYAxis)
     set yMax(value: number) {
       this._yRange.maximum = value;
     }

@@ -6,7 +6,7 @@ import {
   carriesChartAreaUpdate,
 } from "../common/chart_area_update_mixin";
 import { isCartesianSeries } from "../common/chart_series_renderer";
-import { byIdentity, byRecord, byValue, option } from "../common/option_setter";
+import { byIdentity, byRecord, byValue, options } from "../common/option_setter";
 import {
   BoxParentData,
   ContainerRenderBox,
@@ -30,11 +30,37 @@ export class CartesianAxesParentData extends BoxParentData {
  * fixes the plot-area rectangle from the room they leave, and paints them in their passes.
  */
 export class RenderCartesianAxes extends ChartAreaUpdateMixin(ContainerRenderBox) {
+  static {
+    options(this, {
+      isTransposed: [byValue, "markNeedsUpdate"],
+      chartThemeData: [byRecord, "markNeedsUpdate"],
+      indicators: [byIdentity, "markNeedsUpdate"],
+    });
+  }
+
   readonly chartAreaRole = "axes" as const;
   vsync: unknown = null;
-  @option(byValue, "markNeedsUpdate") accessor isTransposed = false;
-  @option(byRecord, "markNeedsUpdate") accessor chartThemeData: BaseChartThemeData | null = null;
-  @option(byIdentity, "markNeedsUpdate") accessor indicators: readonly unknown[] = [];
+  private _isTransposed = false;
+  get isTransposed(): boolean {
+    return this._isTransposed;
+  }
+  set isTransposed(value: boolean) {
+    this._isTransposed = value;
+  }
+  private _chartThemeData: BaseChartThemeData | null = null;
+  get chartThemeData(): BaseChartThemeData | null {
+    return this._chartThemeData;
+  }
+  set chartThemeData(value: BaseChartThemeData | null) {
+    this._chartThemeData = value;
+  }
+  private _indicators: readonly unknown[] = [];
+  get indicators(): readonly unknown[] {
+    return this._indicators;
+  }
+  set indicators(value: readonly unknown[]) {
+    this._indicators = value;
+  }
   readonly axesByName = new Map<string, RenderChartAxis>();
   readonly xAxes: RenderChartAxis[] = [];
   readonly yAxes: RenderChartAxis[] = [];

@@ -1,7 +1,7 @@
 import { doubleText, integerText, type Size } from "chart_kit_core";
 import { roundHalfAway } from "rounding";
 import { DoubleRange } from "../utils/double_range";
-import { byValue, option } from "../common/option_setter";
+import { byValue, options } from "../common/option_setter";
 import type { AxisDependent } from "./axis_dependent";
 import { CategoryAxisController } from "./axis_controller";
 import type { LabelPlacement } from "./axis_enums";
@@ -35,9 +35,21 @@ export function categoryText(raw: unknown): string {
 
 /** The render axis of texts: one label per distinct x text of its visible series, in order of first appearance. */
 export class RenderCategoryAxis extends RenderChartAxis {
+  static {
+    options(this, {
+      labelPlacement: [byValue, "markNeedsRangeUpdate"],
+    });
+  }
+
   labels: string[] = [];
   // Replaces the base getter: a category axis keeps its own placement.
-  @option(byValue, "markNeedsRangeUpdate") accessor labelPlacement: LabelPlacement = "onTicks";
+  private _labelPlacement: LabelPlacement = "onTicks";
+  get labelPlacement(): LabelPlacement {
+    return this._labelPlacement;
+  }
+  set labelPlacement(value: LabelPlacement) {
+    this._labelPlacement = value;
+  }
   private _controller: CategoryAxisController | null = null;
 
   override get controller(): CategoryAxisController {

@@ -31,7 +31,7 @@ import {
   MinorGridLines,
   MinorTickLines,
 } from "./axis_options";
-import { byElements, byIdentity, byRecord, byValue, never, option } from "../common/option_setter";
+import { byElements, byIdentity, byRecord, byValue, never, options } from "../common/option_setter";
 import type { AxisPlotBand, PlotBand } from "./plot_band";
 
 /** One label of the current layout. */
@@ -147,6 +147,55 @@ interface AxisOptionValues {
 
 /** The render object of one axis: ranges, interval, labels and ticks, measured and painted by its renderer. */
 export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
+  static {
+    options(this, {
+      isVisible: [never, "markNeedsLayout"],
+      axisLine: [byIdentity, "markNeedsLayout"],
+      majorTickLines: [byIdentity, "markNeedsLayout"],
+      minorTickLines: [byRecord, "markNeedsLayout"],
+      majorGridLines: [byRecord, "markNeedsLayout"],
+      minorGridLines: [byIdentity, "markNeedsLayout"],
+      labelStyle: [byRecord, "markNeedsLayout"],
+      title: [byIdentity, "markNeedsLayout"],
+      labelRotation: [byValue, "markNeedsLayout"],
+      tickPosition: [byValue, "markNeedsLayout"],
+      interval: [byValue, "markNeedsRangeUpdate"],
+      initialZoomFactor: [
+        byValue,
+        (axis: RenderChartAxis) => {
+          axis.controller.zoomFactor = clamp01(axis.initialZoomFactor);
+        },
+        "markNeedsRangeUpdate",
+      ],
+      initialZoomPosition: [
+        byValue,
+        (axis: RenderChartAxis) => {
+          axis.needsRangeUpdate = true;
+          axis.controller.zoomPosition = clamp01(axis.initialZoomPosition);
+        },
+        "markNeedsRangeUpdate",
+      ],
+      placeLabelsNearAxisLine: [byValue, "markNeedsLayout"],
+      plotBands: [byElements, "markNeedsLayout"],
+      labelsExtent: [byValue, "markNeedsLayout"],
+      borderWidth: [byValue, "markNeedsPaint"],
+      axisLabelFormatter: [byIdentity, "markNeedsLayout"],
+      textDirection: [never, "markNeedsLayout"],
+      chartThemeData: [byRecord],
+      isTransposed: [byValue, (axis: RenderChartAxis) => axis.invalidateOrientation(), "markNeedsLayout"],
+      isXAxis: [never, (axis: RenderChartAxis) => axis.invalidateOrientation()],
+      isVertical: [
+        never,
+        (axis: RenderChartAxis) => {
+          axis.effectiveLabelIntersectAction = "hide";
+          // The renderer getter replaces a renderer of the other kind.
+          void axis.renderer;
+        },
+        "markNeedsLayout",
+      ],
+    });
+  }
+
   readonly dependents: AxisDependent[] = [];
   actualRange: DoubleRange | null = null;
   visibleRange: DoubleRange | null = null;
@@ -237,146 +286,114 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   get isVisible(): boolean {
     return this.opts.isVisible;
   }
-  @option(never, "markNeedsLayout")
   set isVisible(value: boolean) {
     this.opts.isVisible = value;
   }
   get axisLine(): AxisLine {
     return this.opts.axisLine;
   }
-  @option(byIdentity, "markNeedsLayout")
   set axisLine(value: AxisLine) {
     this.opts.axisLine = value;
   }
   get majorTickLines(): MajorTickLines {
     return this.opts.majorTickLines;
   }
-  @option(byIdentity, "markNeedsLayout")
   set majorTickLines(value: MajorTickLines) {
     this.opts.majorTickLines = value;
   }
   get minorTickLines(): MinorTickLines {
     return this.opts.minorTickLines;
   }
-  @option(byRecord, "markNeedsLayout")
   set minorTickLines(value: MinorTickLines) {
     this.opts.minorTickLines = value;
   }
   get majorGridLines(): MajorGridLines {
     return this.opts.majorGridLines;
   }
-  @option(byRecord, "markNeedsLayout")
   set majorGridLines(value: MajorGridLines) {
     this.opts.majorGridLines = value;
   }
   get minorGridLines(): MinorGridLines {
     return this.opts.minorGridLines;
   }
-  @option(byIdentity, "markNeedsLayout")
   set minorGridLines(value: MinorGridLines) {
     this.opts.minorGridLines = value;
   }
   get labelStyle(): TextStyle | null {
     return this.opts.labelStyle;
   }
-  @option(byRecord, "markNeedsLayout")
   set labelStyle(value: TextStyle | null) {
     this.opts.labelStyle = value;
   }
   get title(): AxisTitle {
     return this.opts.title;
   }
-  @option(byIdentity, "markNeedsLayout")
   set title(value: AxisTitle) {
     this.opts.title = value;
   }
   get labelRotation(): number {
     return this.opts.labelRotation;
   }
-  @option(byValue, "markNeedsLayout")
   set labelRotation(value: number) {
     this.opts.labelRotation = value;
   }
   get tickPosition(): TickPosition {
     return this.opts.tickPosition;
   }
-  @option(byValue, "markNeedsLayout")
   set tickPosition(value: TickPosition) {
     this.opts.tickPosition = value;
   }
   get interval(): number | null {
     return this.opts.interval;
   }
-  @option(byValue, "markNeedsRangeUpdate")
   set interval(value: number | null) {
     this.opts.interval = value;
   }
   get initialZoomFactor(): number {
     return this.opts.initialZoomFactor;
   }
-  @option(
-    byValue,
-    (axis: RenderChartAxis) => {
-      axis.controller.zoomFactor = clamp01(axis.initialZoomFactor);
-    },
-    "markNeedsRangeUpdate",
-  )
   set initialZoomFactor(value: number) {
     this.opts.initialZoomFactor = value;
   }
   get initialZoomPosition(): number {
     return this.opts.initialZoomPosition;
   }
-  @option(
-    byValue,
-    (axis: RenderChartAxis) => {
-      axis.needsRangeUpdate = true;
-      axis.controller.zoomPosition = clamp01(axis.initialZoomPosition);
-    },
-    "markNeedsRangeUpdate",
-  )
   set initialZoomPosition(value: number) {
     this.opts.initialZoomPosition = value;
   }
   get placeLabelsNearAxisLine(): boolean {
     return this.opts.placeLabelsNearAxisLine;
   }
-  @option(byValue, "markNeedsLayout")
   set placeLabelsNearAxisLine(value: boolean) {
     this.opts.placeLabelsNearAxisLine = value;
   }
   get plotBands(): readonly PlotBand[] {
     return this.opts.plotBands;
   }
-  @option(byElements, "markNeedsLayout")
   set plotBands(value: readonly PlotBand[]) {
     this.opts.plotBands = value;
   }
   get labelsExtent(): number | null {
     return this.opts.labelsExtent;
   }
-  @option(byValue, "markNeedsLayout")
   set labelsExtent(value: number | null) {
     this.opts.labelsExtent = value;
   }
   get borderWidth(): number {
     return this.opts.borderWidth;
   }
-  @option(byValue, "markNeedsPaint")
   set borderWidth(value: number) {
     this.opts.borderWidth = value;
   }
   get axisLabelFormatter(): AxisLabelFormatter | null {
     return this.opts.axisLabelFormatter;
   }
-  @option(byIdentity, "markNeedsLayout")
   set axisLabelFormatter(value: AxisLabelFormatter | null) {
     this.opts.axisLabelFormatter = value;
   }
   get textDirection(): TextDirection {
     return this.opts.textDirection;
   }
-  @option(never, "markNeedsLayout")
   set textDirection(value: TextDirection) {
     this.opts.textDirection = value;
   }
@@ -387,21 +404,18 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   get chartThemeData(): BaseChartThemeData | null {
     return this.opts.chartThemeData;
   }
-  @option(byRecord)
   set chartThemeData(value: BaseChartThemeData | null) {
     this.opts.chartThemeData = value;
   }
   get isTransposed(): boolean {
     return this.opts.isTransposed;
   }
-  @option(byValue, (axis: RenderChartAxis) => axis.invalidateOrientation(), "markNeedsLayout")
   set isTransposed(value: boolean) {
     this.opts.isTransposed = value;
   }
   get isXAxis(): boolean {
     return this.opts.isXAxis;
   }
-  @option(never, (axis: RenderChartAxis) => axis.invalidateOrientation())
   set isXAxis(value: boolean) {
     this.opts.isXAxis = value;
   }
@@ -409,15 +423,6 @@ export abstract class RenderChartAxis extends ChartAreaUpdateMixin(RenderBox) {
   get isVertical(): boolean {
     return this.opts.isVertical;
   }
-  @option(
-    never,
-    (axis: RenderChartAxis) => {
-      axis.effectiveLabelIntersectAction = "hide";
-      // The renderer getter replaces a renderer of the other kind.
-      void axis.renderer;
-    },
-    "markNeedsLayout",
-  )
   set isVertical(value: boolean) {
     this.opts.isVertical = value;
   }

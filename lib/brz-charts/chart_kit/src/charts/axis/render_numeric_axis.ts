@@ -1,6 +1,6 @@
 import { doubleText, type Size } from "chart_kit_core";
 import { DoubleRange } from "../utils/double_range";
-import { byIdentity, byValue, option } from "../common/option_setter";
+import { byIdentity, byValue, options } from "../common/option_setter";
 import { labelValue, type NumberFormat } from "../utils/helper";
 import { NumericAxisController } from "./axis_controller";
 import { RenderChartAxis } from "./render_chart_axis";
@@ -17,6 +17,14 @@ function normalizedValue(value: number): number {
 
 /** The render axis of plain numbers: user range ends, a number format and numeric labels. */
 export class RenderNumericAxis extends RenderChartAxis {
+  static {
+    options(this, {
+      numberFormat: [byIdentity, "markNeedsLayout"],
+      minimum: [byValue, "markNeedsRangeUpdate"],
+      maximum: [byValue, "markNeedsRangeUpdate"],
+    });
+  }
+
   /** Numeric labels have at most this many decimals. */
   readonly decimalPlaces = 3;
   /** The options' values, in one plain record (see the base axis). */
@@ -29,7 +37,6 @@ export class RenderNumericAxis extends RenderChartAxis {
   get numberFormat(): NumberFormat | null {
     return this.numericOpts.numberFormat;
   }
-  @option(byIdentity, "markNeedsLayout")
   set numberFormat(value: NumberFormat | null) {
     this.numericOpts.numberFormat = value;
   }
@@ -37,14 +44,12 @@ export class RenderNumericAxis extends RenderChartAxis {
   get minimum(): number | null {
     return this.numericOpts.minimum;
   }
-  @option(byValue, "markNeedsRangeUpdate")
   set minimum(value: number | null) {
     this.numericOpts.minimum = value;
   }
   get maximum(): number | null {
     return this.numericOpts.maximum;
   }
-  @option(byValue, "markNeedsRangeUpdate")
   set maximum(value: number | null) {
     this.numericOpts.maximum = value;
   }

@@ -2,7 +2,7 @@ import { type BaseChartThemeData, type AmbientTheme, Offset, Rect } from "chart_
 import type { RenderCartesianAxes } from "../axis/cartesian_axes";
 import { ChartAreaUpdateMixin } from "../common/chart_area_update_mixin";
 import { RenderLoadingIndicator, type RenderChartPlotArea } from "../common/chart_plot_area";
-import { byIdentity, byRecord, byValue, never, option } from "../common/option_setter";
+import { byIdentity, byRecord, byValue, never, options } from "../common/option_setter";
 import {
   BoxParentData,
   ContainerRenderBox,
@@ -44,6 +44,29 @@ export interface HostedBehavior {
  * requests are accepted and do nothing.
  */
 export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox) {
+  static {
+    options(this, {
+      isTransposed: [byValue, "markNeedsPaint"],
+      chartThemeData: [never, "markNeedsPaint"],
+      themeData: [never, "markNeedsPaint"],
+      crosshairBehavior: [
+        byRecord,
+        (area: RenderBehaviorArea) => {
+          const crosshair = area.crosshairBehavior;
+          if (crosshair) crosshair.parentBox = area;
+          area.hasCrosshair = crosshair !== null;
+        },
+        "markNeedsPaint",
+      ],
+      tooltipBehavior: [
+        byIdentity,
+        (area: RenderBehaviorArea) => {
+          if (area.tooltipBehavior) area.tooltipBehavior.parentBox = area;
+        },
+      ],
+    });
+  }
+
   readonly chartAreaRole = "behaviorArea" as const;
   axes: RenderCartesianAxes | null = null;
   plotArea: RenderChartPlotArea | null = null;
@@ -51,9 +74,27 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
   readonly primaryXAxisName = "primaryXAxis";
   readonly primaryYAxisName = "primaryYAxis";
   tooltipKey: unknown = null;
-  @option(byValue, "markNeedsPaint") accessor isTransposed = false;
-  @option(never, "markNeedsPaint") accessor chartThemeData: BaseChartThemeData | null = null;
-  @option(never, "markNeedsPaint") accessor themeData: AmbientTheme | null = null;
+  private _isTransposed = false;
+  get isTransposed(): boolean {
+    return this._isTransposed;
+  }
+  set isTransposed(value: boolean) {
+    this._isTransposed = value;
+  }
+  private _chartThemeData: BaseChartThemeData | null = null;
+  get chartThemeData(): BaseChartThemeData | null {
+    return this._chartThemeData;
+  }
+  set chartThemeData(value: BaseChartThemeData | null) {
+    this._chartThemeData = value;
+  }
+  private _themeData: AmbientTheme | null = null;
+  get themeData(): AmbientTheme | null {
+    return this._themeData;
+  }
+  set themeData(value: AmbientTheme | null) {
+    this._themeData = value;
+  }
   private hasCrosshair = false;
   /** Tooltip requests received; nothing is drawn for them. */
   tooltipRequests = 0;
@@ -62,22 +103,22 @@ export class RenderBehaviorArea extends ChartAreaUpdateMixin(ContainerRenderBox)
     return true;
   }
 
+  private _crosshairBehavior: HostedBehavior | null = null;
   /** An equal crosshair keeps the object the area has; a replaced one keeps its parent box. */
-  @option(
-    byRecord,
-    (area: RenderBehaviorArea) => {
-      const crosshair = area.crosshairBehavior;
-      if (crosshair) crosshair.parentBox = area;
-      area.hasCrosshair = crosshair !== null;
-    },
-    "markNeedsPaint",
-  )
-  accessor crosshairBehavior: HostedBehavior | null = null;
+  get crosshairBehavior(): HostedBehavior | null {
+    return this._crosshairBehavior;
+  }
+  set crosshairBehavior(value: HostedBehavior | null) {
+    this._crosshairBehavior = value;
+  }
 
-  @option(byIdentity, (area: RenderBehaviorArea) => {
-    if (area.tooltipBehavior) area.tooltipBehavior.parentBox = area;
-  })
-  accessor tooltipBehavior: HostedBehavior | null = null;
+  private _tooltipBehavior: HostedBehavior | null = null;
+  get tooltipBehavior(): HostedBehavior | null {
+    return this._tooltipBehavior;
+  }
+  set tooltipBehavior(value: HostedBehavior | null) {
+    this._tooltipBehavior = value;
+  }
 
   override attach(owner: RenderOwner): void {
     for (const b of [this.crosshairBehavior, this.tooltipBehavior]) if (b && b.parentBox !== this) b.parentBox = this;

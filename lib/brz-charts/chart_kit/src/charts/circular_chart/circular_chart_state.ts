@@ -5,7 +5,7 @@ import { ChartPipelineOwner } from "../common/chart_pipeline_owner";
 import { RenderChartPlotArea, SeriesRender } from "../common/chart_plot_area";
 import type { FrameScheduler } from "../common/frame_scheduler";
 import { type ChartTitle, type Legend, type LegendItem, LegendKey, LegendLayout } from "../common/legend_layout";
-import { byValue, option } from "../common/option_setter";
+import { byValue, options } from "../common/option_setter";
 import type { Offset, Size } from "chart_kit_core";
 import type { PaintingContext } from "../common/render_box";
 import { ChartTheme, ChartThemeData } from "../theme";
@@ -34,8 +34,27 @@ export const defaultCircularMargin = edgeInsetsAll(10);
 
 /** The circular chart's plot area: it keeps the pie's centre, which its series read at layout. */
 export class RenderCircularChartPlotArea extends RenderChartPlotArea {
-  @option(byValue, (p: RenderCircularChartPlotArea) => p.relayoutSeries()) accessor centerX = "50%";
-  @option(byValue, (p: RenderCircularChartPlotArea) => p.relayoutSeries()) accessor centerY = "50%";
+  static {
+    options(this, {
+      centerX: [byValue, (p: RenderCircularChartPlotArea) => p.relayoutSeries()],
+      centerY: [byValue, (p: RenderCircularChartPlotArea) => p.relayoutSeries()],
+    });
+  }
+
+  private _centerX = "50%";
+  get centerX(): string {
+    return this._centerX;
+  }
+  set centerX(value: string) {
+    this._centerX = value;
+  }
+  private _centerY = "50%";
+  get centerY(): string {
+    return this._centerY;
+  }
+  set centerY(value: string) {
+    this._centerY = value;
+  }
 
   relayoutSeries(): void {
     for (const s of this.seriesRenderers) s.markNeedsLayout();

@@ -15,7 +15,7 @@ import {
 import { AnimationType, ChartSeriesRenderer, SeriesSlot, type ValueMapper } from "../common/chart_series_renderer";
 import type { RenderChartElementLayoutBuilder } from "../common/element_widget";
 import { ChartLegendItem, type LegendItem } from "../common/legend_layout";
-import { byIdentity, byValue, option } from "../common/option_setter";
+import { byValue, options } from "../common/option_setter";
 import type { PaintingContext } from "../common/render_box";
 import { ChartSeries, type ChartSeriesOptions, type SlotChild } from "../series/chart_series";
 import { percentToValue } from "../utils/helper";
@@ -51,12 +51,45 @@ export interface CircularSegment {
 }
 
 export abstract class CircularSeriesRenderer extends ChartSeriesRenderer {
+  static {
+    options(this, {
+      startAngle: [byValue, "markNeedsLayout"],
+      endAngle: [byValue, "markNeedsLayout"],
+      radius: [byValue, "markNeedsLayout"],
+      borderColor: [byValue, "markNeedsSegmentsPaint"],
+    });
+  }
+
   readonly isCircularSeries = true;
-  @option(byIdentity) accessor yValueMapper: ValueMapper<unknown, number | null> | null = null;
-  @option(byValue, "markNeedsLayout") accessor startAngle = 0;
-  @option(byValue, "markNeedsLayout") accessor endAngle = 360;
-  @option(byValue, "markNeedsLayout") accessor radius = "80%";
-  @option(byValue, "markNeedsSegmentsPaint") accessor borderColor: Color = transparentColor;
+  yValueMapper: ValueMapper<unknown, number | null> | null = null;
+  private _startAngle = 0;
+  get startAngle(): number {
+    return this._startAngle;
+  }
+  set startAngle(value: number) {
+    this._startAngle = value;
+  }
+  private _endAngle = 360;
+  get endAngle(): number {
+    return this._endAngle;
+  }
+  set endAngle(value: number) {
+    this._endAngle = value;
+  }
+  private _radius = "80%";
+  get radius(): string {
+    return this._radius;
+  }
+  set radius(value: string) {
+    this._radius = value;
+  }
+  private _borderColor: Color = transparentColor;
+  get borderColor(): Color {
+    return this._borderColor;
+  }
+  set borderColor(value: Color) {
+    this._borderColor = value;
+  }
 
   /** The mapped value of each point in data order (NaN for none). */
   circularYValues: number[] = [];

@@ -96,7 +96,14 @@ export class CartesianDataLabelContainerState implements ChartElementParentDataM
   positions: readonly ChartDataPointType[];
   readonly stack = new RenderCartesianDataLabelStack();
   private builder: RenderChartElementLayoutBuilder | null = null;
-  @option(byRecord, "refresh") accessor settings: DataLabelSettings;
+  private _settings!: DataLabelSettings;
+  get settings(): DataLabelSettings {
+    return this._settings;
+  }
+  @option(byRecord, "refresh")
+  set settings(value: DataLabelSettings) {
+    this._settings = value;
+  }
 
   constructor(widget: CartesianDataLabelContainer) {
     this.settings = widget.settings;

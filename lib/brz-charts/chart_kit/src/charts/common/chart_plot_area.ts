@@ -24,7 +24,7 @@ import {
   type SbsSeries,
 } from "./chart_series_renderer";
 import type { LegendItem } from "./legend_layout";
-import { byIdentity, byRecord, byValue, option } from "./option_setter";
+import { byIdentity, byRecord, byValue, options } from "./option_setter";
 import { ContainerRenderBox, type HitTestResult, type PaintingContext, RenderBox } from "./render_box";
 
 /** The plot area's paint mode, which series read to decide what they paint in the current pass. */
@@ -50,14 +50,47 @@ export class SelectionController {
 
 /** The rectangle inside the axes and the parent of the series renderers. */
 export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox) {
+  static {
+    options(this, {
+      borderColor: [byValue, "markNeedsPaint"],
+      borderWidth: [byValue, "markNeedsPaint"],
+      palette: [byIdentity],
+      chartThemeData: [byRecord],
+    });
+  }
+
   readonly chartAreaRole = "plotArea" as const;
   vsync: unknown = null;
-  @option(byValue, "markNeedsPaint") accessor borderColor: Color | null = null;
-  @option(byValue, "markNeedsPaint") accessor borderWidth = 1;
+  private _borderColor: Color | null = null;
+  get borderColor(): Color | null {
+    return this._borderColor;
+  }
+  set borderColor(value: Color | null) {
+    this._borderColor = value;
+  }
+  private _borderWidth = 1;
+  get borderWidth(): number {
+    return this._borderWidth;
+  }
+  set borderWidth(value: number) {
+    this._borderWidth = value;
+  }
   /** Applied at the next update pass. */
-  @option(byIdentity) accessor palette: readonly Color[] = [];
+  private _palette: readonly Color[] = [];
+  get palette(): readonly Color[] {
+    return this._palette;
+  }
+  set palette(value: readonly Color[]) {
+    this._palette = value;
+  }
   tooltipBehavior: unknown = null;
-  @option(byRecord) accessor chartThemeData: BaseChartThemeData | null = null;
+  private _chartThemeData: BaseChartThemeData | null = null;
+  get chartThemeData(): BaseChartThemeData | null {
+    return this._chartThemeData;
+  }
+  set chartThemeData(value: BaseChartThemeData | null) {
+    this._chartThemeData = value;
+  }
   themeData: AmbientTheme | null = null;
   legend: unknown = null;
   selectionType: SelectionType = "point";
@@ -157,20 +190,38 @@ export class RenderChartPlotArea extends ChartAreaUpdateMixin(ContainerRenderBox
 
 /** The cartesian plot area: side-by-side grouping, palette colours, series and data-label passes. */
 export class RenderCartesianChartPlotArea extends RenderChartPlotArea {
+  static {
+    options(this, {
+      crosshairBehavior: [byRecord],
+      isTransposed: [
+        byValue,
+        (area: RenderCartesianChartPlotArea) => {
+          for (const s of area.seriesRenderers) if (isXySeries(s)) s.isTransposed = area.isTransposed;
+        },
+        "markNeedsLayout",
+      ],
+    });
+  }
+
   clusterSeries: Map<number, Array<CartesianSeriesRenderer & SbsSeries>> | null = null;
   _primaryAxisAdjacentDataPointsMinDiff = 1;
-  @option(byRecord) accessor crosshairBehavior: { equals?(o: unknown): boolean } | null = null;
+  private _crosshairBehavior: { equals?(o: unknown): boolean } | null = null;
+  get crosshairBehavior(): { equals?(o: unknown): boolean } | null {
+    return this._crosshairBehavior;
+  }
+  set crosshairBehavior(value: { equals?(o: unknown): boolean } | null) {
+    this._crosshairBehavior = value;
+  }
   isLegendToggled = false;
 
+  private _isTransposed = false;
   /** Every XY series child gets the flag. */
-  @option(
-    byValue,
-    (area: RenderCartesianChartPlotArea) => {
-      for (const s of area.seriesRenderers) if (isXySeries(s)) s.isTransposed = area.isTransposed;
-    },
-    "markNeedsLayout",
-  )
-  accessor isTransposed = false;
+  get isTransposed(): boolean {
+    return this._isTransposed;
+  }
+  set isTransposed(value: boolean) {
+    this._isTransposed = value;
+  }
 
   override performUpdate(): void {
     for (const c of this.children) if (carriesChartAreaUpdate(c)) c.update();

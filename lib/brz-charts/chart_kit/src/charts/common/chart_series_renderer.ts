@@ -26,7 +26,7 @@ import { FrameScheduler } from "./frame_scheduler";
 import { ChartLegendItem, type LegendItem, toLegendShapeMarkerType } from "./legend_layout";
 import { isTrendlineStack } from "../trendline/trendline";
 import { MarkerSettings } from "./marker_settings";
-import { byElements, byIdentity, byRecord, byValue, option } from "./option_setter";
+import { byElements, byIdentity, byRecord, byValue, options } from "./option_setter";
 import { ContainerRenderBox, type HitTestResult, type PaintingContext, type RenderBox } from "./render_box";
 import { DataLabelSettings, EmptyPointSettings, LegendIconType } from "./series_settings";
 
@@ -58,13 +58,18 @@ export interface CartesianSeriesWidget<R extends CartesianSeriesRenderer = Carte
 
 /** The visibility switch of a cartesian series; a change calls every listener in order. */
 export class ChartSeriesController {
+  static {
+    options(this, {
+      isVisible: [byValue, (c: ChartSeriesController) => c.notifyVisibilityListeners()],
+    });
+  }
+
   private _isVisible = true;
   readonly visibilityListeners: Array<() => void> = [];
 
   get isVisible(): boolean {
     return this._isVisible;
   }
-  @option(byValue, (c: ChartSeriesController) => c.notifyVisibilityListeners())
   set isVisible(value: boolean) {
     this._isVisible = value;
   }
@@ -151,10 +156,72 @@ export function animationIntervals(markersShown: boolean, labelsShown: boolean) 
   return { series: new Interval(0.05, e), marker: new Interval(e, e + m), dataLabel: new Interval(e + m, e + m + l) };
 }
 
+/** The stored options of a series. */
+interface SeriesOptionValues {
+  xValueMapper: ValueMapper<T, X | null> | null;
+  pointColorMapper: ValueMapper<T, Color | null> | null;
+  dataLabelMapper: ValueMapper<T, string> | null;
+  dataLabelSettings: DataLabelSettings;
+  markerSettings: MarkerSettings;
+  emptyPointSettings: EmptyPointSettings;
+  enableTooltip: boolean;
+  animationDuration: number;
+  animationDelay: number;
+  opacity: number;
+  color: Color | null;
+  borderWidth: number;
+  textDirection: TextDirection;
+  palette: readonly Color[];
+  paletteColor: Color | null;
+  chartThemeData: BaseChartThemeData | null;
+}
+
+// The option records are immutable, so every series starts from the same defaults.
+const defaultDataLabels = new DataLabelSettings();
+const defaultMarkers = new MarkerSettings();
+const defaultEmptyPoints = new EmptyPointSettings();
+
 export abstract class ChartSeriesRenderer
   extends ChartAreaUpdateMixin(ContainerRenderBox)
   implements LegendItemProvider
 {
+  static {
+    options(this, {
+      dataSource: [byElements, (s: ChartSeriesRenderer) => s.onNewData()],
+      xValueMapper: [byIdentity],
+      pointColorMapper: [byIdentity],
+      dataLabelMapper: [byIdentity],
+      dataLabelSettings: [byRecord, "markNeedsLayout"],
+      markerSettings: [
+        byRecord,
+        (s: ChartSeriesRenderer) => {
+          s.markerImage = null;
+        },
+      ],
+      emptyPointSettings: [byRecord],
+      enableTooltip: [byValue],
+      animationDuration: [
+        byValue,
+        (s: ChartSeriesRenderer) => {
+          if (s.host) s._initAnimations();
+        },
+      ],
+      animationDelay: [byValue],
+      opacity: [byValue],
+      color: [byValue, "markNeedsLegendUpdate", "markNeedsSegmentsPaint"],
+      borderWidth: [byValue, "markNeedsSegmentsPaint"],
+      textDirection: [byValue, "markNeedsLayout"],
+      palette: [
+        byIdentity,
+        (series: ChartSeriesRenderer) => {
+          if (!series.hasPointColorMapper) series.markNeedsSegmentsPaint();
+        },
+      ],
+      paletteColor: [byValue, "markNeedsSegmentsPaint"],
+      chartThemeData: [byRecord, "markNeedsSegmentsPaint"],
+    });
+  }
+
   readonly isChartSeriesRenderer = true;
   /** The last series widget; set by the widget before any use. */
   widget: unknown = null;
@@ -166,7 +233,6 @@ export abstract class ChartSeriesRenderer
     return this._dataSource;
   }
   /** New data, compared element by element; an empty list after a full one empties the segments at once. */
-  @option(byElements, (s: ChartSeriesRenderer) => s.onNewData())
   set dataSource(list: readonly T[] | null) {
     if (list && list.length === 0) {
       this.dataCount = 0;
@@ -176,25 +242,107 @@ export abstract class ChartSeriesRenderer
     this._dataSource = list;
   }
 
-  @option(byIdentity) accessor xValueMapper: ValueMapper<T, X | null> | null = null;
-  @option(byIdentity) accessor pointColorMapper: ValueMapper<T, Color | null> | null = null;
-  @option(byIdentity) accessor dataLabelMapper: ValueMapper<T, string> | null = null;
-  @option(byRecord, "markNeedsLayout") accessor dataLabelSettings = new DataLabelSettings();
-  @option(byRecord, (s: ChartSeriesRenderer) => {
-    s.markerImage = null;
-  })
-  accessor markerSettings = new MarkerSettings();
-  @option(byRecord) accessor emptyPointSettings = new EmptyPointSettings();
-  @option(byValue) accessor enableTooltip = true;
-  @option(byValue, (s: ChartSeriesRenderer) => {
-    if (s.host) s._initAnimations();
-  })
-  accessor animationDuration = 0;
-  @option(byValue) accessor animationDelay = 0;
-  @option(byValue) accessor opacity = 1;
-  @option(byValue, "markNeedsLegendUpdate", "markNeedsSegmentsPaint") accessor color: Color | null = null;
-  @option(byValue, "markNeedsSegmentsPaint") accessor borderWidth = 2;
-  @option(byValue, "markNeedsLayout") accessor textDirection: TextDirection = "ltr";
+  /**
+   * The options' values, in one plain record: each option is a getter and a checked setter over it, which
+   * costs a series far less to make and to read than a storage slot of its own per option.
+   */
+  private readonly opts: SeriesOptionValues = {
+    xValueMapper: null,
+    pointColorMapper: null,
+    dataLabelMapper: null,
+    dataLabelSettings: defaultDataLabels,
+    markerSettings: defaultMarkers,
+    emptyPointSettings: defaultEmptyPoints,
+    enableTooltip: true,
+    animationDuration: 0,
+    animationDelay: 0,
+    opacity: 1,
+    color: null,
+    borderWidth: 2,
+    textDirection: "ltr",
+    palette: [],
+    paletteColor: null,
+    chartThemeData: null,
+  };
+
+  get xValueMapper(): ValueMapper<T, X | null> | null {
+    return this.opts.xValueMapper;
+  }
+  set xValueMapper(value: ValueMapper<T, X | null> | null) {
+    this.opts.xValueMapper = value;
+  }
+  get pointColorMapper(): ValueMapper<T, Color | null> | null {
+    return this.opts.pointColorMapper;
+  }
+  set pointColorMapper(value: ValueMapper<T, Color | null> | null) {
+    this.opts.pointColorMapper = value;
+  }
+  get dataLabelMapper(): ValueMapper<T, string> | null {
+    return this.opts.dataLabelMapper;
+  }
+  set dataLabelMapper(value: ValueMapper<T, string> | null) {
+    this.opts.dataLabelMapper = value;
+  }
+  get dataLabelSettings(): DataLabelSettings {
+    return this.opts.dataLabelSettings;
+  }
+  set dataLabelSettings(value: DataLabelSettings) {
+    this.opts.dataLabelSettings = value;
+  }
+  get markerSettings(): MarkerSettings {
+    return this.opts.markerSettings;
+  }
+  set markerSettings(value: MarkerSettings) {
+    this.opts.markerSettings = value;
+  }
+  get emptyPointSettings(): EmptyPointSettings {
+    return this.opts.emptyPointSettings;
+  }
+  set emptyPointSettings(value: EmptyPointSettings) {
+    this.opts.emptyPointSettings = value;
+  }
+  get enableTooltip(): boolean {
+    return this.opts.enableTooltip;
+  }
+  set enableTooltip(value: boolean) {
+    this.opts.enableTooltip = value;
+  }
+  get animationDuration(): number {
+    return this.opts.animationDuration;
+  }
+  set animationDuration(value: number) {
+    this.opts.animationDuration = value;
+  }
+  get animationDelay(): number {
+    return this.opts.animationDelay;
+  }
+  set animationDelay(value: number) {
+    this.opts.animationDelay = value;
+  }
+  get opacity(): number {
+    return this.opts.opacity;
+  }
+  set opacity(value: number) {
+    this.opts.opacity = value;
+  }
+  get color(): Color | null {
+    return this.opts.color;
+  }
+  set color(value: Color | null) {
+    this.opts.color = value;
+  }
+  get borderWidth(): number {
+    return this.opts.borderWidth;
+  }
+  set borderWidth(value: number) {
+    this.opts.borderWidth = value;
+  }
+  get textDirection(): TextDirection {
+    return this.opts.textDirection;
+  }
+  set textDirection(value: TextDirection) {
+    this.opts.textDirection = value;
+  }
   /** No image marker is drawn; the cache is cleared whenever the marker settings change. */
   markerImage: unknown = null;
 
@@ -202,12 +350,24 @@ export abstract class ChartSeriesRenderer
 
   /** The series' position among the plot area's series; stored without repaint. */
   index = -1;
-  @option(byIdentity, (series: ChartSeriesRenderer) => {
-    if (!series.hasPointColorMapper) series.markNeedsSegmentsPaint();
-  })
-  accessor palette: readonly Color[] = [];
-  @option(byValue, "markNeedsSegmentsPaint") accessor paletteColor: Color | null = null;
-  @option(byRecord, "markNeedsSegmentsPaint") accessor chartThemeData: BaseChartThemeData | null = null;
+  get palette(): readonly Color[] {
+    return this.opts.palette;
+  }
+  set palette(value: readonly Color[]) {
+    this.opts.palette = value;
+  }
+  get paletteColor(): Color | null {
+    return this.opts.paletteColor;
+  }
+  set paletteColor(value: Color | null) {
+    this.opts.paletteColor = value;
+  }
+  get chartThemeData(): BaseChartThemeData | null {
+    return this.opts.chartThemeData;
+  }
+  set chartThemeData(value: BaseChartThemeData | null) {
+    this.opts.chartThemeData = value;
+  }
 
   // ---- data lists ---------------------------------------------------------------------------------------
 
@@ -851,10 +1011,21 @@ export interface LinearGradientLike {
 
 /** A series drawn against an x and a y axis; it joins their dependents when the axes container binds it. */
 export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSeriesRenderer) {
+  static {
+    options(this, {
+      gradient: [byIdentity, "markNeedsLegendUpdate", "markNeedsSegmentsPaint"],
+    });
+  }
+
   readonly isCartesianSeries = true;
   private _controller: ChartSeriesController | null = null;
-  @option(byIdentity, "markNeedsLegendUpdate", "markNeedsSegmentsPaint") accessor gradient: LinearGradientLike | null =
-    null;
+  private _gradient: LinearGradientLike | null = null;
+  get gradient(): LinearGradientLike | null {
+    return this._gradient;
+  }
+  set gradient(value: LinearGradientLike | null) {
+    this._gradient = value;
+  }
   /** The points inside the x axis's visible range: a closed index pair when `isXLinear`, else a list. */
   visibleIndexes: number[] = [];
   private readonly visibilityListener = () => this._handleIsVisibleChange();
@@ -1270,8 +1441,20 @@ export abstract class CartesianSeriesRenderer extends AxisDependentMixin(ChartSe
 
 /** An XY series: one y value per point. */
 export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
+  static {
+    options(this, {
+      yValueMapper: [byIdentity],
+    });
+  }
+
   readonly isXyDataSeries = true;
-  @option(byIdentity) accessor yValueMapper: ValueMapper<T, number | null> | null = null;
+  private _yValueMapper: ValueMapper<T, number | null> | null = null;
+  get yValueMapper(): ValueMapper<T, number | null> | null {
+    return this._yValueMapper;
+  }
+  set yValueMapper(value: ValueMapper<T, number | null> | null) {
+    this._yValueMapper = value;
+  }
   /** NaN for an empty point. */
   yValues: number[] = [];
   /** An empty point repeats the last real value; leading empty points are 0. */

@@ -56,7 +56,14 @@ export class MarkerContainerState implements ChartElementParentDataMixin {
   private readonly stack = new RenderMarkerStack();
   private builder: RenderChartElementLayoutBuilder | null = null;
   /** New settings build the markers again at the next layout. */
-  @option(byRecord, "refresh") accessor settings: MarkerSettings;
+  private _settings!: MarkerSettings;
+  get settings(): MarkerSettings {
+    return this._settings;
+  }
+  @option(byRecord, "refresh")
+  set settings(value: MarkerSettings) {
+    this._settings = value;
+  }
 
   constructor(settings: MarkerSettings) {
     this.settings = settings;

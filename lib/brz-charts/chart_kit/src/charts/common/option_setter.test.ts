@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { byElements, byIdentity, byRecord, byValue, never, option } from "./option_setter";
+import { byElements, byIdentity, byRecord, byValue, never, option, options } from "./option_setter";
 
 class Rec {
   constructor(readonly width: number) {}
@@ -10,7 +10,7 @@ class Rec {
 
 const f = () => {};
 
-function twice(change: (p: Probe) => void): (p: Probe) => void {
+function twice<P>(change: (p: P) => void): (p: P) => void {
   return (p) => {
     change(p);
     change(p);
@@ -84,5 +84,88 @@ describe("option setters", () => {
     p.low = 7;
     p.width = 9;
     expect([p.low, p.width]).toEqual([7, 9]);
+  });
+});
+
+/** The same options declared from a static block, over fields of its own. */
+class StaticProbe {
+  static {
+    options(this, {
+      record: [byRecord, "markNeedsLayout"],
+      list: [byElements, "markNeedsLayout", "markNeedsPaint"],
+      plain: [byIdentity, (p: StaticProbe) => p.marks.push(`joined ${p.plain?.width}`), "markNeedsLayout"],
+      always: [never, "markNeedsLayout"],
+    });
+  }
+  readonly marks: string[] = [];
+  private values = {
+    record: new Rec(1) as Rec | null,
+    list: [1, new Rec(2)] as readonly (number | Rec)[],
+    plain: null as { width: number } | null,
+    always: true,
+  };
+
+  markNeedsLayout(): void {
+    this.marks.push("layout");
+  }
+  markNeedsPaint(): void {
+    this.marks.push("paint");
+  }
+  get record(): Rec | null {
+    return this.values.record;
+  }
+  set record(value: Rec | null) {
+    this.values.record = value;
+  }
+  get list(): readonly (number | Rec)[] {
+    return this.values.list;
+  }
+  set list(value: readonly (number | Rec)[]) {
+    this.values.list = value;
+  }
+  get plain(): { width: number } | null {
+    return this.values.plain;
+  }
+  set plain(value: { width: number } | null) {
+    this.values.plain = value;
+  }
+  get always(): boolean {
+    return this.values.always;
+  }
+  set always(value: boolean) {
+    this.values.always = value;
+  }
+}
+
+describe("options declared from a static block", () => {
+  it.each<{ name: string; change: (p: StaticProbe) => void; marks: string[] }>([
+    { name: "an equal settings record", change: (p) => (p.record = new Rec(1)), marks: [] },
+    { name: "a changed settings record", change: (p) => (p.record = new Rec(3)), marks: ["layout"] },
+    { name: "an equal list", change: (p) => (p.list = [1, new Rec(2)]), marks: [] },
+    { name: "one changed list element", change: (p) => (p.list = [1, new Rec(5)]), marks: ["layout", "paint"] },
+    { name: "a new record, effects in order", change: (p) => (p.plain = { width: 1 }), marks: ["joined 1", "layout"] },
+    { name: "an option that always acts", change: twice((p) => (p.always = true)), marks: ["layout", "layout"] },
+  ])("$name marks $marks", ({ change, marks }) => {
+    const p = new StaticProbe();
+    change(p);
+    expect(p.marks).toEqual(marks);
+  });
+
+  it("keeps the stored object on an equal value and stores a changed one", () => {
+    const p = new StaticProbe();
+    const first = p.record;
+    p.record = new Rec(1);
+    expect(p.record).toBe(first);
+    p.record = new Rec(4);
+    expect(p.record?.width).toBe(4);
+  });
+
+  it("refuses a name without a setter of the class's own", () => {
+    class Bare {
+      get width(): number {
+        return 1;
+      }
+    }
+    expect(() => options(Bare, { width: [byValue] })).toThrow("Bare.width has no setter of its own");
   });
 });

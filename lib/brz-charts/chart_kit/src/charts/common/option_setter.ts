@@ -8,7 +8,8 @@ import { listEquals, valueEquals } from "chart_kit_core";
 //   @option(byIdentity, (axis: RenderChartAxis) => axis.reorient(), "markNeedsLayout") accessor ...
 //
 // On a setter the decorator compares with the getter's value and calls the setter body only on a change,
-// for an option whose value is stored elsewhere (a bound of a range).
+// for an option whose value is stored elsewhere (a bound of a range). A render object made on every chart
+// declares its setters' options from a static block with `options` instead (see there).
 
 /** Whether two values of an option count as the same; the type says which values the equality accepts. */
 export type Equality<T> = (a: T, b: T) => boolean;
@@ -75,13 +76,47 @@ export function option<T, const E extends readonly Effect[]>(equal: Equality<T>,
         },
       };
     }
-    const store = target as (this: C, value: V) => void;
-    const name = context.name;
-    return function (this: C, value: V) {
-      if (equal(value, (this as Record<typeof name, V>)[name])) return;
-      store.call(this, value);
-      run(this, effects);
-    };
+    return checkedSetter(target as (this: C, value: V) => void, context.name, equal, effects);
   }
   return decorate;
+}
+
+/** The setter that compares with the getter's value and stores and runs the effects only on a change. */
+function checkedSetter<C, V>(
+  store: (this: C, value: V) => void,
+  name: PropertyKey,
+  equal: Equality<V>,
+  effects: readonly Effect[],
+): (this: C, value: V) => void {
+  return function (this: C, value: V) {
+    if (equal(value, (this as Record<PropertyKey, V>)[name])) return;
+    store.call(this, value);
+    run(this, effects);
+  };
+}
+
+/** An option as `options` takes it: the equality, then the effects in order (public methods or functions of C). */
+export type OptionSpec<C, V> = readonly [Equality<V>, ...Array<Extract<keyof C, string> | ((self: C) => void)>];
+
+/**
+ * Declares options on setters the class already has, from its static block:
+ *
+ *   static {
+ *     options(this, { color: [byValue, "markNeedsPaint"] });
+ *   }
+ *
+ * The same as `@option` on each setter, for a class made on every chart: a class with a decorator gets
+ * each of its fields defined through a helper at every construction, which costs more than its options do.
+ */
+export function options<C extends object>(
+  cls: abstract new (...args: any[]) => C,
+  specs: { readonly [K in keyof C]?: OptionSpec<C, C[K]> },
+): void {
+  const proto = cls.prototype as object;
+  for (const name of Object.keys(specs) as Array<keyof C & string>) {
+    const [equal, ...effects] = specs[name]!;
+    const d = Object.getOwnPropertyDescriptor(proto, name);
+    if (!d?.set) throw new Error(`${cls.name}.${name} has no setter of its own`);
+    Object.defineProperty(proto, name, { ...d, set: checkedSetter(d.set, name, equal, effects) });
+  }
 }

@@ -12,7 +12,7 @@ import type { ChartTooltipInfo } from "../behaviors/tooltip_behavior";
 import { CartesianChartPoint } from "../common/chart_point";
 import { ChartSegment } from "../common/chart_segment";
 import { AnimationType, XyDataSeriesRenderer } from "../common/chart_series_renderer";
-import { byValue, option } from "../common/option_setter";
+import { byValue, options } from "../common/option_setter";
 import type { PaintingContext } from "../common/render_box";
 import type { ContextChartCanvas } from "../utils/context_chart_canvas";
 import { drawDashes } from "../utils/helper";
@@ -53,7 +53,19 @@ function createOrUpdateContinuousSegment(series: XyDataSeriesRenderer): void {
 }
 
 export class AreaSeriesRenderer extends XyDataSeriesRenderer {
-  @option(byValue, "markNeedsSegmentsPaint") accessor borderColor: Color = transparentColor;
+  static {
+    options(this, {
+      borderColor: [byValue, "markNeedsSegmentsPaint"],
+    });
+  }
+
+  private _borderColor: Color = transparentColor;
+  get borderColor(): Color {
+    return this._borderColor;
+  }
+  set borderColor(value: Color) {
+    this._borderColor = value;
+  }
   readonly borderDrawMode = BorderDrawMode.top;
 
   override get effectiveLegendIconType(): ShapeMarkerType {

@@ -16,7 +16,7 @@ import { ChartSegment } from "../common/chart_segment";
 import type { RenderChartAxis } from "../axis/render_chart_axis";
 import { AnimationType, type LinearGradientLike, XyDataSeriesRenderer } from "../common/chart_series_renderer";
 import { EmptyPointSettings } from "../common/series_settings";
-import { byRecord, byValue, option } from "../common/option_setter";
+import { byRecord, byValue, options } from "../common/option_setter";
 import type { ContextChartCanvas } from "../utils/context_chart_canvas";
 import { drawDashes, strokePathFromRRect, toRRect } from "../utils/helper";
 import { animateAllBarSeries, tooltipText } from "../utils/series_extension";
@@ -31,13 +31,39 @@ import { ClusterSeriesMixin, SbsSeriesMixin } from "./sbs_series_mixin";
 export const trackGrey: Color = 0xff9e9e9e;
 
 export class ColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMixin(XyDataSeriesRenderer)) {
-  @option(byRecord, "markNeedsLayout") accessor borderRadius: BorderRadius = BorderRadius.zero;
-  @option(byValue, "markNeedsSegmentsPaint") accessor borderColor: Color = transparentColor;
-  @option(byValue) accessor trackColor: Color = trackGrey;
-  @option(byValue, "markNeedsLayout") accessor trackBorderColor: Color = transparentColor;
-  @option(byValue) accessor trackBorderWidth = 1;
-  @option(byValue) accessor trackPadding = 0;
-  @option(byValue) accessor showTrack = false;
+  static {
+    options(this, {
+      borderRadius: [byRecord, "markNeedsLayout"],
+      borderColor: [byValue, "markNeedsSegmentsPaint"],
+      trackBorderColor: [byValue, "markNeedsLayout"],
+    });
+  }
+
+  private _borderRadius: BorderRadius = BorderRadius.zero;
+  get borderRadius(): BorderRadius {
+    return this._borderRadius;
+  }
+  set borderRadius(value: BorderRadius) {
+    this._borderRadius = value;
+  }
+  private _borderColor: Color = transparentColor;
+  get borderColor(): Color {
+    return this._borderColor;
+  }
+  set borderColor(value: Color) {
+    this._borderColor = value;
+  }
+  trackColor: Color = trackGrey;
+  private _trackBorderColor: Color = transparentColor;
+  get trackBorderColor(): Color {
+    return this._trackBorderColor;
+  }
+  set trackBorderColor(value: Color) {
+    this._trackBorderColor = value;
+  }
+  trackBorderWidth = 1;
+  trackPadding = 0;
+  showTrack = false;
 
   // Plain copies of the options for the passes over the segments.
   _slotMin = 0;

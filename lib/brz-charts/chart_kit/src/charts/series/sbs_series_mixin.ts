@@ -1,7 +1,7 @@
 import type { Constructor } from "../axis/axis_dependent";
 import type { RenderChartAxis } from "../axis/render_chart_axis";
 import type { XyDataSeriesRenderer } from "../common/chart_series_renderer";
-import { byRecord, byValue, option } from "../common/option_setter";
+import { byRecord, options } from "../common/option_setter";
 import { DoubleRange } from "../utils/double_range";
 
 // Side-by-side placement of the column kinds: the slot a series takes in each x position's band, the
@@ -19,21 +19,32 @@ export function ClusterSeriesMixin<B extends XyConstructor>(Base: B) {
 
 export function SbsSeriesMixin<B extends XyConstructor>(Base: B) {
   abstract class SbsSeries extends Base {
+    static {
+      options(this, {
+        sbsInfo: [
+          byRecord,
+          (s: SbsSeries) => {
+            s.needsSegmentUpdate = true;
+          },
+          "markNeedsLayout",
+        ],
+      });
+    }
+
     readonly isSbsSeries = true as const;
     /** Share of the smallest x gap a column takes; the next update pass computes new slots from it. */
-    @option(byValue) accessor width = 0.7;
-    @option(byValue) accessor spacing = 0;
+    width = 0.7;
+    spacing = 0;
     /** Where the columns start, set at every layout. */
     bottom = 0;
     /** The series' slot as offsets from a point's x value; only the plot area sets it. */
-    @option(
-      byRecord,
-      (s: SbsSeries) => {
-        s.needsSegmentUpdate = true;
-      },
-      "markNeedsLayout",
-    )
-    accessor sbsInfo: DoubleRange = DoubleRange.zero;
+    private _sbsInfo: DoubleRange = DoubleRange.zero;
+    get sbsInfo(): DoubleRange {
+      return this._sbsInfo;
+    }
+    set sbsInfo(value: DoubleRange) {
+      this._sbsInfo = value;
+    }
     primaryAxisAdjacentDataPointsMinDiff = 1;
     ascendingXValues: number[] | null = null;
 

@@ -4,7 +4,7 @@ import type { ChartTooltipInfo } from "../behaviors/tooltip_behavior";
 import { CartesianChartPoint } from "../common/chart_point";
 import { ChartSegment } from "../common/chart_segment";
 import { AnimationType, XyDataSeriesRenderer } from "../common/chart_series_renderer";
-import { byValue, option } from "../common/option_setter";
+import { byValue, options } from "../common/option_setter";
 import type { PaintingContext } from "../common/render_box";
 import type { ContextChartCanvas } from "../utils/context_chart_canvas";
 import { drawDashes } from "../utils/helper";
@@ -129,8 +129,26 @@ export function naturalCoefficients(
 }
 
 export class SplineSeriesRenderer extends XyDataSeriesRenderer {
-  @option(byValue, "markSplineUpdate") accessor splineType: SplineType = SplineType.natural;
-  @option(byValue, "markSplineUpdate") accessor cardinalSplineTension = 0.5;
+  static {
+    options(this, {
+      splineType: [byValue, "markSplineUpdate"],
+      cardinalSplineTension: [byValue, "markSplineUpdate"],
+    });
+  }
+
+  private readonly splineOpts = { splineType: SplineType.natural as SplineType, cardinalSplineTension: 0.5 };
+  get splineType(): SplineType {
+    return this.splineOpts.splineType;
+  }
+  set splineType(value: SplineType) {
+    this.splineOpts.splineType = value;
+  }
+  get cardinalSplineTension(): number {
+    return this.splineOpts.cardinalSplineTension;
+  }
+  set cardinalSplineTension(value: number) {
+    this.splineOpts.cardinalSplineTension = value;
+  }
 
   // The series keeps its numbers in typed lists by data index; a segment object is only a view of one
   // index, made when something asks for it. Piece i runs from point i to point i + 1.

@@ -14,7 +14,7 @@ import { CartesianChartPoint } from "../common/chart_point";
 import { ChartSegment } from "../common/chart_segment";
 import { AnimationType, type LinearGradientLike, XyDataSeriesRenderer } from "../common/chart_series_renderer";
 import { EmptyPointSettings } from "../common/series_settings";
-import { byRecord, byValue, option } from "../common/option_setter";
+import { byRecord, byValue, options } from "../common/option_setter";
 import type { ContextChartCanvas } from "../utils/context_chart_canvas";
 import { drawDashes, strokePathFromRRect, toRRect } from "../utils/helper";
 import { isTrendlineStack } from "../trendline/trendline";
@@ -99,12 +99,12 @@ export function isStackedSeries(o: unknown): o is StackedSeriesRenderer {
 /** The base of stacked series: prepares the values, computes the stacks of its axis, keeps its own. */
 export abstract class StackedSeriesRenderer extends XyDataSeriesRenderer {
   abstract readonly stackedKind: StackedKind;
-  @option(byValue) accessor groupName = "";
-  @option(byValue) accessor showTrack = false;
-  @option(byValue) accessor trackColor: Color = trackGrey;
-  @option(byValue) accessor trackBorderColor: Color = transparentColor;
-  @option(byValue) accessor trackBorderWidth = 1;
-  @option(byValue) accessor trackPadding = 0;
+  groupName = "";
+  showTrack = false;
+  trackColor: Color = trackGrey;
+  trackBorderColor: Color = transparentColor;
+  trackBorderWidth = 1;
+  trackPadding = 0;
   /** The y values with empty points filled for stacking. */
   stackingYValues: number[] = [];
   stackBottomValues: number[] = [];
@@ -260,10 +260,29 @@ export abstract class StackedSeriesRenderer extends XyDataSeriesRenderer {
 }
 
 export class StackedColumnSeriesRenderer extends SbsSeriesMixin(ClusterSeriesMixin(StackedSeriesRenderer)) {
+  static {
+    options(this, {
+      borderRadius: [byRecord, "markNeedsLayout"],
+      borderColor: [byValue, "markNeedsSegmentsPaint"],
+    });
+  }
+
   readonly stackedKind = "column" as const;
   readonly isStackedColumn = true as const;
-  @option(byRecord, "markNeedsLayout") accessor borderRadius: BorderRadius = BorderRadius.zero;
-  @option(byValue, "markNeedsSegmentsPaint") accessor borderColor: Color = transparentColor;
+  private _borderRadius: BorderRadius = BorderRadius.zero;
+  get borderRadius(): BorderRadius {
+    return this._borderRadius;
+  }
+  set borderRadius(value: BorderRadius) {
+    this._borderRadius = value;
+  }
+  private _borderColor: Color = transparentColor;
+  get borderColor(): Color {
+    return this._borderColor;
+  }
+  set borderColor(value: Color) {
+    this._borderColor = value;
+  }
   /** The sub-pixel shift of this pass's segments (see `transformValues`). */
   _shift = 0;
 
