@@ -16,6 +16,7 @@ import { ArticleSample } from "@app/app/data/sample/article_sample";
 import { BabyNameSample } from "@app/app/data/sample/baby_name_sample";
 import { AppPages } from "@app/app/routes/app_pages";
 import { AppRoutes } from "@app/app/routes/app_routes";
+import { isWarmedUp } from "@app/app/routes/route_warmup";
 import { TimeUtils } from "@app/app/utils/time_utils";
 import { SingletonAppStoreExtension } from "@app/generated/singletons";
 import { exposeE2e } from "./e2e_hooks";
@@ -66,6 +67,8 @@ export function exposeTranslationE2eHooks(): void {
     localeNames: () => SupportedLocale.values.flatMap((m) => [m.displayName, m.nativeName, m.englishName]),
     /** The pages whose chunk has not come yet. */
     pagesNotLoaded: () => AppPages.routes.filter((p) => !p.loaded).map((p) => p.name),
+    /** Whether the idle warm-up has fetched every chunk, the pages' and the others'. */
+    warmedUp: () => isWarmedUp(),
     pushWithSampleArgument: (name: string) =>
       void shellNavigator()?.pushNamed(name, { arguments: sampleArgument(name) }),
   });

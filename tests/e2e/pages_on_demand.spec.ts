@@ -13,7 +13,7 @@ const seed = {
   diaries: [{ id: 11, monthPeriod: "20260309", moods: ["Happiness"], weight: 61, dayStatus: "Normal", createdDay: 9 }],
 } as Seed;
 
-/** Lets the idle warm-up run until every page's chunk is in. */
+/** Lets the idle warm-up run until every chunk is in: the pages' first, then the tabs', tables' and others'. */
 async function warmUp(page: Page, app: SettingsApp): Promise<void> {
   await expect
     .poll(
@@ -24,6 +24,15 @@ async function warmUp(page: Page, app: SettingsApp): Promise<void> {
       { timeout: 20_000 },
     )
     .toEqual([]);
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(500);
+        return app.call<boolean>("warmedUp");
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 /** The visible page has drawn something of its own: neither the loading state nor an empty layer. */

@@ -117,6 +117,11 @@ export async function firstRouteSettled(pages: readonly GetPage[]): Promise<void
   await idle();
 }
 
+let warmedUp = false;
+
+/** Whether the idle warm-up has fetched every chunk it fetches (pages first, then the rest). */
+export const isWarmedUp = (): boolean => warmedUp;
+
 async function warmAll(pages: readonly GetPage[]): Promise<void> {
   for (const page of pages) {
     if (page.loaded) continue;
@@ -128,4 +133,5 @@ async function warmAll(pages: readonly GetPage[]): Promise<void> {
     await idle();
     await chunk.resolve().catch(() => {});
   }
+  warmedUp = true;
 }
