@@ -57,6 +57,14 @@ describe("the splash base", () => {
       expect(splash.isSkipIntro).toBe(false);
     },
   );
+
+  it("a splash closed before its sequence ends runs no further step and never routes on", async () => {
+    const splash = new TestSplash(false);
+    splash.onInit();
+    splash.onClose();
+    await splash.splashDone;
+    expect(splash.steps).toEqual([]);
+  });
 });
 
 describe("the splash's own decisions", () => {

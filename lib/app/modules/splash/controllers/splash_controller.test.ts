@@ -95,6 +95,21 @@ describe("splash routing", () => {
     expect(log.includes("handle notice")).toBe(o.args !== true);
   });
 
+  it.each([
+    ["during its bar", 500, []],
+    ["after its ads", 1_000, ["start ads", "show inter_splash dismissOnShowed=true"]],
+  ])("a splash closed %s goes no further and routes nowhere", async (_n, closeAt, expected) => {
+    const { host, log } = fakeHost({ userId: true });
+    const c = splash(host);
+    c.isSkipIntro = true;
+    const ads = c.onInitAds();
+    await vi.advanceTimersByTimeAsync(closeAt);
+    c.onClose();
+    await ads;
+    await c.onSplashInitialized();
+    expect(log).toEqual(expected);
+  });
+
   it("a route argument that is no truth value falls back to the shortcut type", () => {
     expect(splash(fakeHost().host, "yes").isUninstallFlow).toBe(false);
     expect(splash(fakeHost().host, true).isUninstallFlow).toBe(true);

@@ -87,7 +87,7 @@ export class SplashController extends AbstractSplashController {
   /** Moves the bar to `target` over `durationMs` on the wall clock; a bar already there completes at once. */
   animateTo(target: number, durationMs = PROGRESS_MS): Promise<void> {
     this.stopMove?.();
-    if (this.progress >= target) return Promise.resolve();
+    if (this.progress >= target || this.isClosed) return Promise.resolve();
     const from = this.progress;
     const start = Date.now();
     return new Promise((resolve) => {
@@ -120,6 +120,7 @@ export class SplashController extends AbstractSplashController {
 
   async onInitAds(): Promise<void> {
     await this.runProgressToFull();
+    if (this.isClosed) return;
     this.logInfo(`test-data in splash ${this.isUninstallFlow}`);
     try {
       const started = await withTimeLimit(this.host.startAds(), AD_START_LIMIT_MS, LATE);
@@ -172,6 +173,8 @@ export class SplashController extends AbstractSplashController {
 
   async onSplashInitialized(): Promise<void> {
     await this.runProgressToFull();
+    // Closing ends the bar's move at once; the pages now on top stay.
+    if (this.isClosed) return;
     const storage = this.host.storage();
     // A refused write (storage blocked) must not keep the user on the splash.
     if (!storage.containsKey(DISCOVERY_READ_COUNT_KEY)) {
