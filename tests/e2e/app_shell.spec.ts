@@ -103,6 +103,8 @@ test.describe("on a running app", () => {
     await shell.openOnLanguage();
     await shell.push("/settings");
     await expect(shell.visiblePage()).toHaveAttribute("data-route", "/settings");
+    // The page's chunk may still be coming: its controller is counted once it is built.
+    await expect.poll(shell.liveControllers).toContain("SettingsController");
     const before = await shell.liveControllers();
     await net.setOnline(context, false);
     await expect.poll(shell.stack, { timeout: 5000 }).toEqual(["/language", "/settings", "/no-internet"]);
@@ -210,14 +212,13 @@ test.describe("on a running app", () => {
     await shell.pushToPages(["/settings", "/uninstall"]);
     expect(await shell.stack()).toEqual(["/settings", "/uninstall"]);
     await expect(shell.visiblePage()).toHaveAttribute("data-route", "/uninstall");
-    let live = await shell.liveControllers();
-    expect(live).toContain("UninstallController");
-    expect(live).not.toContain("SettingsController");
+    // A page's chunk may still be coming: its controller is looked for once it is built.
+    await expect.poll(shell.liveControllers).toContain("UninstallController");
+    expect(await shell.liveControllers()).not.toContain("SettingsController");
     await page.evaluate(() => (window.__e2e!.pop as () => void)());
     await expect(shell.visiblePage()).toHaveAttribute("data-route", "/settings");
-    live = await shell.liveControllers();
-    expect(live).toContain("SettingsController");
-    expect(live).not.toContain("UninstallController");
+    await expect.poll(shell.liveControllers).toContain("SettingsController");
+    expect(await shell.liveControllers()).not.toContain("UninstallController");
   });
 
   test("a controller gets its route argument and the name of the route below", async ({ page }) => {
@@ -226,7 +227,7 @@ test.describe("on a running app", () => {
     await shell.openOnLanguage();
     await shell.push("/uninstall-confirm", { reason: "space" });
     await expect(shell.visiblePage()).toHaveAttribute("data-route", "/uninstall-confirm");
-    expect(await shell.controllerArguments("UninstallConfirmController")).toEqual({
+    await expect.poll(() => shell.controllerArguments("UninstallConfirmController")).toEqual({
       arguments: { reason: "space" },
       previousRoute: "/language",
     });
