@@ -227,10 +227,12 @@ test.describe("on a running app", () => {
     await shell.openOnLanguage();
     await shell.push("/uninstall-confirm", { reason: "space" });
     await expect(shell.visiblePage()).toHaveAttribute("data-route", "/uninstall-confirm");
-    await expect.poll(() => shell.controllerArguments("UninstallConfirmController")).toEqual({
-      arguments: { reason: "space" },
-      previousRoute: "/language",
-    });
+    await expect
+      .poll(() => shell.controllerArguments("UninstallConfirmController"))
+      .toEqual({
+        arguments: { reason: "space" },
+        previousRoute: "/language",
+      });
   });
 
   test("pushing pages with arguments shows the overlay at once, then each page on its step", async ({ page }) => {
