@@ -15,7 +15,9 @@ export default defineConfig({
   testDir: "tests/e2e",
   // Each build gets its own output folder, so side-by-side runs keep each other's screenshots.
   outputDir: `test-results/run-${dist}`,
-  timeout: 30_000,
+  // Room for a loaded CI machine: the longest walks (four starts of the app) take about 20 s here.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [["list"]],
