@@ -39,12 +39,6 @@ export abstract class AbstractSplashController extends BrivoraController {
   isSkipIntro = false;
   /** Resolves when the start sequence has routed on (for tests). */
   splashDone: Promise<void> = Promise.resolve();
-  private closed = false;
-
-  /** Once its route is gone, the splash must not route on over the pages that replaced it. */
-  protected get isClosed(): boolean {
-    return this.closed;
-  }
 
   abstract get isUninstallFlow(): boolean;
   abstract onInitAds(): Promise<void>;
@@ -61,17 +55,12 @@ export abstract class AbstractSplashController extends BrivoraController {
     super.onInit();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   /**
    * A guarded step: a failure is logged and the splash goes on; a step with a limit stops waiting
    * at it. A closed splash runs no further step.
    */
   private async step(label: string, work: () => unknown, limitMs?: number): Promise<void> {
-    if (this.closed) return;
+    if (this.isClosed) return;
     try {
       const run = Promise.resolve().then(work);
       if (limitMs === undefined) {

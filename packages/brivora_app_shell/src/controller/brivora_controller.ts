@@ -10,12 +10,19 @@ import { type RouteInfo, routeInfoInCreation } from "../routing/route_scope";
  */
 export abstract class BrivoraController extends LoggerMixin(LifecycleController) {
   private readonly routeInfo: RouteInfo | null = routeInfoInCreation();
+  private closed = false;
 
   override onInit(): void {
     liveControllers.add(this);
   }
   override onClose(): void {
+    this.closed = true;
     liveControllers.delete(this);
+  }
+
+  /** Once its route is gone: work that finishes later must not act on the pages that replaced it. */
+  protected get isClosed(): boolean {
+    return this.closed;
   }
 
   /** The argument object of the route that created this controller. */

@@ -37,7 +37,6 @@ export function isEmptyPeriod(period: UserPeriod): boolean {
 
 /** "/change-mode": greets the new mode, then sends the user on. */
 export class ChangeModeController extends BrivoraController {
-  private closed = false;
   /** The sequence started when the page is ready, for tests. */
   sequence: Promise<void> = Promise.resolve();
 
@@ -61,7 +60,7 @@ export class ChangeModeController extends BrivoraController {
       this.logError(`Error initData: ${error}`);
     }
     await this.host.wait(CHANGE_MODE_DELAY_MS);
-    if (!this.closed) this._onNavigator();
+    if (!this.isClosed) this._onNavigator();
   }
 
   private _onNavigator(): void {
@@ -72,10 +71,5 @@ export class ChangeModeController extends BrivoraController {
   private _validUserPeriods(): void {
     const empty = isEmptyPeriod(this.host.periodService().currentPeriod);
     this.host.replaceAll(empty ? AppRoutes.SET_CYCLE : AppRoutes.NAVIGATOR);
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 }

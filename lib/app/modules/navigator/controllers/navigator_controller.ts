@@ -82,7 +82,6 @@ export class NavigatorController extends AdBannerRegisterMixin(RouteAwareMixin(P
   navigatorArgs: NavigatorArgs | undefined;
   readonly rateExitCounts: ReadonlySet<number> = new Set([2, 4, 6]);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
 
   constructor(private readonly host: NavigatorHost = appHost) {
     super();
@@ -98,7 +97,7 @@ export class NavigatorController extends AdBannerRegisterMixin(RouteAwareMixin(P
 
   private _initArgs(): void {
     endOfFrame(() => {
-      if (this.closed) return;
+      if (this.isClosed) return;
       const args = this.arguments;
       this.navigatorArgs = args instanceof NavigatorArgs ? args : undefined;
       if (!this.navigatorArgs) this.onChangePosition(0, true);
@@ -127,7 +126,7 @@ export class NavigatorController extends AdBannerRegisterMixin(RouteAwareMixin(P
   }
 
   private _onCheckIfFinishProgress(): void {
-    if (this.closed || !this._checkIsCompletePregnancy()) return;
+    if (this.isClosed || !this._checkIsCompletePregnancy()) return;
     this.host.push(AppRoutes.CONGRATULATION);
   }
 
@@ -213,7 +212,6 @@ export class NavigatorController extends AdBannerRegisterMixin(RouteAwareMixin(P
   }
 
   override onClose(): void {
-    this.closed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     super.onClose();

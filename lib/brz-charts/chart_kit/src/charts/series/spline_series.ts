@@ -293,35 +293,18 @@ export class SplineSeriesRenderer extends XyDataSeriesRenderer {
 
   /** The controls of piece i in data values into `out` from `at`: first x, first y, second x, second y. */
   valueControlsInto(i: number, out: Float64Array, at: number): void {
-    controlsOf(
-      this.splineType,
-      this.xValues,
-      this.nonEmptyYValues,
-      this._coefficients,
-      this.dataCount,
-      i,
-      null,
-      out,
-      at,
-    );
+    this.controlsBy(null, i, out, at);
   }
 
   /** The controls of piece i in pixels, by the mapping of the last transform (NaN before the first). */
   controlsInto(i: number, out: Float64Array, at: number): void {
     const m = this._map;
     if (!m) out.fill(Number.NaN, at, at + 4);
-    else
-      controlsOf(
-        this.splineType,
-        this.xValues,
-        this.nonEmptyYValues,
-        this._coefficients,
-        this.dataCount,
-        i,
-        m,
-        out,
-        at,
-      );
+    else this.controlsBy(m, i, out, at);
+  }
+
+  private controlsBy(m: PixelMap | null, i: number, out: Float64Array, at: number): void {
+    controlsOf(this.splineType, this.xValues, this.nonEmptyYValues, this._coefficients, this.dataCount, i, m, out, at);
   }
 
   /** The colour of piece i: the empty-point colour on an empty point, else its mapped or the series colour. */
